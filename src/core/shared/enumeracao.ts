@@ -1,0 +1,45 @@
+/**
+ * Enumerations with a name, a declaration index and the text form "Enum.value" used wherever a
+ * value is stored or used as a key. Values keep their declaration order in `values`.
+ */
+
+export interface ValorEnum<E extends string = string, N extends string = string> {
+  readonly enumNome: E;
+  readonly name: N;
+  readonly index: number;
+  /** "Enum.value" */
+  toString(): string;
+}
+
+export type Enumeracao<E extends string, N extends string> = { readonly [K in N]: ValorEnum<E, K> } & {
+  readonly nome: E;
+  readonly values: readonly ValorEnum<E, N>[];
+  /** The value with this name, or undefined. */
+  porNome(nome: string): ValorEnum<E, N> | undefined;
+};
+
+/** The type of one value of an enumeration object. */
+export type ValorDe<T> = T extends Enumeracao<infer E, infer N> ? ValorEnum<E, N> : never;
+
+export function criarEnum<const E extends string, const N extends string>(
+  nome: E,
+  nomes: readonly N[],
+): Enumeracao<E, N> {
+  const values = nomes.map((n, index) =>
+    Object.freeze({ enumNome: nome, name: n, index, toString: () => `${nome}.${n}` }),
+  );
+  const porNomeMapa = new Map<string, ValorEnum<E, N>>(values.map((v) => [v.name, v]));
+  const alvo: Record<string, unknown> = {};
+  for (const v of values) alvo[v.name] = v;
+  Object.defineProperties(alvo, {
+    nome: { value: nome, enumerable: false },
+    values: { value: Object.freeze(values), enumerable: false },
+    porNome: { value: (n: string) => porNomeMapa.get(n), enumerable: false },
+  });
+  return Object.freeze(alvo) as Enumeracao<E, N>;
+}
+
+/** "Enum.value" of a value. */
+export function textoEnum(valor: ValorEnum): string {
+  return `${valor.enumNome}.${valor.name}`;
+}

@@ -1,0 +1,87 @@
+import { PreferenciasApp } from '../../preferencias/preferencias';
+import { Pref } from '../../preferencias/pref';
+import { AssetIcone } from '../assets';
+import { criarEnum, type ValorDe } from '../enumeracao';
+import { definirLocaleAtual, Locale } from './localizacao';
+import { Texto } from './tr_global';
+import { traduzir } from './traducoes';
+
+export const Idioma = criarEnum('Idioma', ['ptBr', 'enUs', 'esCo']);
+export type Idioma = ValorDe<typeof Idioma>;
+
+const dados: Record<Idioma['name'], { id: number; locale: Locale; bandeira: AssetIcone; nome: Texto }> = {
+  ptBr: {
+    id: 1,
+    locale: new Locale('pt', 'BR'),
+    bandeira: AssetIcone.brasil,
+    nome: Texto.descIdiomaPortugues,
+  },
+  enUs: {
+    id: 2,
+    locale: new Locale('en', 'US'),
+    bandeira: AssetIcone.estadosUnidos,
+    nome: Texto.descIdiomaIngles,
+  },
+  esCo: {
+    id: 3,
+    locale: new Locale('es', 'CO'),
+    bandeira: AssetIcone.colombia,
+    nome: Texto.descIdiomaEspanhol,
+  },
+};
+
+export const ExtIdioma = {
+  id: (i: Idioma): number => dados[i.name].id,
+  locale: (i: Idioma): Locale => dados[i.name].locale,
+  languageTag: (i: Idioma): string => dados[i.name].locale.toLanguageTag(),
+  obterBandeira: (i: Idioma): AssetIcone => dados[i.name].bandeira,
+  toString: (i: Idioma): string => traduzir(dados[i.name].nome),
+
+  fromLocale(locale: Locale | null | undefined): Idioma {
+    if (!locale) return Idioma.ptBr;
+    switch (locale.toLanguageTag()) {
+      case 'en-US':
+        return Idioma.enUs;
+      case 'es-CO':
+        return Idioma.esCo;
+      default:
+        return Idioma.ptBr;
+    }
+  },
+
+  /** The stored id (and the start-up language id) to a language: unknown ids are Portuguese. */
+  fromId(id: number | null | undefined): Idioma {
+    if (id === 3) return Idioma.esCo;
+    if (id === 2) return Idioma.enUs;
+    return Idioma.ptBr;
+  },
+
+  /** The supported locales, in the order the application shell declares them. */
+  obterIdiomas(): Locale[] {
+    return [Idioma.ptBr, Idioma.enUs, Idioma.esCo].map((i) => dados[i.name].locale);
+  },
+
+  /** The languages offered on the settings page, in their own order. */
+  obterListaIdiomas(): Idioma[] {
+    return [Idioma.ptBr, Idioma.esCo, Idioma.enUs];
+  },
+
+  alterarIdioma(locale: Locale): void {
+    definirLocaleAtual(locale);
+  },
+
+  salvarIdiomaNasPreferencias(locale: Locale): Promise<void> {
+    const idioma = ExtIdioma.fromLocale(locale);
+    ExtIdioma.alterarIdioma(dados[idioma.name].locale);
+    return new PreferenciasApp().salvar(Pref.idIdioma, dados[idioma.name].id);
+  },
+
+  obterDasPreferenciasOuPadrao(): Locale {
+    const id = new PreferenciasApp().obter(Pref.idIdioma, 1);
+    return dados[ExtIdioma.fromId(typeof id === 'number' ? id : Number(id)).name].locale;
+  },
+
+  definirByPreferencias(): void {
+    ExtIdioma.alterarIdioma(ExtIdioma.obterDasPreferenciasOuPadrao());
+  },
+};

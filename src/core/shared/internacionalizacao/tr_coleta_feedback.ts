@@ -1,0 +1,24 @@
+import { criarEnum, type ValorDe } from '../enumeracao';
+import { efetuarTraducao } from './traducoes';
+
+export const TrColetaFeedback = criarEnum('TrColetaFeedback', [
+  'agoraNao',
+  'aPesquisaEFormadaPorXPerguntas',
+  'comecar',
+  'descricaoIntroducaoPesquisaFeedback',
+  'digiteAqui',
+  'estaPesquisaLevara1minuto',
+  'instrucoes',
+  'obrigadoPeloSeuFeedback',
+  'porFavorSejaHonesto',
+  'preenchimentoObrigatorio',
+  'queroResponder',
+  'selecioneSomenteXOpcoes',
+  'tituloIntroducaoPesquisaFeedback',
+]);
+export type TrColetaFeedback = ValorDe<typeof TrColetaFeedback>;
+
+export const OnTrColetaFeedback = {
+  traduzir: (valor: TrColetaFeedback, params: readonly string[] = []): string =>
+    efetuarTraducao(String(valor), params),
+};

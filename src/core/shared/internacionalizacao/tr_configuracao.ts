@@ -1,0 +1,14 @@
+import { criarEnum, type ValorDe } from '../enumeracao';
+import { efetuarTraducao } from './traducoes';
+
+export const TrConfiguracao = criarEnum('TrConfiguracao', [
+  'configuracoes',
+  'mudancaAplicadaProximoLogin',
+  'tamanhoDaFonte',
+]);
+export type TrConfiguracao = ValorDe<typeof TrConfiguracao>;
+
+export const OnTrConfiguracao = {
+  traduzir: (valor: TrConfiguracao, params: readonly string[] = []): string =>
+    efetuarTraducao(String(valor), params),
+};

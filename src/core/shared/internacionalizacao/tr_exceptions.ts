@@ -1,0 +1,23 @@
+import { criarEnum, type ValorDe } from '../enumeracao';
+import { efetuarTraducao } from './traducoes';
+
+export const TrExceptions = criarEnum('TrExceptions', [
+  'algoDeuErrado',
+  'detectamosInstabilidades',
+  'emailInvalido',
+  'erroInternoServidor',
+  'estamosEnfrentandoInstabilidades',
+  'falhaNaAutenticacao',
+  'naoAutorizado',
+  'senhaIncorreta',
+  'servicoTemporariamenteIndisponivel',
+  'servidorIndisponivel',
+  'usuarioBloqueado',
+  'usuarioInativo',
+]);
+export type TrExceptions = ValorDe<typeof TrExceptions>;
+
+export const OnTrExceptions = {
+  traduzir: (valor: TrExceptions, params: readonly string[] = []): string =>
+    efetuarTraducao(String(valor), params),
+};

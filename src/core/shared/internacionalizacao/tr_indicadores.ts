@@ -1,0 +1,10 @@
+import { criarEnum, type ValorDe } from '../enumeracao';
+import { efetuarTraducao } from './traducoes';
+
+export const TrIndicadores = criarEnum('TrIndicadores', ['retornoRecebidoRequisicaoIndicadoresInvalidoXX']);
+export type TrIndicadores = ValorDe<typeof TrIndicadores>;
+
+export const OnTrIndicadores = {
+  traduzir: (valor: TrIndicadores, params: readonly string[] = []): string =>
+    efetuarTraducao(String(valor), params),
+};

@@ -1,0 +1,32 @@
+/** The logged-in user; the JSON reader and the seller record arrive with the login area. */
+export class Usuario {
+  id: number;
+  nome: string;
+  email: string;
+  idTipoUsuario: number;
+  apiToken: string;
+  urlLogoEmpresa: string | null;
+  exibirLiberacaoPedidos: boolean;
+
+  constructor(dados: {
+    id: number;
+    nome: string;
+    email: string;
+    idTipoUsuario: number;
+    apiToken: string;
+    urlLogoEmpresa?: string | null;
+    exibirLiberacaoPedidos?: boolean;
+  }) {
+    this.id = dados.id;
+    this.nome = dados.nome;
+    this.email = dados.email;
+    this.idTipoUsuario = dados.idTipoUsuario;
+    this.apiToken = dados.apiToken;
+    this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
+    this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
+  }
+
+  toString(): string {
+    return `${this.id} - ${this.nome}`;
+  }
+}

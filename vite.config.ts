@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pacote = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// The build number follows the version's patch digits unless the release pipeline sets one.
+const numeroBuild = process.env.APP_BUILD_NUMBER ?? pacote.version.split('.').pop() ?? '0';
+
+export default defineConfig(({ mode }) => ({
+  // Relative base so the bundle loads from local files inside the Android WebView.
+  base: './',
+  plugins: [react()],
+  define: {
+    __VERSAO_APP__: JSON.stringify(pacote.version),
+    __NUMERO_BUILD_APP__: JSON.stringify(numeroBuild),
+    __BUILD_DESENVOLVIMENTO__: JSON.stringify(mode === 'development'),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: mode === 'development',
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        app: resolve(import.meta.dirname, 'app.html'),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1' },
+}));

@@ -1,0 +1,40 @@
+import { defineConfig } from 'vitest/config';
+
+// Local time is the rule for the system's dates; tests pin the zone the representatives work in.
+process.env.TZ = 'America/Sao_Paulo';
+
+const globais = {
+  __VERSAO_APP__: JSON.stringify('1.0.0'),
+  __NUMERO_BUILD_APP__: JSON.stringify('0'),
+  __BUILD_DESENVOLVIMENTO__: JSON.stringify(true),
+};
+
+export default defineConfig({
+  define: globais,
+  test: {
+    projects: [
+      {
+        define: globais,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: [
+            'src/**/*.test.ts',
+            'packages/*/src/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
+        },
+      },
+      {
+        define: globais,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
+          setupFiles: ['./src/testes/configurar_jsdom.ts'],
+        },
+      },
+    ],
+  },
+});
