@@ -14,7 +14,8 @@ export const CAMADAS_SEM_NAVEGADOR = [
   'src/framework/**',
   'src/policies/**',
 ];
-export const EXCECOES_CAMADAS = ['src/core/theme/**'];
+// Component tests of a layer may render it; the layer's own code may not.
+export const EXCECOES_CAMADAS = ['src/core/theme/**', '**/*.test.tsx'];
 
 const GLOBAIS_NAVEGADOR = [
   'window',
