@@ -26,6 +26,9 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         app: resolve(import.meta.dirname, 'app.html'),
+        componentes: resolve(import.meta.dirname, 'componentes.html'),
+        // The page that plays the Android host; developer builds only, never shipped.
+        ...(mode === 'development' ? { dev_host: resolve(import.meta.dirname, 'dev_host.html') } : {}),
       },
     },
   },

@@ -32,7 +32,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
-          setupFiles: ['./src/testes/configurar_jsdom.ts'],
+          setupFiles: ['./src/testes/globais_build.ts', './src/testes/configurar_jsdom.ts'],
         },
       },
     ],

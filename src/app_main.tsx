@@ -1,26 +1,27 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { observer } from 'mobx-react-lite';
-import { ExtIdioma } from './core/shared/internacionalizacao/idioma';
-import { Texto } from './core/shared/internacionalizacao/tr_global';
-import { traduzir } from './core/shared/internacionalizacao/traducoes';
+import { AppTalvorinAmbiente } from './core/app/app_talvorin_ambiente';
+import type { ObservadorInicializacao } from './core/app/my_app_service';
+import { appTalvorinPageGenerica } from './ui/app/app_talvorin_page_generica';
+import { instalarCanalDesenvolvimento } from './ui/app/canal_desenvolvimento';
 
-// Until the host bridge and the start-up sequence land, the sales application shows a holding screen.
-const Espera = observer(function Espera() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1>Talvorin</h1>
-      <p data-testid="mensagem-espera">{traduzir(Texto.carregando)}</p>
-    </main>
-  );
-});
+/**
+ * A developer build runs in memory unless the page's address asks otherwise:
+ * "?ambiente=devLocal", or "?ambiente=host" for the environment the host's JSON gives.
+ */
+function ambienteDesenvolvimento(): AppTalvorinAmbiente | null {
+  if (!__BUILD_DESENVOLVIMENTO__) return null;
+  const pedido = new URLSearchParams(window.location.search).get('ambiente');
+  if (pedido === 'host') return null;
+  return pedido === 'devLocal' ? AppTalvorinAmbiente.devLocal : AppTalvorinAmbiente.inMemory;
+}
 
-ExtIdioma.alterarIdioma(ExtIdioma.locale(ExtIdioma.fromId(1)));
-const raiz = document.getElementById('root');
-if (raiz) {
-  createRoot(raiz).render(
-    <StrictMode>
-      <Espera />
-    </StrictMode>,
-  );
+const elemento = document.getElementById('root');
+if (elemento) {
+  const observador: ObservadorInicializacao | undefined = __BUILD_DESENVOLVIMENTO__
+    ? instalarCanalDesenvolvimento()
+    : undefined;
+  appTalvorinPageGenerica(createRoot(elemento), {
+    ambienteDesenvolvimento: ambienteDesenvolvimento(),
+    observador,
+  });
 }

@@ -17,7 +17,7 @@ export const PASTA_AMOSTRAS = join(
 
 export interface RespostaProgramada {
   status?: number;
-  /** Text sent as is; an object or list is sent as JSON. */
+  /** Text or bytes sent as they are; an object or list is sent as JSON. */
   corpo?: unknown;
   cabecalhos?: Record<string, string>;
   atrasoMs?: number;
@@ -71,6 +71,11 @@ function enviar(
   corpo: unknown,
   cabecalhos: Record<string, string> = {},
 ): void {
+  if (corpo instanceof Uint8Array) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...CORS, ...cabecalhos });
+    res.end(corpo);
+    return;
+  }
   const texto = typeof corpo === 'string' ? corpo : corpo === undefined ? '' : JSON.stringify(corpo);
   const tipo = typeof corpo === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   res.writeHead(status, { 'Content-Type': tipo, ...CORS, ...cabecalhos });

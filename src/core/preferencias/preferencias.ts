@@ -7,6 +7,9 @@ import {
 } from 'plataforma/armazenamento';
 import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
 import { Dependencia } from '../../framework/dependencia';
+import { decodificarJson } from '../../infra/json/decodificador_json';
+import { codificarJson } from '../../infra/json/escritor_json';
+import { paraValorSimples } from '../../infra/json/valor_simples';
 import { padraoDaPref, type Pref } from './pref';
 
 export const CONTAINER_APP_TALVORIN = 'app-talvorin';
@@ -101,7 +104,7 @@ export class PreferenciasUsuario extends Preferencias {
   private lerMapa(box: Container, chaveUsuario: string): MapaUsuario {
     const texto = box.obter(chaveUsuario);
     if (texto === undefined || texto === null) return {};
-    const mapa: unknown = JSON.parse(String(texto));
+    const mapa: unknown = paraValorSimples(decodificarJson(String(texto)));
     if (mapa === null || typeof mapa !== 'object' || Array.isArray(mapa)) {
       throw new TypeError(`O mapa de preferências "${chaveUsuario}" não é um objeto JSON.`);
     }
@@ -133,7 +136,7 @@ export class PreferenciasUsuario extends Preferencias {
         mapa = {};
       }
       alterar(mapa);
-      return box.salvar(chaveUsuario, JSON.stringify(mapa));
+      return box.salvar(chaveUsuario, codificarJson(mapa));
     } catch (erro) {
       return Promise.reject(erro);
     }

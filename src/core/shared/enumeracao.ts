@@ -11,7 +11,9 @@ export interface ValorEnum<E extends string = string, N extends string = string>
   toString(): string;
 }
 
-export type Enumeracao<E extends string, N extends string> = { readonly [K in N]: ValorEnum<E, K> } & {
+// Each value is typed as the enumeration's value type, not as its own literal, so variables and
+// collections of one enumeration take any of its values without casts.
+export type Enumeracao<E extends string, N extends string> = { readonly [K in N]: ValorEnum<E, N> } & {
   readonly nome: E;
   readonly values: readonly ValorEnum<E, N>[];
   /** The value with this name, or undefined. */

@@ -1,3 +1,8 @@
+import { gConfigPedido } from '../configuracao/mdl_configuracao';
+
+/** The user types that may see every active seller when the company allows it. */
+const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
+
 /** The logged-in user; the JSON reader and the seller record arrive with the login area. */
 export class Usuario {
   id: number;
@@ -24,6 +29,13 @@ export class Usuario {
     this.apiToken = dados.apiToken;
     this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
     this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
+  }
+
+  /** Reads the registered company configuration. */
+  temAcessoATodosVendedores(): boolean {
+    return (
+      TIPOS_USUARIO_TODOS_VENDEDORES.includes(this.idTipoUsuario) && gConfigPedido().pedido.listaTodosVendedoresAtivos
+    );
   }
 
   toString(): string {

@@ -1,0 +1,126 @@
+import { inicializarAnalytics } from 'plataforma/analytics';
+import { abrirEManter, CONTAINER_LEGADO } from 'plataforma/armazenamento';
+import { obterInfoPacote } from 'plataforma/info_pacote';
+import { inicializarRelatorioFalhas, type OpcoesRelatorioFalhas } from 'plataforma/relatorio_falhas';
+import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
+import { Usuario } from '../../domain/usuario/mdl_usuario';
+import { Dependencia } from '../../framework/dependencia';
+import { DependenciasApi } from '../dependencias/dependencias_api';
+import { DependenciasInMemory } from '../dependencias/dependencias_in_memory';
+import type { IDependencias } from '../dependencias/i_dependencias';
+import {
+  EInicializacaoFirebase,
+  EInicializacaoStorage,
+  ExInicializacaoBuildVersion,
+} from '../exceptions/fluxo/ex_fluxo';
+import { CONTAINER_APP_TALVORIN } from '../preferencias/preferencias';
+import { AppTalvorinAmbiente } from './app_talvorin_ambiente';
+import { AppTalvorinParams } from './app_talvorin_params';
+
+/** The version shown by the screens that print it: version, "-", build number. Set at start-up. */
+export let versaoTalvorin = '';
+
+/** The start-up steps, in the order they run. */
+export const PASSOS_INICIALIZACAO = [
+  'carregarFirebase',
+  'carregarStorage',
+  'carregarBuildVersion',
+  'carregarDependencias',
+  'construirParamAutenticacao',
+  'registrarAppTalvorinParams',
+] as const;
+export type PassoInicializacao = (typeof PASSOS_INICIALIZACAO)[number];
+
+/** Told of each step as it starts (developer tools follow the start-up with it). */
+export type ObservadorInicializacao = (passo: PassoInicializacao) => void;
+
+/** The project options of the reporting and analytics service: a setting of the build. */
+export function opcoesProjeto(): OpcoesRelatorioFalhas {
+  const desenvolvimento = typeof __BUILD_DESENVOLVIMENTO__ === 'boolean' && __BUILD_DESENVOLVIMENTO__;
+  return { projeto: 'app-talvorin', ambiente: desenvolvimento ? 'desenvolvimento' : 'producao' };
+}
+
+/** Stands in for the logged-in user until each page authenticates with the host's token. */
+export const USUARIO_PROVISORIO = {
+  id: 1,
+  idTipoUsuario: 1,
+  nome: 'Usuário Talvorin',
+  email: 'app@talvorin.invalid',
+};
+
+async function carregarFirebase(): Promise<void> {
+  try {
+    const opcoes = opcoesProjeto();
+    await inicializarRelatorioFalhas(opcoes);
+    await inicializarAnalytics(opcoes);
+  } catch (erro) {
+    throw new EInicializacaoFirebase(erro);
+  }
+}
+
+async function carregarStorage(): Promise<void> {
+  try {
+    await abrirEManter(CONTAINER_APP_TALVORIN);
+    // The unnamed container of earlier versions, so their preferences move over on first read.
+    await abrirEManter(CONTAINER_LEGADO);
+  } catch (erro) {
+    throw new EInicializacaoStorage(erro);
+  }
+}
+
+async function carregarBuildVersion(): Promise<void> {
+  try {
+    const info = await obterInfoPacote();
+    versaoTalvorin = `${info.versao}-${info.numeroBuild}`;
+  } catch (erro) {
+    throw new ExInicializacaoBuildVersion(erro);
+  }
+}
+
+function carregarDependencias(ambiente: AppTalvorinAmbiente): void {
+  const conjunto: IDependencias =
+    ambiente === AppTalvorinAmbiente.inMemory ? new DependenciasInMemory() : new DependenciasApi();
+  conjunto.carregar();
+}
+
+function construirParamAutenticacao(params: AppTalvorinParams): void {
+  const usuario = new Usuario({ ...USUARIO_PROVISORIO, apiToken: params.autenticacao.apiToken });
+  Dependencia.adicionarOuSubstituir(
+    ParamAutenticacao,
+    new ParamAutenticacao({
+      idEmpresa: params.autenticacao.idEmpresa,
+      usuario,
+      url: params.endPoints.hostSistema,
+      usouSenhaMestre: false,
+      usouSenhaMestreParceiro: false,
+      isEmbledIOS: false,
+      isEmbledWeb: false,
+      isFinalizacao: false,
+      uniqueIdPedido: params.config.uniqueIdPedido,
+      uniqueIdPedidoOrigem: params.config.uniqueIdPedidoOrigem,
+      redirect: params.config.redirect,
+      uniqueIdCliente: params.config.uniqueIdCliente,
+    }),
+  );
+}
+
+export const MyAppService = {
+  /**
+   * Runs the start-up strictly in order; the first failing step stops it. The host parameters are
+   * registered last, so their presence means the start-up ended well.
+   */
+  async init(params: AppTalvorinParams, observador?: ObservadorInicializacao): Promise<void> {
+    const passo = async (nome: PassoInicializacao, executar: () => void | Promise<void>) => {
+      observador?.(nome);
+      await executar();
+    };
+    await passo('carregarFirebase', carregarFirebase);
+    await passo('carregarStorage', carregarStorage);
+    await passo('carregarBuildVersion', carregarBuildVersion);
+    await passo('carregarDependencias', () => carregarDependencias(params.ambiente));
+    await passo('construirParamAutenticacao', () => construirParamAutenticacao(params));
+    await passo('registrarAppTalvorinParams', () => {
+      Dependencia.adicionarOuSubstituir(AppTalvorinParams, params);
+    });
+  },
+};

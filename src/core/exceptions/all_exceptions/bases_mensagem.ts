@@ -1,0 +1,37 @@
+import { traduzir } from '../../shared/internacionalizacao/traducoes';
+import { ETryedException } from '../ex_app_talvorin_exception';
+
+type Chave = { toString(): string };
+
+/** A message that is one key with no arguments. */
+export abstract class EChaveFixa extends ETryedException {
+  protected abstract readonly chave: Chave;
+
+  override toString(): string {
+    return traduzir(this.chave);
+  }
+}
+
+/** A message that is one key filled with the one text carried. */
+export abstract class EChaveComTexto extends ETryedException {
+  protected abstract readonly chave: Chave;
+
+  constructor(readonly texto: string) {
+    super();
+  }
+
+  override toString(): string {
+    return traduzir(this.chave, [this.texto]);
+  }
+}
+
+/** A message that is a text the raiser carries (often the server's own `erro`). */
+export abstract class ETextoCarregado extends ETryedException {
+  constructor(readonly texto: string) {
+    super();
+  }
+
+  override toString(): string {
+    return this.texto;
+  }
+}

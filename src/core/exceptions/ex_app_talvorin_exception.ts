@@ -1,0 +1,61 @@
+import type { AssetImagem } from '../shared/assets';
+import { criarEnum, type ValorDe } from '../shared/enumeracao';
+
+/**
+ * The root of every failure the application raises itself. The message is built each time it is
+ * asked for (`toString`, and `message`, which reads it), so an exception kept on screen follows a
+ * language switch; the carried values never change after construction.
+ */
+export abstract class ExAppTalvorinException extends Error {
+  constructor() {
+    super();
+    this.name = new.target.name;
+  }
+
+  /** The message shown to the user, translated now. */
+  abstract override toString(): string;
+
+  /** The dialog's title; the dialog shows `Texto.atencao` when there is none. */
+  get titulo(): string | null {
+    return null;
+  }
+
+  get subtitulo(): string | null {
+    return null;
+  }
+
+  /** The dialog's illustration; the dialog shows `AssetImagem.alerta` when there is none. */
+  get ilustracao(): AssetImagem | null {
+    return null;
+  }
+}
+
+// `message` is a stored field on Error; reading it through `toString` keeps logs and stack
+// headers in the language of the moment, like the dialog.
+Object.defineProperty(ExAppTalvorinException.prototype, 'message', {
+  get(this: ExAppTalvorinException): string {
+    return this.toString();
+  },
+  configurable: true,
+});
+
+/** Expected, user-facing failures: validations, missing data, start-up. Never crash-reported. */
+export abstract class ETryedException extends ExAppTalvorinException {}
+
+/** How an item-rule failure is shown, in this order. */
+export const TipoExibicaoException = criarEnum('TipoExibicaoException', [
+  'toastAlerta',
+  'toastErro',
+  'dialog',
+]);
+export type TipoExibicaoException = ValorDe<typeof TipoExibicaoException>;
+
+/** The text of a cause (any thrown value), as messages quote it. */
+export function textoDaCausa(causa: unknown): string {
+  try {
+    return String(causa);
+  } catch {
+    // an object without a prototype, or whose toString throws
+    return Object.prototype.toString.call(causa);
+  }
+}

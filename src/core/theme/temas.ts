@@ -1,0 +1,84 @@
+import './augmentacao_mui';
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { NomeEstiloTexto } from './augmentacao_mui';
+import { componentesTema } from './componentes_tema';
+import { corCss, type CorArgb } from './cores';
+import { customColorsDark, customColorsLight, type CustomColors } from './custom_colors';
+import { dadosTemaDark, dadosTemaLight, type DadosTemaTalvorin } from './dados_tema';
+import { pilhaFonte } from './fontes';
+import { carregarTamanhoDeFonte, FONTE_MEDIUM, FONTE_REGULAR, tamanhosFonte } from './tamanhos_fonte';
+
+/**
+ * Five groups of three sizes in the theme's text colour; headline and title in Medium, the others
+ * in Regular.
+ */
+function estilosTexto(cor: CorArgb): Record<NomeEstiloTexto, CSSProperties> {
+  const grupos: [string, string][] = [
+    ['display', FONTE_REGULAR],
+    ['headline', FONTE_MEDIUM],
+    ['title', FONTE_MEDIUM],
+    ['body', FONTE_REGULAR],
+    ['label', FONTE_REGULAR],
+  ];
+  const tamanhos: [string, number][] = [
+    ['Large', tamanhosFonte.tamanhoFonteGrande],
+    ['Medium', tamanhosFonte.tamanhoFonteMedia],
+    ['Small', tamanhosFonte.tamanhoFontePequena],
+  ];
+  const estilos: Partial<Record<NomeEstiloTexto, CSSProperties>> = {};
+  for (const [grupo, familia] of grupos) {
+    for (const [sufixo, tamanho] of tamanhos) {
+      estilos[`${grupo}${sufixo}` as NomeEstiloTexto] = {
+        fontFamily: pilhaFonte(familia),
+        fontSize: tamanho,
+        fontWeight: 'normal',
+        color: corCss(cor),
+      };
+    }
+  }
+  return estilos as Record<NomeEstiloTexto, CSSProperties>;
+}
+
+function construir(dados: DadosTemaTalvorin, customColors: CustomColors): Theme {
+  carregarTamanhoDeFonte();
+  const { esquema, cores, corTexto } = dados;
+  const base = createTheme({
+    palette: {
+      mode: dados.escuro ? 'dark' : 'light',
+      primary: { main: corCss(esquema.primary), contrastText: corCss(esquema.onPrimary) },
+      secondary: { main: corCss(esquema.secondary), contrastText: corCss(esquema.onSecondary) },
+      error: { main: corCss(esquema.error), contrastText: corCss(esquema.onError) },
+      background: { default: corCss(cores.fundoPagina), paper: corCss(cores.card) },
+      text: { primary: corCss(corTexto) },
+      divider: corCss(cores.divisor),
+    },
+  });
+  const estilos = estilosTexto(corTexto);
+  return createTheme(base, {
+    customColors,
+    talvorin: dados,
+    typography: {
+      fontFamily: pilhaFonte(FONTE_REGULAR),
+      fontSize: tamanhosFonte.tamanhoFonteMedia,
+      body1: estilos.bodyMedium,
+      body2: estilos.bodySmall,
+      ...estilos,
+    },
+    components: componentesTema(dados, base.shadows),
+  });
+}
+
+export const ThemeLight = {
+  /** The complete light theme, with the font sizes of the current preference. */
+  obter: (): Theme => construir(dadosTemaLight(), customColorsLight()),
+};
+
+export const ThemeDark = {
+  obter: (): Theme => construir(dadosTemaDark(), customColorsDark()),
+};
+
+/** The theme's own data, or the light data for a theme built elsewhere. */
+export function dadosDoTema(tema: Theme | null | undefined): DadosTemaTalvorin {
+  return tema?.talvorin ?? dadosTemaLight();
+}

@@ -1,0 +1,2 @@
+/** A product's attachments. Both repository sets register it; its operations arrive with its repositories. */
+export abstract class IRepoAnexoProduto {}

@@ -1,0 +1,41 @@
+import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { asString, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
+import type { ObjetoJson } from '../../infra/json/tipos_json';
+
+/** The kind of an attachment; a kind the application does not know is kept, and shown nowhere. */
+export const TipoAnexo = criarEnum('TipoAnexo', ['imagem', 'video', 'documento', 'mUrl', 'naoIdentificado']);
+export type TipoAnexo = ValorDe<typeof TipoAnexo>;
+
+const TIPOS_NO_FIO: Readonly<Record<string, TipoAnexo>> = {
+  imagem: TipoAnexo.imagem,
+  video: TipoAnexo.video,
+  documento: TipoAnexo.documento,
+  url: TipoAnexo.mUrl,
+};
+
+export const ExtTipoAnexo = {
+  fromTexto: (texto: string): TipoAnexo =>
+    Object.hasOwn(TIPOS_NO_FIO, texto) ? (TIPOS_NO_FIO[texto] as TipoAnexo) : TipoAnexo.naoIdentificado,
+};
+
+/** One document, medium or link attached to a product. */
+export class AnexoProduto {
+  constructor(
+    readonly tipoAnexo: TipoAnexo,
+    readonly url: string,
+    /** As shown; may be empty. */
+    readonly nomeArquivo: string,
+    readonly titulo: string | null,
+    readonly descricao: string | null,
+  ) {}
+
+  static fromJsonObject(json: ObjetoJson): AnexoProduto {
+    return new AnexoProduto(
+      ExtTipoAnexo.fromTexto(asString(json, 'tipoAnexo')),
+      asString(json, 'url'),
+      asString(json, 'nomeArquivo'),
+      asStringNullIfContainsTag(json, 'titulo'),
+      asStringNullIfContainsTag(json, 'descricao'),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+/** Password and login recovery. Both repository sets register it; its operations arrive with its repositories. */
+export abstract class IRecuperacaoSenhaRepo {}

@@ -1,0 +1,2 @@
+/** Login against the server. Both repository sets register it; its operations arrive with its repositories. */
+export abstract class IRepoAutenticacao {}

@@ -1,0 +1,82 @@
+import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { asBoolNullIfContainsTag, asInt, asString, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
+import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
+
+/** Who owns an auxiliary field: the order header, the customer record or an order item. */
+export const CampoAuxiliarClasse = criarEnum('CampoAuxiliarClasse', ['actPedidoCad', 'actClienteCad', 'itemPedido']);
+export type CampoAuxiliarClasse = ValorDe<typeof CampoAuxiliarClasse>;
+
+const CLASSES_NO_FIO: ReadonlyMap<string, CampoAuxiliarClasse> = new Map([
+  ['actPedido', CampoAuxiliarClasse.actPedidoCad],
+  ['actCliente', CampoAuxiliarClasse.actClienteCad],
+  ['itemPedido', CampoAuxiliarClasse.itemPedido],
+]);
+
+export const ExtCampoAuxiliarClasse = {
+  /** Exact text; anything else belongs to the order header. */
+  fromTexto: (texto: string): CampoAuxiliarClasse => CLASSES_NO_FIO.get(texto) ?? CampoAuxiliarClasse.actPedidoCad,
+};
+
+/** The group a field is shown in. */
+export class AgrupadorCampoAuxiliar {
+  constructor(
+    readonly descricao: string,
+    readonly ordem: number,
+  ) {}
+
+  static fromJsonObject(json: ObjetoJson): AgrupadorCampoAuxiliar {
+    return new AgrupadorCampoAuxiliar(asString(json, 'descricao'), asInt(json, 'ordem'));
+  }
+}
+
+/** One auxiliary field as the configuration defines it; read once, shared unchanged. */
+export class CampoAuxiliar {
+  constructor(
+    readonly rotulo: string,
+    /** Key of the field's value in the values JSON. */
+    readonly identificador: string,
+    /** The kind's wire text, parsed only when a scenario is built. */
+    readonly tipo: string,
+    readonly ordem: number,
+    readonly obrigatorio: boolean | null,
+    /** The kind's parameter (a classifier code, or options separated by ";"). */
+    readonly auxiliar: string | null,
+    readonly agrupador: AgrupadorCampoAuxiliar,
+    readonly classe: CampoAuxiliarClasse,
+  ) {}
+
+  static fromJsonObject(json: ObjetoJson): CampoAuxiliar {
+    const rotulo = asString(json, 'rotulo');
+    const identificador = asString(json, 'identificador');
+    const tipo = asString(json, 'tipo');
+    const ordem = asInt(json, 'ordem');
+    const obrigatorio = asBoolNullIfContainsTag(json, 'obrigatorio');
+    const auxiliar = asStringNullIfContainsTag(json, 'auxiliar');
+    const agrupador = json.get('agrupador');
+    if (!(agrupador instanceof Map)) throw new ErroTipoJson('objeto', 'agrupador', agrupador);
+    return new CampoAuxiliar(
+      rotulo,
+      identificador,
+      tipo,
+      ordem,
+      obrigatorio,
+      auxiliar,
+      AgrupadorCampoAuxiliar.fromJsonObject(agrupador),
+      ExtCampoAuxiliarClasse.fromTexto(asString(json, 'classe')),
+    );
+  }
+
+  /**
+   * A decoded JSON array of definitions, sorted for display by "ordem"; equal positions keep the
+   * server's order (the sort is stable).
+   */
+  static fromJson(lista: ValorJson): CampoAuxiliar[] {
+    if (!Array.isArray(lista)) throw new ErroTipoJson('lista', 'camposAuxiliares', lista);
+    const campos = lista.map((item) => {
+      if (!(item instanceof Map)) throw new ErroTipoJson('objeto', 'camposAuxiliares', item);
+      return CampoAuxiliar.fromJsonObject(item);
+    });
+    return campos.sort((a, b) => a.ordem - b.ordem);
+  }
+}

@@ -1,0 +1,2 @@
+/** The feedback survey's definitions. Both repository sets register it; its operations arrive with its repositories. */
+export abstract class IRepoBuscaColetaFeedback {}

@@ -1,0 +1,35 @@
+/**
+ * The order screens' field keys, as the company's field rules name them. The screens look these
+ * keys up directly too; there is no order-screen key outside this table.
+ */
+export const CHAVES_CAMPOS_PEDIDO = {
+  tipoPedido: 'actPedidoCad.spTipoPedido',
+  filial: 'actPedidoCad.btnDescFilialUnidade',
+  condicaoPagamento: 'actPedidoCad.btnDescCondicaoPagamento',
+  formaPagamento: 'actPedidoCad.btnDescFormaPagamento',
+  tipoDesconto: 'actPedidoCad.spTipoDesconto',
+  tipoFrete: 'actPedidoCad.spTipoFrete',
+  transportadora: 'actPedidoCad.btnDescTransportadora',
+  redespacho: 'actPedidoCad.btnDescRedespacho',
+  enderecoEntrega: 'actPedidoCad.btnDescEnderecoEntrega',
+  enderecoFaturamento: 'actPedidoCad.btnDescEnderecoFaturamento',
+  enderecoCobranca: 'actPedidoCad.btnDescEnderecoCobranca',
+  ordemCompra: 'actPedidoCad.edtOrdemCompra',
+  previsaoEntrega: 'actPedidoCad.edtPrevisaoEntrega',
+  romaneio: 'actPedidoCad.edtRomaneio',
+  valorFrete: 'actPedidoCad.edtValorFrete',
+  despesasAcessorias: 'actPedidoCad.edtValorDespesasAcessorias',
+  observacao: 'actPedidoCad.edtObservacao',
+  observacaoCliente: 'actPedidoCad.edtObservacaoCliente',
+  segmento: 'Segmento no pedido web',
+  camposAuxiliares: 'Campos auxiliares pedido',
+  percDescontoDestacado: 'actPedidoAbaResumo.edtPercDescontoDestacado',
+  valorDescontoDestacado: 'actPedidoAbaResumo.linearDescontoDestacado',
+  valorUnitarioDeVenda: 'actPedidoAddItem.edtValorUnitVenda',
+  percentualDescontoAcrescimo: 'actPedidoAddItem.linearAcrescimoDesconto',
+  valorPorUnidadeDaEmbalagem: 'actPedidoAddItem.edtValorUnidadeEmbalagem',
+  outrosPrecos: 'actPedidoAddItem.linearListaPrecoEnquadrada',
+  observacaoItemPedido: 'actPedidoAddItem.edtObservacao',
+  valorUnitarioRedespacho: 'valorUnitarioRedespacho',
+  statusPedido: 'actPedidoLista.tvStatusPedido',
+} as const;

@@ -1,0 +1,2 @@
+/** An order's status history. Both repository sets register it; its operations arrive with its repositories. */
+export abstract class IRepoHistoricoStatusPedido {}
