@@ -11,12 +11,7 @@ import { textoDecimal } from '../../core/extensions/texto_decimal';
  */
 
 export class RealJson {
-  // Declared, not defined: a plain assignment keeps the decoder's hottest allocation cheap.
-  declare readonly valor: number;
-
-  constructor(valor: number) {
-    (this as { valor: number }).valor = valor;
-  }
+  constructor(readonly valor: number) {}
 
   /** The shortest text of the double, always with a point or an exponent ("12.0", "1e-7"). */
   toString(): string {
