@@ -15,7 +15,13 @@ function regras(pares: readonly (readonly [string, number])[]): ValorEscritaJson
 }
 
 function moeda(m: MoedaAmostra): ValorEscritaJson {
-  return { codigo: m.codigo, descricao: m.descricao, simbolo: m.simbolo, locale: m.locale, qtdeDecimais: m.qtdeDecimais };
+  return {
+    codigo: m.codigo,
+    descricao: m.descricao,
+    simbolo: m.simbolo,
+    locale: m.locale,
+    qtdeDecimais: m.qtdeDecimais,
+  };
 }
 
 function campoAuxiliar(
@@ -89,9 +95,36 @@ export function configuracao(): ValorEscritaJson {
         { uf: 'MG', valorMinimo: real(450) },
       ],
       camposAuxiliares: [
-        campoAuxiliar('Horário de entrega', 'horarioEntrega', 'combobox_pipe', 2, true, 'Manhã;Tarde;Noite', ENTREGA, 'actPedido'),
-        campoAuxiliar('Responsável pelo recebimento', 'responsavelRecebimento', 'texto', 1, false, null, ENTREGA, 'actPedido'),
-        campoAuxiliar('Assinatura do comprador', 'assinaturaComprador', 'assinatura', 3, false, null, ACEITE, 'actPedido'),
+        campoAuxiliar(
+          'Horário de entrega',
+          'horarioEntrega',
+          'combobox_pipe',
+          2,
+          true,
+          'Manhã;Tarde;Noite',
+          ENTREGA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'Responsável pelo recebimento',
+          'responsavelRecebimento',
+          'texto',
+          1,
+          false,
+          null,
+          ENTREGA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'Assinatura do comprador',
+          'assinaturaComprador',
+          'assinatura',
+          3,
+          false,
+          null,
+          ACEITE,
+          'actPedido',
+        ),
         campoAuxiliar('Lote preferencial', 'lotePreferencial', 'texto', 1, false, null, ITEM, 'itemPedido'),
       ],
       comportamentoSaldoEstoque: 3,
@@ -225,8 +258,26 @@ export function configuracaoCliente(): ValorEscritaJson {
       ['actClienteCad.btnDescDivisaoVendas', OCULTO],
     ]),
     camposAuxiliares: [
-      campoAuxiliar('Horário de recebimento', 'horarioRecebimento', 'combobox_pipe', 1, true, '07h-11h;13h-17h', RECEBIMENTO, 'actCliente'),
-      campoAuxiliar('Possui doca de descarga', 'possuiDoca', 'logico', 2, false, null, RECEBIMENTO, 'actCliente'),
+      campoAuxiliar(
+        'Horário de recebimento',
+        'horarioRecebimento',
+        'combobox_pipe',
+        1,
+        true,
+        '07h-11h;13h-17h',
+        RECEBIMENTO,
+        'actCliente',
+      ),
+      campoAuxiliar(
+        'Possui doca de descarga',
+        'possuiDoca',
+        'logico',
+        2,
+        false,
+        null,
+        RECEBIMENTO,
+        'actCliente',
+      ),
     ],
   };
 }

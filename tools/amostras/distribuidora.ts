@@ -12,6 +12,9 @@ import { cnpjComDigitos } from './documentos';
 /** The root of the distributor's CNPJ; the branches differ in the four digits after it. */
 const RAIZ_CNPJ = '27318446';
 
+/** The distributor's e-mail and web domain (".test", which never resolves). */
+export const DOMINIO = 'ventoleste.test';
+
 export const EMPRESA = {
   /** The company id the host parameters of the development build and the samples use. */
   idClienteVaxel: 42,
@@ -33,7 +36,13 @@ export interface FilialAmostra {
 }
 
 export const FILIAIS: readonly FilialAmostra[] = [
-  { codigo: '1', descricao: 'Matriz Campinas', cidade: 'Campinas', uf: 'SP', cnpj: cnpjComDigitos(`${RAIZ_CNPJ}0001`) },
+  {
+    codigo: '1',
+    descricao: 'Matriz Campinas',
+    cidade: 'Campinas',
+    uf: 'SP',
+    cnpj: cnpjComDigitos(`${RAIZ_CNPJ}0001`),
+  },
   {
     codigo: '2',
     descricao: 'Filial Ribeirão Preto',
@@ -41,7 +50,13 @@ export const FILIAIS: readonly FilialAmostra[] = [
     uf: 'SP',
     cnpj: cnpjComDigitos(`${RAIZ_CNPJ}0002`),
   },
-  { codigo: '3', descricao: 'Filial Uberlândia', cidade: 'Uberlândia', uf: 'MG', cnpj: cnpjComDigitos(`${RAIZ_CNPJ}0003`) },
+  {
+    codigo: '3',
+    descricao: 'Filial Uberlândia',
+    cidade: 'Uberlândia',
+    uf: 'MG',
+    cnpj: cnpjComDigitos(`${RAIZ_CNPJ}0003`),
+  },
 ];
 
 export interface MoedaAmostra {
@@ -181,8 +196,26 @@ export const TIPOS_FRETE: readonly {
   ativo: boolean;
   sugerirFrete: boolean;
 }[] = [
-  { codigo: 1, descricao: 'CIF - entrega da distribuidora', percCustoVariavel: 2.5, ativo: true, sugerirFrete: true },
-  { codigo: 2, descricao: 'FOB - frete do cliente', percCustoVariavel: null, ativo: true, sugerirFrete: false },
+  {
+    codigo: 1,
+    descricao: 'CIF - entrega da distribuidora',
+    percCustoVariavel: 2.5,
+    ativo: true,
+    sugerirFrete: true,
+  },
+  {
+    codigo: 2,
+    descricao: 'FOB - frete do cliente',
+    percCustoVariavel: null,
+    ativo: true,
+    sugerirFrete: false,
+  },
   { codigo: 3, descricao: 'Retirada na filial', percCustoVariavel: 0, ativo: true, sugerirFrete: false },
-  { codigo: 9, descricao: 'Transportadora parceira (desativado)', percCustoVariavel: 1.8, ativo: false, sugerirFrete: false },
+  {
+    codigo: 9,
+    descricao: 'Transportadora parceira (desativado)',
+    percCustoVariavel: 1.8,
+    ativo: false,
+    sugerirFrete: false,
+  },
 ];

@@ -25,7 +25,9 @@ function escrever(valor: ValorEscritaJson, recuo: string): string {
   const entradas = valor instanceof Map ? [...valor.entries()] : Object.entries(valor);
   const presentes = entradas.filter(([, item]) => item !== undefined);
   if (presentes.length === 0) return '{}';
-  const linhas = presentes.map(([chave, item]) => `${dentro}${JSON.stringify(chave)}: ${escrever(item, dentro)}`);
+  const linhas = presentes.map(
+    ([chave, item]) => `${dentro}${JSON.stringify(chave)}: ${escrever(item, dentro)}`,
+  );
   return `{\n${linhas.join(',\n')}\n${recuo}}`;
 }
 

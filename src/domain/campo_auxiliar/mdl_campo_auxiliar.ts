@@ -1,10 +1,19 @@
 import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
-import { asBoolNullIfContainsTag, asInt, asString, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
+import {
+  asBoolNullIfContainsTag,
+  asInt,
+  asString,
+  asStringNullIfContainsTag,
+} from '../../infra/json/leitores_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
 
 /** Who owns an auxiliary field: the order header, the customer record or an order item. */
-export const CampoAuxiliarClasse = criarEnum('CampoAuxiliarClasse', ['actPedidoCad', 'actClienteCad', 'itemPedido']);
+export const CampoAuxiliarClasse = criarEnum('CampoAuxiliarClasse', [
+  'actPedidoCad',
+  'actClienteCad',
+  'itemPedido',
+]);
 export type CampoAuxiliarClasse = ValorDe<typeof CampoAuxiliarClasse>;
 
 const CLASSES_NO_FIO: ReadonlyMap<string, CampoAuxiliarClasse> = new Map([
@@ -15,7 +24,8 @@ const CLASSES_NO_FIO: ReadonlyMap<string, CampoAuxiliarClasse> = new Map([
 
 export const ExtCampoAuxiliarClasse = {
   /** Exact text; anything else belongs to the order header. */
-  fromTexto: (texto: string): CampoAuxiliarClasse => CLASSES_NO_FIO.get(texto) ?? CampoAuxiliarClasse.actPedidoCad,
+  fromTexto: (texto: string): CampoAuxiliarClasse =>
+    CLASSES_NO_FIO.get(texto) ?? CampoAuxiliarClasse.actPedidoCad,
 };
 
 /** The group a field is shown in. */

@@ -103,10 +103,22 @@ export function lista<T>(ler: (json: ObjetoJson) => T): Leitor<T[]> {
   };
 }
 
+// A table's entries listed once: every configuration read walks the same tables.
+const entradasDasTabelas = new WeakMap<TabelaEntradas, readonly [string, Leitor<unknown>][]>();
+
+function entradasDe(tabela: TabelaEntradas): readonly [string, Leitor<unknown>][] {
+  let entradas = entradasDasTabelas.get(tabela);
+  if (entradas === undefined) {
+    entradas = Object.entries(tabela);
+    entradasDasTabelas.set(tabela, entradas);
+  }
+  return entradas;
+}
+
 /** Reads every entry of the table, in the table's order. */
 export function lerEntradas<T extends TabelaEntradas>(json: ObjetoJson, tabela: T): CamposDe<T> {
   const campos: Record<string, unknown> = {};
-  for (const [chave, ler] of Object.entries(tabela)) {
+  for (const [chave, ler] of entradasDe(tabela)) {
     const valor = ler(json, chave);
     if (valor !== NAO_GUARDADO) campos[chave] = valor;
   }
@@ -120,7 +132,10 @@ export function lerEntradas<T extends TabelaEntradas>(json: ObjetoJson, tabela: 
 export function registroDe<T extends object>(): new (campos: T) => Readonly<T> {
   return class {
     constructor(campos: T) {
-      Object.assign(this, campos);
+      // A plain loop: Object.assign onto a fresh instance takes twice as long here.
+      const destino = this as Record<string, unknown>;
+      const origem = campos as Record<string, unknown>;
+      for (const chave of Object.keys(origem)) destino[chave] = origem[chave];
     }
   } as new (campos: T) => Readonly<T>;
 }

@@ -560,3 +560,27 @@ describe('gConfigPedido', () => {
     expect(gConfigPedido()).toBe(configuracao);
   });
 });
+
+describe('Usuario.temAcessoATodosVendedores', () => {
+  it.each<[number, boolean, boolean]>([
+    [1, true, true],
+    [2, true, true],
+    [3, true, true],
+    [4, true, false],
+    [5, true, false],
+    [1, false, false],
+  ])('user type %i with the company listing every active seller %s: %s', (tipo, todos, esperado) => {
+    Dependencia.adicionarOuSubstituir(
+      Configuracao,
+      ler((j) => secao(j, 'pedido').set('listaTodosVendedoresAtivos', todos)),
+    );
+    const usuario = new Usuario({
+      id: 3,
+      nome: 'Gestor',
+      email: 'g@x.test',
+      idTipoUsuario: tipo,
+      apiToken: 't',
+    });
+    expect(usuario.temAcessoATodosVendedores()).toBe(esperado);
+  });
+});

@@ -1,4 +1,7 @@
-import { ECadastroClienteNaoPermitido, EEdicaoClienteNaoPermitido } from '../../core/exceptions/all_exceptions/ex_cliente';
+import {
+  ECadastroClienteNaoPermitido,
+  EEdicaoClienteNaoPermitido,
+} from '../../core/exceptions/all_exceptions/ex_cliente';
 import { Dependencia } from '../../framework/dependencia';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { CampoAuxiliar } from '../campo_auxiliar/mdl_campo_auxiliar';
@@ -26,7 +29,9 @@ export class ConfiguracaoTelaCliente {
   static fromJsonObject(json: ObjetoJson): ConfiguracaoTelaCliente {
     const permiteCadastroCliente = flag(json, 'permiteCadastroCliente');
     const permiteEdicaoCliente = flag(json, 'permiteEdicaoCliente');
-    const obrigatoriedades = new ObrigatoriedadesCliente(Obrigatoriedade.fromJson(json.get('obrigatoriedades')));
+    const obrigatoriedades = new ObrigatoriedadesCliente(
+      Obrigatoriedade.fromJson(json.get('obrigatoriedades')),
+    );
     const campos = json.get('camposAuxiliares');
     return new ConfiguracaoTelaCliente(
       permiteCadastroCliente,

@@ -5,6 +5,8 @@ import { ConfiguracaoTelaCliente } from './mdl_configuracao_tela_cliente';
 
 export class RepoInMemoryConfiguracaoTelaCliente extends IRepoConfiguracaoTelaCliente {
   async buscar(): Promise<ConfiguracaoTelaCliente> {
-    return ConfiguracaoTelaCliente.fromJsonObject(objetoDoTexto(await obterJsonAssetsInMemoryStr('configuracao_cliente')));
+    return ConfiguracaoTelaCliente.fromJsonObject(
+      objetoDoTexto(await obterJsonAssetsInMemoryStr('configuracao_cliente')),
+    );
   }
 }

@@ -9,6 +9,9 @@ export class UcCarregarConfiguracaoCliente {
   /** A failed reload leaves the earlier configuration registered. */
   async executar(): Promise<void> {
     if (Dependencia.estaRegistrado(ConfiguracaoTelaCliente) && !this.recarregar) return;
-    Dependencia.adicionarOuSubstituir(ConfiguracaoTelaCliente, await new UcBuscarConfiguracaoCliente().executar());
+    Dependencia.adicionarOuSubstituir(
+      ConfiguracaoTelaCliente,
+      await new UcBuscarConfiguracaoCliente().executar(),
+    );
   }
 }

@@ -12,7 +12,9 @@ export class FiltroGrupoProduto {
   readonly listaPreco: ListaPrecoDoFiltro | null;
   readonly vendedor: VendedorDoFiltroGrupo | null;
 
-  constructor(campos: { listaPreco?: ListaPrecoDoFiltro | null; vendedor?: VendedorDoFiltroGrupo | null } = {}) {
+  constructor(
+    campos: { listaPreco?: ListaPrecoDoFiltro | null; vendedor?: VendedorDoFiltroGrupo | null } = {},
+  ) {
     this.listaPreco = campos.listaPreco ?? null;
     this.vendedor = campos.vendedor ?? null;
   }

@@ -6,7 +6,8 @@ import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { TipoFrete } from '../tipo_frete/mdl_tipo_frete';
 import { RetornoRepo } from './retorno_repo';
 
-const REGISTRO = '{"codigo": 1, "descricao": "CIF", "percCustoVariavel": 2.5, "ativo": true, "sugerirFrete": true}';
+const REGISTRO =
+  '{"codigo": 1, "descricao": "CIF", "percCustoVariavel": 2.5, "ativo": true, "sugerirFrete": true}';
 
 function ler(texto: string): RetornoRepo<TipoFrete> {
   return RetornoRepo.fromJsonObject(decodificarJson(texto) as ObjetoJson, TipoFrete.fromJson);
@@ -28,7 +29,10 @@ describe('RetornoRepo.fromJsonObject', () => {
       descricaoPedido: 'Pedido 1842',
     });
     expect(pagina.totalizadorRelatorios?.produtos).toBe(1.5);
-    expect(pagina.registros).toEqual([TipoFrete.fromJson(`[${REGISTRO}]`)[0], TipoFrete.fromJson(`[${REGISTRO}]`)[0]]);
+    expect(pagina.registros).toEqual([
+      TipoFrete.fromJson(`[${REGISTRO}]`)[0],
+      TipoFrete.fromJson(`[${REGISTRO}]`)[0],
+    ]);
   });
 
   it('without the optional keys the totals and the description are null', () => {
@@ -45,23 +49,35 @@ describe('RetornoRepo.fromJsonObject', () => {
 
   it('an empty page keeps the server totals; "temMaisPaginas" null reads false', () => {
     const pagina = ler('{"paginaAtual": 3, "totalRegistros": 40, "temMaisPaginas": null, "registros": []}');
-    expect([pagina.paginaAtual, pagina.totalRegistros, pagina.temMaisPaginas, pagina.registros]).toEqual([3, 40, false, []]);
+    expect([pagina.paginaAtual, pagina.totalRegistros, pagina.temMaisPaginas, pagina.registros]).toEqual([
+      3,
+      40,
+      false,
+      [],
+    ]);
   });
 
-  it.each(['paginaAtual', 'totalRegistros', 'temMaisPaginas'])('fails naming "%s" when it is missing', (chave) => {
-    const json = decodificarJson('{"paginaAtual": 1, "totalRegistros": 0, "temMaisPaginas": false, "registros": []}');
-    (json as ObjetoJson).delete(chave);
-    expect(() => RetornoRepo.fromJsonObject(json as ObjetoJson, TipoFrete.fromJson)).toThrow(
-      expect.objectContaining({ chave }) as EAtributoJsonInexistente,
-    );
-  });
+  it.each(['paginaAtual', 'totalRegistros', 'temMaisPaginas'])(
+    'fails naming "%s" when it is missing',
+    (chave) => {
+      const json = decodificarJson(
+        '{"paginaAtual": 1, "totalRegistros": 0, "temMaisPaginas": false, "registros": []}',
+      );
+      (json as ObjetoJson).delete(chave);
+      expect(() => RetornoRepo.fromJsonObject(json as ObjetoJson, TipoFrete.fromJson)).toThrow(
+        expect.objectContaining({ chave }) as EAtributoJsonInexistente,
+      );
+    },
+  );
 
   it.each([
     ['missing', ''],
     ['null', ', "registros": null'],
     ['an object', ', "registros": {}'],
   ])('"registros" %s is a type failure', (_caso, registros) => {
-    expect(() => ler(`{"paginaAtual": 1, "totalRegistros": 0, "temMaisPaginas": false${registros}}`)).toThrow(ErroTipoJson);
+    expect(() => ler(`{"paginaAtual": 1, "totalRegistros": 0, "temMaisPaginas": false${registros}}`)).toThrow(
+      ErroTipoJson,
+    );
   });
 
   it('a record with a missing key fails the whole page', () => {

@@ -1,4 +1,4 @@
-import { TotalizadorRelatorio } from '../relatorio/mdl_totalizador_relatorio';
+import type { TotalizadorRelatorio } from '../relatorio/mdl_totalizador_relatorio';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { codificarJson } from '../../infra/json/escritor_json';
 import { Jsonutils } from '../../infra/json/jsonutils';

@@ -1,7 +1,7 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
+import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { FiltroTipoFrete } from './filtro_tipo_frete';
@@ -10,7 +10,8 @@ import { TipoFrete } from './mdl_tipo_frete';
 import { RepoInMemoryTipoFrete } from './repo_in_memory_tipo_frete';
 import { UcBuscarTiposFrete } from './uc_buscar_tipos_frete';
 
-const CIF = '{"codigo": 1, "descricao": "CIF", "percCustoVariavel": 2.0, "ativo": true, "sugerirFrete": true}';
+const CIF =
+  '{"codigo": 1, "descricao": "CIF", "percCustoVariavel": 2.0, "ativo": true, "sugerirFrete": true}';
 
 describe('TipoFrete', () => {
   it('reads a list in order and writes its map in the documented key order, reals with a point', () => {
@@ -25,9 +26,9 @@ describe('TipoFrete', () => {
   });
 
   it('every key is required, the nullable percentage too', () => {
-    expect(() => TipoFrete.fromJson('[{"codigo": 1, "descricao": "CIF", "ativo": true, "sugerirFrete": true}]')).toThrow(
-      expect.objectContaining({ chave: 'percCustoVariavel' }) as EAtributoJsonInexistente,
-    );
+    expect(() =>
+      TipoFrete.fromJson('[{"codigo": 1, "descricao": "CIF", "ativo": true, "sugerirFrete": true}]'),
+    ).toThrow(expect.objectContaining({ chave: 'percCustoVariavel' }) as EAtributoJsonInexistente);
   });
 
   it.each(['{}', '[1]', '"x"'])('%s is not a list of objects', (texto) => {

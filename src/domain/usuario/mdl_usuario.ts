@@ -34,7 +34,8 @@ export class Usuario {
   /** Reads the registered company configuration. */
   temAcessoATodosVendedores(): boolean {
     return (
-      TIPOS_USUARIO_TODOS_VENDEDORES.includes(this.idTipoUsuario) && gConfigPedido().pedido.listaTodosVendedoresAtivos
+      TIPOS_USUARIO_TODOS_VENDEDORES.includes(this.idTipoUsuario) &&
+      gConfigPedido().pedido.listaTodosVendedoresAtivos
     );
   }
 
