@@ -38,6 +38,8 @@ class HostFalso implements ContextoUi {
   fecharTeclado = () => void this.tecladoFechado++;
   executarAposBuildCompletar = (acao: () => void) => acao();
   exibirToast = (t: PedidoToast) => void this.toasts.push(t);
+  abrirDialogo = () => Promise.resolve(null);
+  abrirCarregamento = () => ({ fechar: () => false, fechada: Promise.resolve(null) });
 }
 
 class EValidacaoDeTeste extends ETryedException {

@@ -4,7 +4,7 @@
  * root registers here, so none of them needs a context argument. No screen library is imported
  * here; the React host lives with the screens.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { aleatorio, relogio } from 'plataforma/relogio';
 import { AssetIcone, AssetImagem, ExtAssetImagem } from '../core/shared/assets';
 import { CrashlyticsUtils } from '../core/app/crashlytics_utils';
@@ -74,7 +74,6 @@ export function registrarContextoUi(host: ContextoUi): () => void {
 export function definirContextGlobalParaTestes(host: ContextoUi | null): void {
   contextGlobalParaTestes = host;
 }
-
 
 export function themeContext(): ContextoUi {
   const host = (estouRodandoTestes() ? contextGlobalParaTestes : null) ?? hostRegistrado;
@@ -313,7 +312,7 @@ export class Loading {
       mensagemAtual: observable,
       imagem: observable,
       exibirHeader: observable,
-      header: observable.ref,
+      header: observableRef,
       mensagem: action,
       imageAssets: action,
       headerIcon: action,

@@ -1,20 +1,34 @@
+import { abrirEManter } from 'plataforma/armazenamento';
+import { registrarErro } from 'plataforma/relatorio_falhas';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CONTAINER_APP_TALVORIN } from '../core/preferencias/preferencias';
+import { AppLancador } from './app_lancador';
+import { BuildMode } from './build_mode';
+import { instalarCanalCicloVida } from './ciclo_vida';
 
-// The module launcher waits on the host channel; its screen arrives with the launcher itself.
-function Aguardando() {
-  return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <p data-testid="mensagem-aguarde">Aguarde</p>
-    </main>
-  );
-}
-
-const raiz = document.getElementById('root');
-if (raiz) {
+/**
+ * The module launcher's entry. The host's receiver is in place at once (calls that arrive early
+ * wait for their handler); the store is loaded before the UI starts, so the theme reads the stored
+ * font size. A store that cannot be opened does not keep the launcher from starting, since the
+ * host's call would otherwise wait forever: the theme then uses its defaults.
+ */
+export async function main(): Promise<void> {
+  instalarCanalCicloVida();
+  try {
+    await abrirEManter(CONTAINER_APP_TALVORIN);
+  } catch (erro) {
+    void registrarErro(erro);
+  }
+  document.title = '';
+  document.documentElement.lang = 'pt-BR';
+  const raiz = document.getElementById('root');
+  if (!raiz) return;
   createRoot(raiz).render(
     <StrictMode>
-      <Aguardando />
+      <AppLancador buildMode={BuildMode.release} />
     </StrictMode>,
   );
 }
+
+void main();

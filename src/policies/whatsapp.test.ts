@@ -36,6 +36,8 @@ beforeEach(() => {
     fecharTeclado: () => undefined,
     executarAposBuildCompletar: (a) => a(),
     exibirToast: (t) => void toasts.push(t),
+    abrirDialogo: () => Promise.resolve(null),
+    abrirCarregamento: () => ({ fechar: () => false, fechada: Promise.resolve(null) }),
   });
   entrar('Marta Quintela');
 });

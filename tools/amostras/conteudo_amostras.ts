@@ -3,6 +3,7 @@
  * are chosen so the screens show every kind of rule: required, visible, hidden and locked.
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
+import { obsProduto, produtos } from './amostras_produtos';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
 
 const OBRIGATORIO = 1;
@@ -322,4 +323,6 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   lista_preco: listaPreco,
   grupo_produto: grupoProduto,
   tipo_frete: tipoFrete,
+  produtos,
+  obs_produto: obsProduto,
 };

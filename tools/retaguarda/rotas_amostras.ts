@@ -8,4 +8,25 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/listas-de-preco': 'lista_preco',
   '/ws/tela-pedido/grupos-de-produto': 'grupo_produto',
   '/ws/tela-pedido/tipos-de-frete': 'tipo_frete',
+  '/ws/tela-pedido/tipos-de-pedido': 'tipo_pedido',
+  '/ws/tela-pedido/vendedores': 'vendedor',
+  '/ws/tela-pedido/condicoes-de-pagamento': 'condicao_pagamento',
+  '/ws/tela-pedido/formas-de-pagamento': 'forma_pagamento',
+  '/ws/tela-pedido/filiais': 'filial',
+  // the stand-in does not filter: both carrier paths answer every carrier
+  '/ws/tela-pedido/transportadoras': 'transportadora',
+  '/ws/tela-pedido/transportadoras-redespacho': 'transportadora',
+  '/ws/app-talvorin/listar-faixa-frete-detalhamentos': 'faixa_frete_detalhamento',
+  '/ws/tela-pedido/tipos-de-desconto': 'tipo_desconto',
+  '/ws/tela-pedido/status-de-pedido': 'status',
+  '/ws/tela-pedido/segmentos': 'segmento',
+  '/ws/app-talvorin/listar-tipos-cliente': 'tipos_cliente',
+  '/ws/app-talvorin/listar-tipos-cliente-tributario': 'tipos_cliente_tributario',
+  '/ws/app-talvorin/listar-grupos-economicos': 'grupos_economicos',
+  '/ws/app-talvorin/listar-divisao-vendas': 'divisao_vendas',
+  // The paged lookups ("listar-dados-diversos", "listar-cidades", "listar-bairros") are left out:
+  // their samples are plain record lists, while the server answers a page object.
+  // So is the product search ("/ws/tela-pedido/produtos"); its verification answers a plain list.
+  '/ws/tela-pedido/verificar-produtos': 'produtos',
+  '/ws/app-talvorin/produto/observacao': 'obs_produto',
 };

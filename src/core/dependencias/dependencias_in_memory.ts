@@ -11,6 +11,46 @@ import { RepoInMemoryConfiguracaoTelaCliente } from '../../domain/configuracao_t
 import { GrupoProdutoInMemoryRepo } from '../../domain/grupo_produto/grupo_produto_in_memory_repo';
 import { ListaPrecoInMemoryRepo } from '../../domain/lista_preco/lista_preco_in_memory_repo';
 import { RepoInMemoryTipoFrete } from '../../domain/tipo_frete/repo_in_memory_tipo_frete';
+import { IRepoTipoPedido } from '../../domain/tipo_pedido/i_repo_tipo_pedido';
+import { IRepoVendedor } from '../../domain/vendedor/i_repo_vendedor';
+import { ICondicaoPagamentoRepo } from '../../domain/condicao_pagamento/i_condicao_pagamento_repo';
+import { IFormaPagamentoRepo } from '../../domain/forma_pagamento/i_forma_pagamento_repo';
+import { IRepoFilialUnidade } from '../../domain/filial_unidade/i_repo_filial_unidade';
+import { IRepoTransportadora } from '../../domain/transportadora/i_repo_transportadora';
+import { IRepoRedespacho } from '../../domain/redespacho/i_repo_redespacho';
+import { IRepoFaixaFreteDetalhamento } from '../../domain/faixa_frete/i_repo_faixa_frete_detalhamento';
+import { IRepoTipoDesconto } from '../../domain/tipo_desconto/i_repo_tipo_desconto';
+import { IRepoStatus } from '../../domain/status/i_repo_status';
+import { IRepoSegmento } from '../../domain/segmento/i_repo_segmento';
+import { IRepoDadosDiversos } from '../../domain/dados_diversos/i_repo_dados_diversos';
+import { IRepoTipoCliente } from '../../domain/tipo_cliente/i_repo_tipo_cliente';
+import { IRepoTipoClienteTributario } from '../../domain/tipo_cliente_tributario/i_repo_tipo_cliente_tributario';
+import { IRepoGrupoEconomico } from '../../domain/grupo_economico/i_repo_grupo_economico';
+import { IRepoDivisaoVendas } from '../../domain/divisao_vendas/i_repo_divisao_vendas';
+import { IRepoCidadeListagem } from '../../domain/cidade_listagem/i_repo_cidade_listagem';
+import { IRepoBairroListagem } from '../../domain/bairro_listagem/i_repo_bairro_listagem';
+import { RepoInMemoryTipoPedido } from '../../domain/tipo_pedido/repo_in_memory_tipo_pedido';
+import { RepoInMemoryVendedor } from '../../domain/vendedor/repo_in_memory_vendedor';
+import { CondicaoPagamentoInMemoryRepo } from '../../domain/condicao_pagamento/condicao_pagamento_in_memory_repo';
+import { FormaPagamentoInMemoryRepo } from '../../domain/forma_pagamento/forma_pagamento_in_memory_repo';
+import { RepoInMemoryFilialUnidade } from '../../domain/filial_unidade/repo_in_memory_filial_unidade';
+import { RepoInMemoryTransportadora } from '../../domain/transportadora/repo_in_memory_transportadora';
+import { RepoInMemoryRedespacho } from '../../domain/redespacho/repo_in_memory_redespacho';
+import { RepoInMemoryFaixaFreteDetalhamento } from '../../domain/faixa_frete/repo_in_memory_faixa_frete_detalhamento';
+import { RepoInMemoryTipoDesconto } from '../../domain/tipo_desconto/repo_in_memory_tipo_desconto';
+import { RepoInMemoryStatus } from '../../domain/status/repo_in_memory_status';
+import { RepoInMemorySegmento } from '../../domain/segmento/repo_in_memory_segmento';
+import { RepoInMemoryDadosDiversos } from '../../domain/dados_diversos/repo_in_memory_dados_diversos';
+import { RepoInMemoryTipoCliente } from '../../domain/tipo_cliente/repo_in_memory_tipo_cliente';
+import { RepoInMemoryTipoClienteTributario } from '../../domain/tipo_cliente_tributario/repo_in_memory_tipo_cliente_tributario';
+import { RepoInMemoryGrupoEconomico } from '../../domain/grupo_economico/repo_in_memory_grupo_economico';
+import { RepoInMemoryDivisaoVendas } from '../../domain/divisao_vendas/repo_in_memory_divisao_vendas';
+import { RepoInMemoryCidadeListagem } from '../../domain/cidade_listagem/repo_in_memory_cidade_listagem';
+import { RepoInMemoryBairroListagem } from '../../domain/bairro_listagem/repo_in_memory_bairro_listagem';
+import { IProdutoRepository } from '../../domain/produto/i_produto_repository';
+import { ProdutoInMemoryRepo } from '../../domain/produto/produto_in_memory_repo';
+import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
+import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
 
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
@@ -28,5 +68,25 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IListaPrecoRepo, new ListaPrecoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, new GrupoProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoTipoFrete, new RepoInMemoryTipoFrete());
+    Dependencia.adicionarOuSubstituir(IRepoTipoPedido, new RepoInMemoryTipoPedido());
+    Dependencia.adicionarOuSubstituir(IRepoVendedor, new RepoInMemoryVendedor());
+    Dependencia.adicionarOuSubstituir(ICondicaoPagamentoRepo, new CondicaoPagamentoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IFormaPagamentoRepo, new FormaPagamentoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoFilialUnidade, new RepoInMemoryFilialUnidade());
+    Dependencia.adicionarOuSubstituir(IRepoTransportadora, new RepoInMemoryTransportadora());
+    Dependencia.adicionarOuSubstituir(IRepoRedespacho, new RepoInMemoryRedespacho());
+    Dependencia.adicionarOuSubstituir(IRepoFaixaFreteDetalhamento, new RepoInMemoryFaixaFreteDetalhamento());
+    Dependencia.adicionarOuSubstituir(IRepoTipoDesconto, new RepoInMemoryTipoDesconto());
+    Dependencia.adicionarOuSubstituir(IRepoStatus, new RepoInMemoryStatus());
+    Dependencia.adicionarOuSubstituir(IRepoSegmento, new RepoInMemorySegmento());
+    Dependencia.adicionarOuSubstituir(IRepoDadosDiversos, new RepoInMemoryDadosDiversos());
+    Dependencia.adicionarOuSubstituir(IRepoTipoCliente, new RepoInMemoryTipoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoTipoClienteTributario, new RepoInMemoryTipoClienteTributario());
+    Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoInMemoryGrupoEconomico());
+    Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoInMemoryDivisaoVendas());
+    Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoInMemoryCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());
+    Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
   }
 }

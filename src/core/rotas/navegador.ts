@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 /**
  * One stack for everything that covers the screen: pages, dialogs, bottom sheets and the blocking
@@ -60,6 +60,8 @@ export class EntradaNavegacao {
 
 export class Navegador {
   readonly entradas: EntradaNavegacao[] = [];
+  /** Entries whose page takes over the system back key while it is on top. */
+  private readonly voltaresNativos = observable.map<EntradaNavegacao, () => void>(undefined, { deep: false });
 
   constructor() {
     makeObservable<Navegador, 'remover'>(this, {
@@ -75,6 +77,7 @@ export class Navegador {
       voltarSistema: action,
       limpar: action,
       remover: action,
+      interceptarVoltar: action,
     });
   }
 
@@ -94,7 +97,10 @@ export class Navegador {
   /** Whether the back key has something to do here (else it belongs to the host). */
   get podeVoltar(): boolean {
     const topo = this.topo;
-    return this.entradas.length > 1 || (topo !== null && topo.tipo !== 'pagina');
+    return (
+      this.entradas.length > 1 ||
+      (topo !== null && (topo.tipo !== 'pagina' || this.voltaresNativos.has(topo)))
+    );
   }
 
   get quantidadePaginas(): number {
@@ -142,8 +148,21 @@ export class Navegador {
   voltarSistema(): boolean {
     const topo = this.topo;
     if (!topo || !this.podeVoltar) return false;
+    const nativo = this.voltaresNativos.get(topo);
+    if (nativo) {
+      nativo();
+      return true;
+    }
     if (!topo.fechaComVoltar) return true;
     return this.fechar(topo, null);
+  }
+
+  /** While set, the system back key on this entry calls `acao` and leaves it open; answers the undo. */
+  interceptarVoltar(entrada: EntradaNavegacao, acao: () => void): () => void {
+    this.voltaresNativos.set(entrada, acao);
+    return action(() => {
+      if (this.voltaresNativos.get(entrada) === acao) this.voltaresNativos.delete(entrada);
+    });
   }
 
   /** Empties the stack; every entry answers null. */
@@ -156,6 +175,7 @@ export class Navegador {
     const i = this.entradas.indexOf(entrada);
     if (i < 0) return false;
     this.entradas.splice(i, 1);
+    this.voltaresNativos.delete(entrada);
     return true;
   }
 }

@@ -1,10 +1,9 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { CrashlyticsUtils } from '../../core/app/crashlytics_utils';
-import { countAtualizadorTheme, inicializarTemas, temaAtual } from '../../core/theme/my_theme';
+import { countAtualizadorTheme, inicializarTemas } from '../../core/theme/my_theme';
+import { ProvedorTemaApp } from '../../core/theme/provedor_tema';
 import { HospedeiroUi } from '../contexto/hospedeiro_ui';
+import { FronteiraCustomError } from '../widgets/custom_error';
 
 /**
  * The one place where the application roots take what the UI kit gives every page: the light and
@@ -22,45 +21,19 @@ export function contadorTema(): number {
   return countAtualizadorTheme.get();
 }
 
-export const TemaAplicacao = observer(function TemaAplicacao({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={temaAtual()}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
-  );
-});
+/** The current theme with the kit's font faces and baseline; redraws on every theme switch. */
+export const TemaAplicacao = ProvedorTemaApp;
 
 /** Holds the toasts over any page (and registers the UI context controllers show them through). */
 export function SuporteToast({ children }: { children: ReactNode }) {
   return <HospedeiroUi>{children}</HospedeiroUi>;
 }
 
-/** What shows in place of a part of a screen that failed to build, until the kit's `CustomError` lands. */
-function ErroDeConstrucao({ erro }: { erro: unknown }) {
-  return (
-    <div
-      role="alert"
-      data-testid="erro-construcao"
-      style={{ padding: 16, color: '#b73636', whiteSpace: 'pre-wrap' }}
-    >
-      {String(erro)}
-    </div>
-  );
+function reportarFalhaDeConstrucao(erro: unknown, _info: ErrorInfo): void {
+  void CrashlyticsUtils.reportar(erro);
 }
 
-export class FronteiraErro extends Component<{ children: ReactNode }, { erro: unknown; falhou: boolean }> {
-  override state = { erro: null as unknown, falhou: false };
-
-  static getDerivedStateFromError(erro: unknown): { erro: unknown; falhou: boolean } {
-    return { erro, falhou: true };
-  }
-
-  override componentDidCatch(erro: unknown, _info: ErrorInfo): void {
-    void CrashlyticsUtils.reportar(erro);
-  }
-
-  override render(): ReactNode {
-    return this.state.falhou ? <ErroDeConstrucao erro={this.state.erro} /> : this.props.children;
-  }
+/** A page that fails to build shows the kit's failure page in its own place and is reported. */
+export function FronteiraErro({ children }: { children: ReactNode }) {
+  return <FronteiraCustomError aoFalhar={reportarFalhaDeConstrucao}>{children}</FronteiraCustomError>;
 }

@@ -1,7 +1,41 @@
 import { useEffect, type ReactNode } from 'react';
-import { registrarContextoUi, type ContextoUi } from '../../framework/contexto_ui';
+import type { Navegador } from '../../core/rotas/navegador';
+import type { AssetIcone, AssetImagem } from '../../core/shared/assets';
+import {
+  EContextoNaoRegistrado,
+  registrarContextoUi,
+  type ContextoUi,
+  type PedidoDialogo,
+} from '../../framework/contexto_ui';
+import { navegadorAtivo } from '../navegacao/navegador_ativo';
+import { empilharLoading } from '../widgets/loading';
+import { showMyDialog } from '../widgets/my_dialog';
+import { MyIlustrations, SvgService } from '../widgets/svg_service';
 import { filaToasts, type FilaToasts } from '../widgets/toast/fila_toasts';
 import { SuporteToasts } from '../widgets/toast/vista_toast';
+
+/** Dialogs and the loader open on the navigator of the application root on screen. */
+function navegadorAtual(): Navegador {
+  const navegador = navegadorAtivo();
+  if (!navegador) throw new EContextoNaoRegistrado();
+  return navegador;
+}
+
+const icone = (valor: AssetIcone | null | undefined) => (valor ? SvgService.iconeSvgSmall(valor) : null);
+const ilustracao = (valor: AssetImagem | null | undefined) =>
+  valor ? MyIlustrations.ilustracaoSvg(valor, { tamanho: 100 }) : null;
+
+/** The dialog a request describes, drawn with the kit's own pictures. */
+function abrirDialogo(navegador: Navegador, pedido: PedidoDialogo) {
+  const { mensagem, titulo, tituloBotao1, iconeBotao1, iconeBotao2, iconeBotao3, ...resto } = pedido;
+  return showMyDialog(navegador, mensagem, titulo, tituloBotao1, {
+    ...resto,
+    iconeBotao1: icone(iconeBotao1),
+    iconeBotao2: icone(iconeBotao2) ?? undefined,
+    iconeBotao3: icone(iconeBotao3) ?? undefined,
+    ilustracao: ilustracao(pedido.ilustracao),
+  });
+}
 
 /** The browser side of the UI context: the window's size, its focus and the toast facility. */
 export function criarContextoUiNavegador(fila: FilaToasts = filaToasts): ContextoUi {
@@ -16,6 +50,8 @@ export function criarContextoUiNavegador(fila: FilaToasts = filaToasts): Context
       requestAnimationFrame(() => setTimeout(acao, 0));
     },
     exibirToast: (toast) => fila.exibir(toast),
+    abrirDialogo: (pedido) => abrirDialogo(navegadorAtual(), pedido),
+    abrirCarregamento: (loading) => empilharLoading(navegadorAtual(), loading),
   };
 }
 

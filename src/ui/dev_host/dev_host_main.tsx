@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PaginaDevHost } from './pagina_dev_host';
+import { DevHostEntradas } from './dev_host_entradas';
 
 const raiz = document.getElementById('root');
 if (raiz) {
   createRoot(raiz).render(
     <StrictMode>
-      <PaginaDevHost />
+      <DevHostEntradas />
     </StrictMode>,
   );
 }

@@ -13,7 +13,8 @@ import {
 /**
  * The Android host's side of the WebView contract, played in a browser over the module's frame:
  * it injects the interface object, calls the module's global receiver, answers every call the
- * module makes with null, and tells who listens about each of those calls.
+ * module makes (with null unless a responder says otherwise), and tells who listens about each of
+ * those calls.
  */
 export class HostDesenvolvimento {
   private proximoId = 1;
@@ -26,6 +27,8 @@ export class HostDesenvolvimento {
     private readonly janela: Window,
     private readonly aoReceberChamada: (chamada: MensagemChamada) => void,
     private readonly versaoAndroid = '14',
+    /** The host's answer to a call of the module (the permission state it asks for, say). */
+    private readonly responder: (chamada: MensagemChamada) => ValorCanal = () => null,
   ) {}
 
   instalar(): void {
@@ -74,6 +77,6 @@ export class HostDesenvolvimento {
       return;
     }
     this.aoReceberChamada(mensagem);
-    this.entregar({ canal: mensagem.canal, id: mensagem.id, resultado: null });
+    this.entregar({ canal: mensagem.canal, id: mensagem.id, resultado: this.responder(mensagem) });
   }
 }

@@ -3,7 +3,9 @@
  * of the moment, for a person to look at and for the browser tests to drive. Served beside the
  * application; nothing links to it.
  *
- * `?relogio=falso` runs the page on a clock that moves only through `harness.avancar`.
+ * `?relogio=falso` runs the page on a clock that moves only through `harness.avancar`; `?kit=ii`
+ * shows the second part of the kit (dialogs, loader, page frame, sheets, panel, layout pieces)
+ * on a navigator of its own, with `ambiente` and `empresa` choosing the host's environment and company.
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,9 +24,11 @@ import { inicializarTemas, MyTheme } from '../../core/theme/my_theme';
 import { ProvedorTemaApp } from '../../core/theme/provedor_tema';
 import { HospedeiroUi } from '../contexto/hospedeiro_ui';
 import { registroVitrine, Vitrine } from './vitrine';
+import { harnessII, RaizVitrineII } from './vitrine_ii';
 
-const relogioFalso =
-  new URLSearchParams(location.search).get('relogio') === 'falso' ? new RelogioFalso() : null;
+const parametrosPagina = new URLSearchParams(location.search);
+const relogioFalso = parametrosPagina.get('relogio') === 'falso' ? new RelogioFalso() : null;
+const kitII = parametrosPagina.get('kit') === 'ii';
 if (relogioFalso) definirRelogio(relogioFalso);
 
 const abridor = new AbridorUrlFalso();
@@ -58,6 +62,7 @@ const harness = {
   linksAbertos: () => [...abridor.abertos],
   copiados: () => [...areaTransferencia.copiados],
   falhasReportadas: () => relatorio.registros.map((r) => String(r.erro)),
+  ...harnessII,
 };
 
 Object.assign(window, { harness });
@@ -85,9 +90,7 @@ if (raiz) {
   createRoot(raiz).render(
     <StrictMode>
       <ProvedorTemaApp>
-        <HospedeiroUi>
-          <Vitrine />
-        </HospedeiroUi>
+        <HospedeiroUi>{kitII ? <RaizVitrineII /> : <Vitrine />}</HospedeiroUi>
       </ProvedorTemaApp>
     </StrictMode>,
   );

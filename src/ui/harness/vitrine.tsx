@@ -27,6 +27,8 @@ import { OnWidget } from '../widgets/on_widget';
 import { MyScrollHorizontal } from '../widgets/scroll_horizontal';
 import { MyIlustrations, SvgService } from '../widgets/svg_service';
 import { MyTextoScroll, TextScrollMode } from '../widgets/texto_scroll';
+import { VitrineCampos } from './vitrine_campos';
+import { VitrineListasMidia } from './vitrine_listas_midia';
 import {
   addBotaoEntendi,
   addBotaoFechar,
@@ -411,6 +413,8 @@ export const Vitrine = observer(function Vitrine() {
       <Secao id="pequenos" titulo="Texto rolante e pequenos">
         <Pequenos />
       </Secao>
+      <VitrineCampos />
+      <VitrineListasMidia />
     </main>
   );
 });

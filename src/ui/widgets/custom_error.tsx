@@ -55,7 +55,10 @@ export function CustomError({ detalhes }: { detalhes: DetalhesFalha }) {
     if (!exibirDetalhes) return <div style={{ height: 0 }} />;
     const texto = textoDetalhesFalha(detalhes);
     return (
-      <div data-componente="detalhes-erro" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        data-componente="detalhes-erro"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <LarguraBotao>
           <BotaoCopiar texto={texto} />
         </LarguraBotao>
@@ -84,7 +87,15 @@ export function CustomError({ detalhes }: { detalhes: DetalhesFalha }) {
           alignItems: 'center',
         }}
       >
-        <div style={{ margin: 'auto 0', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            margin: 'auto 0',
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           {MyImageAssets.fromPath(ExtAssetImagem.obterIlustracao(AssetImagem.erro), { altura: 180 })}
           <div style={{ height: 20 }} />
           {addTitulo()}

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { corCss, type CorArgb } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
 import { useEntradaPilha } from './entrada_pilha';
@@ -47,35 +47,49 @@ export function FolhaModal({ children, corFundo }: { children: ReactNode; corFun
   const [voltando, setVoltando] = useState(false);
   const fechar = () => entrada?.fechar(null);
 
+  // The drag follows the pointer over the whole window; a press that never moved stays a tap.
+  const encerrar = useRef<(() => void) | null>(null);
+  useEffect(() => () => encerrar.current?.(), []);
+
   const aoPressionar = (e: PointerEvent<HTMLDivElement>) => {
-    if (!painel.current || dentroDeRolagemDeslocada(e.target, painel.current)) return;
-    arrasto.current = { id: e.pointerId, inicioY: e.clientY, inicioMs: e.timeStamp, ativo: false };
-  };
-  const aoMover = (e: PointerEvent<HTMLDivElement>) => {
-    const a = arrasto.current;
-    if (!a || a.id !== e.pointerId) return;
-    const dy = e.clientY - a.inicioY;
-    if (!a.ativo) {
-      if (dy < LIMIAR_ARRASTO) return;
-      a.ativo = true;
-      setVoltando(false);
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    setDeslocamento(Math.max(0, dy));
-  };
-  const aoSoltar = (e: PointerEvent<HTMLDivElement>) => {
-    const a = arrasto.current;
-    arrasto.current = null;
-    if (!a?.ativo) return;
-    const dy = Math.max(0, e.clientY - a.inicioY);
-    const altura = painel.current?.offsetHeight ?? 1;
-    const velocidade = dy / Math.max(1, e.timeStamp - a.inicioMs);
-    if (dy > altura * FRACAO_FECHAR || velocidade > VELOCIDADE_FECHAR) {
-      fechar();
-      return;
-    }
-    setVoltando(true);
-    setDeslocamento(0);
+    if (!painel.current || arrasto.current || dentroDeRolagemDeslocada(e.target, painel.current)) return;
+    const a: Arrasto = { id: e.pointerId, inicioY: e.clientY, inicioMs: e.timeStamp, ativo: false };
+    arrasto.current = a;
+    const mover = (m: globalThis.PointerEvent) => {
+      if (m.pointerId !== a.id) return;
+      const dy = m.clientY - a.inicioY;
+      if (!a.ativo) {
+        if (dy < LIMIAR_ARRASTO) return;
+        a.ativo = true;
+        setVoltando(false);
+      }
+      setDeslocamento(Math.max(0, dy));
+    };
+    const soltar = (u: globalThis.PointerEvent) => {
+      if (u.pointerId !== a.id) return;
+      fim();
+      if (!a.ativo) return;
+      const dy = Math.max(0, u.clientY - a.inicioY);
+      const altura = painel.current?.offsetHeight ?? 1;
+      const velocidade = dy / Math.max(1, u.timeStamp - a.inicioMs);
+      if (u.type === 'pointerup' && (dy > altura * FRACAO_FECHAR || velocidade > VELOCIDADE_FECHAR)) {
+        fechar();
+        return;
+      }
+      setVoltando(true);
+      setDeslocamento(0);
+    };
+    const fim = () => {
+      window.removeEventListener('pointermove', mover);
+      window.removeEventListener('pointerup', soltar);
+      window.removeEventListener('pointercancel', soltar);
+      arrasto.current = null;
+      encerrar.current = null;
+    };
+    window.addEventListener('pointermove', mover);
+    window.addEventListener('pointerup', soltar);
+    window.addEventListener('pointercancel', soltar);
+    encerrar.current = fim;
   };
 
   return (
@@ -86,13 +100,6 @@ export function FolhaModal({ children, corFundo }: { children: ReactNode; corFun
         aria-modal="true"
         data-componente="folha-modal"
         onPointerDown={aoPressionar}
-        onPointerMove={aoMover}
-        onPointerUp={aoSoltar}
-        onPointerCancel={() => {
-          arrasto.current = null;
-          setVoltando(true);
-          setDeslocamento(0);
-        }}
         sx={{
           width: '100%',
           maxHeight: '100%',
@@ -102,7 +109,7 @@ export function FolhaModal({ children, corFundo }: { children: ReactNode; corFun
           borderRadius: '10px 10px 0 0',
           overflow: 'hidden',
           animation: `${subir} ${DURACAO_ENTRADA_FOLHA_MS}ms ease-out`,
-          [`& [${ATRIBUTO_AREA_ARRASTO}]`]: { touchAction: 'none' },
+          [`& [${ATRIBUTO_AREA_ARRASTO}]`]: { touchAction: 'none', userSelect: 'none' },
         }}
         style={{
           transform: deslocamento > 0 ? `translateY(${deslocamento}px)` : undefined,

@@ -56,7 +56,9 @@ function nomeDoCaminho(caminho: string): string {
 export const DialogoLoading = observer(function DialogoLoading({ loading }: { loading: Loading }) {
   const tema = useTheme();
   const { largura } = useTamanhoTela();
-  const header = (loading.header as ReactNode) ?? <LoadingPontos quantidade={3} tamanho={10} espacoAcima={10} />;
+  const header = (loading.header as ReactNode) ?? (
+    <LoadingPontos quantidade={3} tamanho={10} espacoAcima={10} />
+  );
   return (
     <BarreiraModal cor={COR_BARREIRA_MODAL}>
       <PainelDialogo
@@ -89,7 +91,12 @@ export const DialogoLoading = observer(function DialogoLoading({ loading }: { lo
           <div style={{ height: 20 }} />
           {loading.imagem === '' ? null : (
             <div data-componente="imagem-loading" style={{ display: 'flex', justifyContent: 'center' }}>
-              <ImagemSvg caminho={loading.imagem} nome={nomeDoCaminho(loading.imagem)} tamanho={60} tintaDoTema />
+              <ImagemSvg
+                caminho={loading.imagem}
+                nome={nomeDoCaminho(loading.imagem)}
+                tamanho={60}
+                tintaDoTema
+              />
             </div>
           )}
         </div>

@@ -183,7 +183,10 @@ export function MyDialog(props: PropsMyDialog) {
       }}
     >
       {props.subtitulo ? (
-        <div data-componente="subtitulo-dialogo" style={{ ...tema.typography.titleMedium, textAlign: 'center' }}>
+        <div
+          data-componente="subtitulo-dialogo"
+          style={{ ...tema.typography.titleMedium, textAlign: 'center' }}
+        >
           {props.subtitulo}
         </div>
       ) : null}

@@ -83,7 +83,9 @@ export function BottomSheetPadrao({ body, titulo, bottomNavigationBar, width }: 
   const tema = useTheme();
   const tela = useTamanhoTela();
   return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)', display: 'flex', justifyContent: 'center' }}
+    >
       <div
         data-componente="bottom-sheet"
         style={{
@@ -97,7 +99,11 @@ export function BottomSheetPadrao({ body, titulo, bottomNavigationBar, width }: 
           flexDirection: 'column',
         }}
       >
-        <div {...{ [ATRIBUTO_AREA_ARRASTO]: '' }} data-componente="cabecalho-bottom-sheet" style={{ flexShrink: 0 }}>
+        <div
+          {...{ [ATRIBUTO_AREA_ARRASTO]: '' }}
+          data-componente="cabecalho-bottom-sheet"
+          style={{ flexShrink: 0 }}
+        >
           <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>{dragLine()}</div>
           <div style={{ ...tema.typography.titleLarge, textAlign: 'center' }}>{titulo}</div>
         </div>
@@ -188,10 +194,16 @@ function CorpoInfo({ texto, titulo, ilustracao }: { texto: string; titulo: strin
         boxSizing: 'border-box',
       }}
     >
-      <div {...{ [ATRIBUTO_AREA_ARRASTO]: '' }} style={{ display: 'flex', justifyContent: 'center', padding: '15px 0' }}>
+      <div
+        {...{ [ATRIBUTO_AREA_ARRASTO]: '' }}
+        style={{ display: 'flex', justifyContent: 'center', padding: '15px 0' }}
+      >
         {dragLine()}
       </div>
-      <div data-componente="titulo-info" style={{ ...tema.typography.titleLarge, padding: 16, textAlign: 'center' }}>
+      <div
+        data-componente="titulo-info"
+        style={{ ...tema.typography.titleLarge, padding: 16, textAlign: 'center' }}
+      >
         {titulo}
       </div>
       {ilustracao ? (
@@ -201,7 +213,12 @@ function CorpoInfo({ texto, titulo, ilustracao }: { texto: string; titulo: strin
       ) : null}
       <div
         data-componente="texto-info"
-        style={{ ...tema.typography.bodyMedium, textAlign: 'center', padding: '20px 15px 0', whiteSpace: 'pre-wrap' }}
+        style={{
+          ...tema.typography.bodyMedium,
+          textAlign: 'center',
+          padding: '20px 15px 0',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {texto}
       </div>

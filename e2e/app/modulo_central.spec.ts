@@ -1,0 +1,175 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+const MENSAGEM_NEGADA = 'Necessário ativar a permissão para uso do Bluetooth.';
+const MENSAGEM_NEGADA_PERMANENTE =
+  'Permissão para uso do Bluetooth está negada permanentemente. Vá até as configurações do sistema e habilite a manualmente.';
+
+const lancador = (page: Page) => page.frameLocator('[data-testid="moldura-lancador"]');
+const chamadas = (page: Page, metodo: string) =>
+  page.locator(`[data-testid="chamadas-lancador"] li[data-metodo="${metodo}"]`);
+const mensagem = (page: Page) => lancador(page).getByTestId('mensagem-lancador');
+
+async function abrirHost(page: Page): Promise<void> {
+  await page.goto('dev_host.html?entrada=lancador');
+  await expect(page.getByTestId('enviar-aguardar')).toBeEnabled();
+  await expect(mensagem(page)).toHaveText('Inicializando');
+  // On a phone the frame comes below the controls; the launcher's fixed root cannot scroll it in.
+  await page.getByTestId('moldura-lancador').scrollIntoViewIfNeeded();
+}
+
+/** Picks the module, waits for its sample JSON and sends the call; answers when the click was made. */
+async function enviarModulo(page: Page, metodo: string, marca: string): Promise<number> {
+  await page.getByTestId('modulo-lancador').selectOption(metodo);
+  await expect(page.getByTestId('json-modulo')).toHaveValue(new RegExp(marca));
+  const inicio = Date.now();
+  await page.getByTestId('enviar-modulo').click();
+  return inicio;
+}
+
+async function aguardar(page: Page, texto: string | null): Promise<void> {
+  await page.getByTestId('aguardar-sem-argumento').setChecked(texto === null);
+  if (texto !== null) await page.getByTestId('texto-aguardar').fill(texto);
+  await page.getByTestId('enviar-aguardar').click();
+  await expect(page.getByTestId('resposta-lancador')).toHaveText('aguardar: ok: null');
+}
+
+function frameLancador(page: Page): Frame {
+  const frame = page.frames().find((f) => f.url().includes('index.html'));
+  if (!frame) throw new Error('O lançador não está na página.');
+  return frame;
+}
+
+/** What the browser does when the page goes to the background and comes back. */
+async function eventoPagina(page: Page, evento: 'hidden' | 'visible' | 'freeze'): Promise<void> {
+  await frameLancador(page).evaluate((e) => {
+    if (e === 'freeze') {
+      document.dispatchEvent(new Event('freeze'));
+      return;
+    }
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => e });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, evento);
+}
+
+test.describe('the module launcher', () => {
+  test('waits with "Inicializando", shows "aguardar" and ignores an unknown method', async ({ page }) => {
+    await page.goto('index.html');
+    await expect(page.getByTestId('mensagem-lancador')).toHaveText('Inicializando');
+
+    await abrirHost(page);
+    await page.getByTestId('enviar-metodo-livre').click();
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('abrirModuloDesconhecido: ok: null');
+    await expect(mensagem(page)).toHaveText('Inicializando');
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
+
+    await aguardar(page, 'Preparando impressão');
+    await expect(mensagem(page)).toHaveText('Preparando impressão');
+    await aguardar(page, null);
+    await expect(mensagem(page)).toHaveText('Aguarde');
+    await expect(page.getByTestId('chamadas-lancador').locator('li')).toHaveCount(0);
+  });
+
+  const SUBSTITUEM = [
+    ['iniciarModuloIndicadores', 'idUsuario', 'indicadores', 500],
+    ['iniciarModuloPDFRelatorios', 'cabecalhoRanking', 'pdfRelatorios', 0],
+    ['iniciarModuloGradeProduto', 'produto_principal', 'gradeProduto', 0],
+  ] as const;
+  for (const [metodo, marca, modulo, pausa] of SUBSTITUEM) {
+    test(`"${metodo}" puts the module's screen in place of the holding screen`, async ({ page }) => {
+      await abrirHost(page);
+      const inicio = await enviarModulo(page, metodo, marca);
+      const tela = lancador(page).getByTestId('tela-modulo');
+      await expect(tela).toHaveAttribute('data-modulo', modulo);
+      expect(Date.now() - inicio).toBeGreaterThanOrEqual(pausa);
+      await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: ok: null`);
+      await expect(lancador(page).getByTestId('holding-lancador')).toHaveCount(0);
+    });
+  }
+
+  const IMPRIMEM = [
+    ['iniciarModuloImpressaoPedido', 'tipo_impressao', 'impressaoPedido', 1],
+    ['iniciarModuloImpressaoRelatorios', 'cabecalhoRanking', 'impressaoRelatorios', 0],
+  ] as const;
+  for (const [metodo, marca, modulo, verificacoes] of IMPRIMEM) {
+    test(`"${metodo}" prints over the holding screen, then hands the screen back to the host`, async ({
+      page,
+    }) => {
+      await abrirHost(page);
+      const inicio = await enviarModulo(page, metodo, marca);
+      const tela = lancador(page).getByTestId('tela-modulo');
+      await expect(tela).toHaveAttribute('data-modulo', modulo);
+      expect(Date.now() - inicio).toBeGreaterThanOrEqual(250);
+      // The host's call stays open while the printing screen is up.
+      await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: aguardando..`);
+      await expect(chamadas(page, 'verificarPermissao')).toHaveCount(verificacoes);
+
+      await tela.getByRole('button', { name: 'Voltar' }).click();
+      await expect(mensagem(page)).toHaveText('Encerrando..');
+      await expect(chamadas(page, 'fecharUi')).toHaveText('talvorinPlataforma · fecharUi · null');
+      await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: ok: null`);
+      await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
+    });
+  }
+
+  test('a denied Bluetooth permission is asked once per run, again after "Tentar novamente"', async ({ page }) => {
+    await abrirHost(page);
+    await page.getByTestId('permissao-bluetooth').selectOption('negada');
+    await page.getByTestId('resposta-solicitacao').selectOption('negada');
+    const erro = lancador(page).getByTestId('erro-lancador');
+
+    await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
+    await expect(erro).toHaveText(MENSAGEM_NEGADA);
+    await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(1);
+    await expect(chamadas(page, 'solicitarPermissao')).toHaveText(
+      'talvorinPlataforma · solicitarPermissao · {"permissao":"bluetoothConnect"}',
+    );
+
+    await page.getByTestId('enviar-modulo').click();
+    await expect(chamadas(page, 'verificarPermissao')).toHaveCount(2);
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('iniciarModuloImpressaoPedido: ok: null');
+    await expect(erro).toHaveText(MENSAGEM_NEGADA);
+    await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(1);
+
+    await lancador(page).getByText('Tentar novamente').click();
+    await expect(mensagem(page)).toHaveText('Inicializando');
+    await page.getByTestId('enviar-modulo').click();
+    await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(2);
+    await expect(erro).toHaveText(MENSAGEM_NEGADA);
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
+
+    // Permanently denied: the settings message, no question, nothing printed.
+    await lancador(page).getByText('Tentar novamente').click();
+    await page.getByTestId('permissao-bluetooth').selectOption('negadaPermanentemente');
+    await page.getByTestId('enviar-modulo').click();
+    await expect(erro).toHaveText(MENSAGEM_NEGADA_PERMANENTE);
+    await expect(chamadas(page, 'verificarPermissao')).toHaveCount(4);
+    await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(2);
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
+    await expect(chamadas(page, 'fecharUi')).toHaveCount(0);
+  });
+
+  test('coming back to the front starts again, unless the page was paused just before', async ({ page }) => {
+    await abrirHost(page);
+    await aguardar(page, 'Processando');
+
+    await eventoPagina(page, 'hidden');
+    await eventoPagina(page, 'visible');
+    await expect(mensagem(page)).toHaveText('Inicializando');
+
+    await aguardar(page, 'Processando');
+    await eventoPagina(page, 'hidden');
+    await eventoPagina(page, 'freeze');
+    await eventoPagina(page, 'visible');
+    await expect(mensagem(page)).toHaveText('Processando');
+
+    // The same through the host's own lifecycle calls.
+    await page.getByTestId('ciclo-paused').click();
+    await page.getByTestId('ciclo-resumed').click();
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('alterarCicloVida: ok: null');
+    await expect(mensagem(page)).toHaveText('Processando');
+    await page.getByTestId('ciclo-hidden').click();
+    await page.getByTestId('ciclo-inactive').click();
+    await page.getByTestId('ciclo-resumed').click();
+    await expect(mensagem(page)).toHaveText('Inicializando');
+  });
+});

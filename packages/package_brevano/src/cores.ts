@@ -1,0 +1,66 @@
+/** Colours as ARGB numbers (0xAARRGGBB), the screen toolkit's standard ones by name. */
+export type CorArgb = number;
+
+export const Cores = {
+  transparente: 0x00000000,
+  preto: 0xff000000,
+  branco: 0xffffffff,
+  amarelo: 0xffffeb3b,
+  azul: 0xff2196f3,
+  verde: 0xff4caf50,
+  vermelho: 0xfff44336,
+  laranja: 0xffff9800,
+  laranjaEscuro: 0xffff5722,
+  rosa: 0xffe91e63,
+  roxo: 0xff9c27b0,
+  marrom: 0xff795548,
+  cinza: 0xff9e9e9e,
+} as const;
+
+/** "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
+export function corCss(cor: CorArgb): string {
+  const c = cor >>> 0;
+  const a = (c >>> 24) & 0xff;
+  const [r, g, b] = [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+  if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
+}
+
+const EXATOS: ReadonlyMap<string, CorArgb> = new Map([
+  ['amarelo', Cores.amarelo],
+  ['azul', Cores.azul],
+  ['verde', Cores.verde],
+  ['vermelho', Cores.vermelho],
+  ['laranja', Cores.laranja],
+  ['preto', Cores.preto],
+  ['branco', Cores.branco],
+  ['rosa', Cores.rosa],
+  ['roxo', Cores.roxo],
+  ['lilas', Cores.roxo],
+  ['pink', Cores.rosa],
+]);
+
+// In this order: "azul e verde" is blue.
+const CONTIDOS: readonly [string, CorArgb][] = [
+  ['amarelo', Cores.amarelo],
+  ['azul', Cores.azul],
+  ['verde', Cores.verde],
+  ['vermelho', Cores.vermelho],
+  ['laranja', Cores.laranja],
+  ['preto', Cores.preto],
+  ['branco', Cores.branco],
+  ['rosa', Cores.rosa],
+  ['roxo', Cores.roxo],
+  ['marrom', Cores.marrom],
+  ['lilas', Cores.roxo],
+  ['pink', Cores.rosa],
+];
+
+/** The colour a Portuguese description names ("Azul", "verde-claro"); transparent for none. */
+export function obterCorPorDescricao(descricao: string): CorArgb {
+  const texto = descricao.toLowerCase();
+  const exato = EXATOS.get(texto);
+  if (exato !== undefined) return exato;
+  for (const [nome, cor] of CONTIDOS) if (texto.includes(nome)) return cor;
+  return Cores.transparente;
+}

@@ -1,0 +1,47 @@
+/**
+ * The package's two JSON readers, on a decoded object (a `Map` of the lossless codec or a plain
+ * object): the application's rules, raising the package's own missing-key failure.
+ */
+import { EAtributoJsonInexistente, formaExibicaoMascarada } from './e_atributo_json_inexistente';
+
+export type ObjetoJsonPacote = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+function contem(objeto: ObjetoJsonPacote, chave: string): boolean {
+  return objeto instanceof Map ? objeto.has(chave) : Object.hasOwn(objeto, chave);
+}
+
+function obter(objeto: ObjetoJsonPacote, chave: string): unknown {
+  return objeto instanceof Map ? objeto.get(chave) : (objeto as Record<string, unknown>)[chave];
+}
+
+function exigir(objeto: ObjetoJsonPacote, chave: string): unknown {
+  if (!contem(objeto, chave)) throw new EAtributoJsonInexistente(chave, objeto);
+  return obter(objeto, chave);
+}
+
+/** Texts unchanged; numbers, flags, lists and objects by their text (a codec real shows "12.0"). */
+function textoDoValor(valor: unknown): string {
+  return typeof valor === 'string' ? valor : formaExibicaoMascarada(valor);
+}
+
+const REAL = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** The standard decimal parse: blanks around, sign, point, exponent, "NaN", "Infinity"; no comma. */
+function realDoTexto(texto: string): number | null {
+  const limpo = texto.trim();
+  return REAL.test(limpo) ? Number(limpo) : null;
+}
+
+export const Jsonutils = {
+  asStringNull(objeto: ObjetoJsonPacote, chave: string): string | null {
+    const valor = exigir(objeto, chave);
+    return valor === null || valor === undefined ? null : textoDoValor(valor);
+  },
+
+  asDoubleNull(objeto: ObjetoJsonPacote, chave: string): number | null {
+    const valor = exigir(objeto, chave);
+    if (valor === null || valor === undefined) return null;
+    if (typeof valor === 'number') return valor;
+    return realDoTexto(textoDoValor(valor));
+  },
+};

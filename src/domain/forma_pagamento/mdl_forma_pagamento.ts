@@ -1,0 +1,93 @@
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { codificarJson } from '../../infra/json/escritor_json';
+import { asBooleanNull, asDoubleNull, asString } from '../../infra/json/leitores_json';
+import { fromJsonList } from '../../infra/json/listas_json';
+import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
+import {
+  temAcrescimo,
+  temDesconto,
+  type ICondicaoFormaPagamento,
+} from '../condicao_pagamento/i_condicao_forma_pagamento';
+
+export interface CamposFormaPagamento {
+  readonly codigo: string;
+  readonly descricao: string;
+  /** Interest when positive, discount when negative. */
+  readonly percJurosDesconto: number | null;
+  readonly valorMinimoPedido: number | null;
+  readonly consideraLimiteCredito: boolean;
+  readonly ativo: boolean;
+}
+
+/** Read as it is: a missing or null flag, or one written as text, is a type failure of the whole list. */
+function booleanoEstrito(json: ObjetoJson, chave: string): boolean {
+  const valor = json.get(chave);
+  if (typeof valor !== 'boolean') throw new ErroTipoJson('booleano', chave, valor);
+  return valor;
+}
+
+/** A payment method of the order header. */
+export class FormaPagamento implements CamposFormaPagamento, ICondicaoFormaPagamento {
+  readonly codigo: string;
+  readonly descricao: string;
+  readonly percJurosDesconto: number | null;
+  readonly valorMinimoPedido: number | null;
+  readonly consideraLimiteCredito: boolean;
+  readonly ativo: boolean;
+
+  constructor(campos: CamposFormaPagamento) {
+    this.codigo = campos.codigo;
+    this.descricao = campos.descricao;
+    this.percJurosDesconto = campos.percJurosDesconto;
+    this.valorMinimoPedido = campos.valorMinimoPedido;
+    this.consideraLimiteCredito = campos.consideraLimiteCredito;
+    this.ativo = campos.ativo;
+  }
+
+  static fromJsonObject(json: ObjetoJson): FormaPagamento {
+    return new FormaPagamento({
+      codigo: asString(json, 'codigo'),
+      descricao: asString(json, 'descricao'),
+      percJurosDesconto: asDoubleNull(json, 'percJurosDesconto'),
+      valorMinimoPedido: asDoubleNull(json, 'valorMinimoPedido'),
+      consideraLimiteCredito: booleanoEstrito(json, 'consideraLimiteCredito'),
+      ativo: asBooleanNull(json, 'ativo'),
+    });
+  }
+
+  static fromJson(texto: string): FormaPagamento[] {
+    return fromJsonList(texto, FormaPagamento.fromJsonObject);
+  }
+
+  get temDesconto(): boolean {
+    return temDesconto(this.percJurosDesconto);
+  }
+
+  get temAcrescimo(): boolean {
+    return temAcrescimo(this.percJurosDesconto);
+  }
+
+  /** Two payment methods are the same method when their codes are. */
+  equals(outro: unknown): boolean {
+    return outro instanceof FormaPagamento && outro.codigo === this.codigo;
+  }
+
+  toMap(): ObjetoJson {
+    return new Map<string, ValorJson>([
+      ['codigo', this.codigo],
+      ['descricao', this.descricao],
+      ['ativo', this.ativo],
+      ['percJurosDesconto', this.percJurosDesconto === null ? null : real(this.percJurosDesconto)],
+      ['valorMinimoPedido', this.valorMinimoPedido === null ? null : real(this.valorMinimoPedido)],
+      ['consideraLimiteCredito', this.consideraLimiteCredito],
+    ]);
+  }
+
+  toJson(): string {
+    return codificarJson(this.toMap());
+  }
+
+  copiar(): FormaPagamento {
+    return FormaPagamento.fromJsonObject(this.toMap());
+  }
+}

@@ -1,0 +1,5 @@
+import type { ObservacaoProduto } from './mdl_observacao_produto';
+
+export abstract class IRepoObsProduto {
+  abstract buscar(codProduto: string): Promise<ObservacaoProduto>;
+}

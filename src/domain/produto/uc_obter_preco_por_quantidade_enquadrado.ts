@@ -1,0 +1,28 @@
+import type { PrecoPorQuantidade } from './mdl_preco_por_quantidade';
+
+/** The part of a product the band choice reads (and reorders). */
+export interface ProdutoComFaixas {
+  readonly precosPorQuantidade: PrecoPorQuantidade[];
+}
+
+/** The quantity band in force for a quantity: the one with the highest start not above it. */
+export class UcObterPrecoPorQuantidadeEnquadrado {
+  constructor(
+    readonly produto: ProdutoComFaixas,
+    readonly quantidade: number,
+  ) {}
+
+  /**
+   * Sorts the product's bands in place by their start. The sort is stable, so of two bands with
+   * the same start the later one in the server's order is chosen.
+   */
+  executar(): PrecoPorQuantidade | null {
+    const faixas = this.produto.precosPorQuantidade;
+    faixas.sort((a, b) => a.qtdeInicial - b.qtdeInicial);
+    let escolhida: PrecoPorQuantidade | null = null;
+    for (const faixa of faixas) {
+      if (faixa.erro === null && faixa.qtdeInicial <= this.quantidade) escolhida = faixa;
+    }
+    return escolhida;
+  }
+}

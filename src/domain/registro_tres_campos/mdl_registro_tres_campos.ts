@@ -1,0 +1,73 @@
+import { codificarJson } from '../../infra/json/escritor_json';
+import { asBooleanNull, asString } from '../../infra/json/leitores_json';
+import { fromJsonList } from '../../infra/json/listas_json';
+import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
+
+/** The fields every three-field lookup holds, in this order. */
+export interface CamposTresCampos {
+  readonly codigo: string;
+  readonly descricao: string;
+  readonly ativo: boolean;
+}
+
+/** The one reader of the three-field lookups: every key required, "ativo" null reading false. */
+export function lerTresCampos(json: ObjetoJson): CamposTresCampos {
+  return {
+    codigo: asString(json, 'codigo'),
+    descricao: asString(json, 'descricao'),
+    ativo: asBooleanNull(json, 'ativo'),
+  };
+}
+
+/**
+ * The shape shared by the customer classifications, the freight band and the release hierarchy.
+ * Each subclass gives its own static readers, so a list reader answers records of its own class.
+ */
+export abstract class RegistroTresCampos implements CamposTresCampos {
+  readonly codigo: string;
+  readonly descricao: string;
+  readonly ativo: boolean;
+
+  constructor(campos: CamposTresCampos) {
+    this.codigo = campos.codigo;
+    this.descricao = campos.descricao;
+    this.ativo = campos.ativo;
+  }
+
+  toMap(): ObjetoJson {
+    return new Map<string, ValorJson>([
+      ['codigo', this.codigo],
+      ['descricao', this.descricao],
+      ['ativo', this.ativo],
+    ]);
+  }
+
+  toJson(): string {
+    return codificarJson(this.toMap());
+  }
+
+  /** Read back from the map into the record's own class. */
+  copiar(): this {
+    const Construtor = this.constructor as new (campos: CamposTresCampos) => this;
+    return new Construtor(lerTresCampos(this.toMap()));
+  }
+}
+
+/** The constructor of one three-field lookup. */
+export type ConstrutorTresCampos<T extends RegistroTresCampos> = new (campos: CamposTresCampos) => T;
+
+/** `fromJsonObject` of a three-field lookup. */
+export function tresCamposDoObjeto<T extends RegistroTresCampos>(
+  Construtor: ConstrutorTresCampos<T>,
+  json: ObjetoJson,
+): T {
+  return new Construtor(lerTresCampos(json));
+}
+
+/** `fromJson` of a three-field lookup: one record per element of a JSON array text. */
+export function tresCamposDaLista<T extends RegistroTresCampos>(
+  Construtor: ConstrutorTresCampos<T>,
+  texto: string,
+): T[] {
+  return fromJsonList(texto, (json) => new Construtor(lerTresCampos(json)));
+}

@@ -1,0 +1,5 @@
+import type { Segmento } from './mdl_segmento';
+
+export abstract class IRepoSegmento {
+  abstract listar(): Promise<Segmento[]>;
+}

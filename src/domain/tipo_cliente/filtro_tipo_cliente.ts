@@ -1,0 +1,3 @@
+import { FiltroTextoDigitado } from '../registro_tres_campos/filtro_texto_digitado';
+
+export class FiltroTipoCliente extends FiltroTextoDigitado {}

@@ -1,0 +1,135 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AssetImagem } from '../../../core/shared/assets';
+import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
+import { CampoPesquisa } from '../../widgets/campo_pesquisa';
+import { useEntradaPilha } from '../../widgets/entrada_pilha';
+import { LoadingPontos } from '../../widgets/loading_pontos';
+import { MyScaffold } from '../../widgets/scaffold';
+import { MyIlustrations } from '../../widgets/svg_service';
+import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
+import { CtrlListagemPesquisa, type FuncaoPesquisa } from './ctrl_listagem_pesquisa';
+
+export interface PropsPageListagemPesquisa<T> {
+  /** The record's name in the singular: the empty message names it. */
+  titulo: string;
+  captionPlural: string;
+  /** The hint of the search input. */
+  textoPesquisa: string;
+  textoSemRegistro?: string | null;
+  onPesquisar: FuncaoPesquisa<T>;
+  construirRow: (item: T) => ReactNode;
+}
+
+function Cabecalho<T>({
+  ctrl,
+  captionPlural,
+  hint,
+}: {
+  ctrl: CtrlListagemPesquisa<T>;
+  captionPlural: string;
+  hint: string;
+}) {
+  const tema = useTheme();
+  return (
+    <div data-componente="cabecalho-pesquisa">
+      <div style={{ height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={tema.typography.titleMedium}>{traduzir(Texto.listagemDeXX, [captionPlural])}</span>
+      </div>
+      <div style={{ height: 40, padding: '0 8px', boxSizing: 'border-box' }}>
+        <CampoPesquisa
+          testId="pesquisa-picker"
+          hint={hint}
+          controller={ctrl.textoPesquisa}
+          keyboardType="text"
+          onChanged={() => ctrl.agendarPesquisa()}
+          onSubmitted={() => ctrl.agendarPesquisa()}
+          onClear={() => ctrl.limpar()}
+        />
+      </div>
+    </div>
+  );
+}
+
+const Lista = observer(function Lista<T>({
+  ctrl,
+  props,
+  aoEscolher,
+}: {
+  ctrl: CtrlListagemPesquisa<T>;
+  props: PropsPageListagemPesquisa<T>;
+  aoEscolher: (item: T) => void;
+}) {
+  const tema = useTheme();
+  const registros = ctrl.registros;
+  if (ctrl.carregando && registros.length === 0) {
+    return (
+      <div data-componente="carregando-pesquisa">
+        <LoadingPontos />
+      </div>
+    );
+  }
+  if (ctrl.erro !== null) {
+    return (
+      <div data-componente="erro-pesquisa" style={{ ...tema.typography.displayMedium, padding: 16 }}>
+        {ctrl.erro}
+      </div>
+    );
+  }
+  if (ctrl.pesquisou && registros.length === 0) {
+    return (
+      <div
+        data-componente="vazio-pesquisa"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}
+      >
+        {MyIlustrations.ilustracaoSvg(AssetImagem.noData)}
+        <span style={tema.typography.displayMedium}>
+          {props.textoSemRegistro ?? traduzir(Texto.nenhumXXEncontrado, [props.titulo])}
+        </span>
+      </div>
+    );
+  }
+  return (
+    <div data-componente="linhas-pesquisa">
+      {registros.map((item, i) => (
+        <div key={i} style={{ margin: '0 8px' }}>
+          <ButtonBase
+            component="div"
+            data-componente="linha-pesquisa"
+            onClick={() => aoEscolher(item)}
+            sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
+          >
+            {props.construirRow(item)}
+          </ButtonBase>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The full-screen search picker: lists what the search gives for the typed text and closes with
+ * the tapped record; back (its button or the system's) closes it with nothing.
+ */
+export function PageListagemPesquisa<T>(props: PropsPageListagemPesquisa<T>) {
+  const entrada = useEntradaPilha();
+  const [ctrl] = useState(() => new CtrlListagemPesquisa<T>(props.onPesquisar));
+  useEffect(() => {
+    ctrl.iniciar();
+    return () => ctrl.parar();
+  }, [ctrl]);
+  return (
+    <div data-componente="page-listagem-pesquisa" style={{ height: '100%' }}>
+      <MyScaffold
+        bodyPadding={0}
+        appBar={<Cabecalho ctrl={ctrl} captionPlural={props.captionPlural} hint={props.textoPesquisa} />}
+        bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
+      >
+        <Lista ctrl={ctrl} props={props} aoEscolher={(item) => entrada?.fechar(item)} />
+      </MyScaffold>
+    </div>
+  );
+}

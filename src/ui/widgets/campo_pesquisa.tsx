@@ -1,0 +1,119 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { ChangeEvent, KeyboardEvent } from 'react';
+import type { ControladorTexto } from '../../core/extensions/controlador_texto';
+import { AssetIcone } from '../../core/shared/assets';
+import { cimentoQueimado, cinzaMedio, cinzaMedioFraco, corCss } from '../../core/theme/cores';
+import { dadosDoTema } from '../../core/theme/temas';
+import { useEntradaControlada, type TipoTeclado } from './my_custom_edit_text';
+import type { NoDeFoco } from './no_de_foco';
+import { SvgService } from './svg_service';
+
+export interface PropsCampoPesquisa {
+  hint: string;
+  /** Each list screen empties the text itself and searches again. */
+  onClear: () => void;
+  onSubmitted: (texto: string) => void;
+  controller: ControladorTexto;
+  focusNode?: NoDeFoco | null;
+  keyboardType?: TipoTeclado | null;
+  onChanged?: ((texto: string) => void) | null;
+  testId?: string;
+}
+
+/** The rounded search input at the top of the list screens. What is typed is not cleaned. */
+export const CampoPesquisa = observer(function CampoPesquisa(props: PropsCampoPesquisa) {
+  const tema = useTheme();
+  const dados = dadosDoTema(tema);
+  const { controller, focusNode } = props;
+  const entrada = useEntradaControlada(controller, [focusNode]);
+  // Derived from the text at every draw, so a text the owner changes shows or hides the icon.
+  const temTexto = controller.texto !== '';
+  const borda = corCss(dados.escuro ? cinzaMedio : cinzaMedioFraco);
+  const fundo = corCss(dados.cores.fundoDialogo);
+
+  const aoEditar = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.target;
+    const texto = el.value;
+    controller.valor = {
+      texto,
+      selecao: { base: el.selectionStart ?? texto.length, extent: el.selectionEnd ?? texto.length },
+    };
+    entrada.reaplicarSelecao();
+    props.onChanged?.(texto);
+  };
+  const aoTeclar = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' && !e.nativeEvent.isComposing) props.onSubmitted(controller.texto);
+  };
+
+  return (
+    <div
+      data-testid={props.testId}
+      data-componente="campo-pesquisa"
+      style={{ height: 35, position: 'relative' }}
+    >
+      <TextField
+        fullWidth
+        value={controller.texto}
+        onChange={aoEditar}
+        placeholder={props.hint}
+        inputRef={entrada.vincular}
+        onFocus={() => focusNode?.notificar(true)}
+        onBlur={() => focusNode?.notificar(false)}
+        onSelect={entrada.aoSelecionar}
+        onPointerDown={entrada.aoPressionar}
+        onClick={entrada.aoTocar}
+        onKeyDown={aoTeclar}
+        slotProps={{
+          htmlInput: {
+            inputMode: props.keyboardType ?? 'text',
+            enterKeyHint: 'search',
+            style: { ...tema.typography.displayMedium, textAlign: 'left', padding: '0 36px 0 0' },
+            'data-testid': props.testId ? `${props.testId}-entrada` : undefined,
+          },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                {SvgService.iconeSvgSmall(AssetIcone.pesquisar)}
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            height: 35,
+            borderRadius: '30px',
+            backgroundColor: fundo,
+            '&:hover': { backgroundColor: fundo },
+            '&.Mui-focused': { backgroundColor: fundo },
+            '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+              { borderColor: borda, borderRadius: '30px' },
+          },
+        }}
+      />
+      {temTexto && (
+        <div
+          data-componente="limpar-pesquisa"
+          role="button"
+          aria-label="limpar"
+          onClick={() => {
+            if (controller.texto !== '') props.onClear();
+          }}
+          style={{
+            position: 'absolute',
+            right: 10,
+            top: 5,
+            bottom: 5,
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado })}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,101 @@
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import type { ControladorTexto } from '../../core/extensions/controlador_texto';
+import { AssetIcone } from '../../core/shared/assets';
+import { MixinWidgetTitulo } from './titulo_campo';
+import { useEntradaControlada } from './my_custom_edit_text';
+import type { NoDeFoco } from './no_de_foco';
+import { SvgService } from './svg_service';
+
+export interface PropsCampoSenha {
+  controller: ControladorTexto;
+  focusNode?: NoDeFoco | null;
+  onChanged?: ((texto: string) => void) | null;
+  onSubmitted?: ((texto: string) => void) | null;
+  titulo: string;
+  testId?: string;
+}
+
+/**
+ * The password field of the login: always marked required, hidden until the eye is tapped. What
+ * is typed reaches the owner unchanged (no cleaning), since a password may hold any character.
+ */
+export const CampoSenha = observer(function CampoSenha(props: PropsCampoSenha) {
+  const tema = useTheme();
+  // A new field (the owner's rebuild) hides the password again.
+  const [oculto, setOculto] = useState(true);
+  const { controller, focusNode } = props;
+  const entrada = useEntradaControlada(controller, [focusNode]);
+
+  const aoEditar = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.target;
+    const texto = el.value;
+    controller.valor = {
+      texto,
+      selecao: { base: el.selectionStart ?? texto.length, extent: el.selectionEnd ?? texto.length },
+    };
+    entrada.reaplicarSelecao();
+    props.onChanged?.(texto);
+  };
+  const aoTeclar = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' && !e.nativeEvent.isComposing) props.onSubmitted?.(controller.texto);
+  };
+
+  return (
+    <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ alignSelf: 'flex-start' }}>
+        {MixinWidgetTitulo.montarTitulo(tema, { exibir: true, titulo: props.titulo, isObrigatorio: true })}
+      </div>
+      <div style={{ height: 5 }} />
+      <div style={{ position: 'relative' }}>
+        <TextField
+          fullWidth
+          type={oculto ? 'password' : 'text'}
+          value={controller.texto}
+          onChange={aoEditar}
+          placeholder=""
+          inputRef={entrada.vincular}
+          onFocus={() => focusNode?.notificar(true)}
+          onBlur={() => focusNode?.notificar(false)}
+          onSelect={entrada.aoSelecionar}
+          onPointerDown={entrada.aoPressionar}
+          onClick={entrada.aoTocar}
+          onKeyDown={aoTeclar}
+          slotProps={{
+            htmlInput: {
+              enterKeyHint: 'go',
+              autoCapitalize: 'none',
+              autoCorrect: 'off',
+              spellCheck: false,
+              'data-testid': props.testId ? `${props.testId}-entrada` : undefined,
+            },
+            input: { style: { paddingRight: 40 } },
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            right: 10,
+            top: 5,
+            bottom: 5,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <IconButton
+            data-componente="olho-senha"
+            data-oculto={oculto}
+            aria-label={oculto ? 'exibir' : 'ocultar'}
+            size="small"
+            onClick={() => setOculto((o) => !o)}
+          >
+            {SvgService.iconeSvgSmall(oculto ? AssetIcone.exibir : AssetIcone.ocultar)}
+          </IconButton>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,291 @@
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { ControladorTexto, SelecaoTexto, ValorTexto } from '../../core/extensions/controlador_texto';
+import type { FormatadorEntrada } from '../../core/extensions/my_input_formatters';
+import type { AssetIcone } from '../../core/shared/assets';
+import { azulTalvorin, corCss } from '../../core/theme/cores';
+import { useCustomColors } from '../../core/theme/custom_colors';
+import { dadosDoTema } from '../../core/theme/temas';
+import { useValidacaoFormulario } from './formulario';
+import type { NoDeFoco, VinculoElemento } from './no_de_foco';
+import { limitarCaracteres, validarTextoParaEmoji } from './regras_campo_texto';
+import { SvgService } from './svg_service';
+import { MixinWidgetTitulo } from './titulo_campo';
+
+export type TipoTeclado = HTMLAttributes<HTMLElement>['inputMode'];
+export type AcaoTeclado = HTMLAttributes<HTMLElement>['enterKeyHint'];
+
+export interface LimitesCaixa {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+/** What every typed field of the kit shares; the caller owns the text through its controller. */
+export interface PropsMyCustomEditText {
+  titulo: string;
+  hint: string;
+  controller: ControladorTexto;
+  labelBorda?: string | null;
+  iconBorda?: AssetIcone | null;
+  maximoCaracteres?: number | null;
+  boxConstraints?: LimitesCaixa | null;
+  inputFormatters?: readonly FormatadorEntrada[] | null;
+  onChanged?: ((texto: string) => void) | null;
+  onSubmitted?: ((texto: string) => void) | null;
+  validator?: ((texto: string) => string | null) | null;
+  /** null: no limit. */
+  maxLines?: number | null;
+  keyboard?: TipoTeclado | null;
+  obrigatorio?: boolean | null;
+  enabled: boolean;
+  focusNode?: NoDeFoco | null;
+  textInputAction?: AcaoTeclado | null;
+  exibirWidgetTitulo?: boolean;
+  alinharNaDireita?: boolean | null;
+  style?: CSSProperties | null;
+  tituloStyle?: CSSProperties | null;
+  scrollController?: VinculoElemento | null;
+  testId?: string;
+}
+
+type ElementoEntrada = HTMLInputElement | HTMLTextAreaElement;
+
+function selecaoDoElemento(el: ElementoEntrada): SelecaoTexto {
+  const fim = el.value.length;
+  const inicio = el.selectionStart ?? fim;
+  const termino = el.selectionEnd ?? fim;
+  return el.selectionDirection === 'backward'
+    ? { base: termino, extent: inicio }
+    : { base: inicio, extent: termino };
+}
+
+/** Puts the controller's selection on the element while it has the focus. */
+function aplicarSelecao(el: ElementoEntrada | null, selecao: SelecaoTexto): void {
+  if (!el || el.ownerDocument.activeElement !== el) return;
+  const { base, extent } = selecao;
+  if (base < 0 || extent < 0) return;
+  const inicio = Math.min(base, extent, el.value.length);
+  const fim = Math.min(Math.max(base, extent), el.value.length);
+  if (el.selectionStart === inicio && el.selectionEnd === fim) return;
+  el.setSelectionRange(inicio, fim, base <= extent ? 'forward' : 'backward');
+}
+
+function LabelBorda({ texto, icone }: { texto: string; icone: AssetIcone | null | undefined }) {
+  if (!icone) return <>{texto}</>;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      {texto}
+      <span style={{ width: 2 }} />
+      {SvgService.iconeSvg(icone, { tamanho: 14, color: azulTalvorin })}
+    </span>
+  );
+}
+
+/**
+ * Binds an input element to a controller: its selection follows the controller (while focused),
+ * the user's caret moves are written back, and a tap selects the whole text unless the user had
+ * already placed the caret past the start.
+ */
+export function useEntradaControlada(
+  controlador: ControladorTexto,
+  vinculos: readonly (VinculoElemento | null | undefined)[] = [],
+) {
+  const ref = useRef<ElementoEntrada | null>(null);
+  const selecaoAntesDoToque = useRef<SelecaoTexto | null>(null);
+  const valor = controlador.valor;
+  const [v0, v1] = vinculos;
+
+  const vincular = useCallback(
+    (el: ElementoEntrada | null) => {
+      ref.current = el;
+      v0?.vincular(el);
+      v1?.vincular(el);
+    },
+    [v0, v1],
+  );
+
+  useLayoutEffect(() => aplicarSelecao(ref.current, valor.selecao), [valor]);
+
+  return {
+    ref,
+    vincular,
+    /** After an edit the input shows the controller's text again; its caret is put back here. */
+    reaplicarSelecao: () => queueMicrotask(() => aplicarSelecao(ref.current, controlador.selecao)),
+    aoSelecionar: () => {
+      const el = ref.current;
+      if (el && el.ownerDocument.activeElement === el) controlador.selecao = selecaoDoElemento(el);
+    },
+    aoPressionar: () => {
+      selecaoAntesDoToque.current = controlador.selecao;
+    },
+    aoTocar: () => {
+      const antes = selecaoAntesDoToque.current ?? controlador.selecao;
+      selecaoAntesDoToque.current = null;
+      const texto = controlador.texto;
+      if (texto === '' || antes.extent >= 1) return;
+      controlador.selecao = { base: 0, extent: texto.length };
+      aplicarSelecao(ref.current, controlador.selecao);
+    },
+  };
+}
+
+export interface PropsEditCampo extends PropsMyCustomEditText {
+  /** Takes the text after cleaning, in place of `onChanged` (the value field's own handler). */
+  aoMudarLimpo?: ((texto: string) => void) | null;
+  /** The picker fields take no pointer input in the box itself. */
+  somenteLeitura?: boolean;
+  /** Room kept at the end of the box for a button laid over it. */
+  espacoFinal?: number;
+}
+
+/**
+ * The edit box of the typed fields: the theme's outlined input bound to the caller's controller.
+ * Every edit goes through the input filters and the length limit, then the text is cleaned and the
+ * caller hears the cleaned text.
+ */
+export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
+  const tema = useTheme();
+  const cores = useCustomColors();
+  const controlador = props.controller;
+  const valor = controlador.valor;
+  const { focusNode, scrollController } = props;
+  const entrada = useEntradaControlada(controlador, [focusNode, scrollController]);
+  const validador = props.validator;
+  const erro = useValidacaoFormulario(validador ? () => validador(controlador.texto) : null);
+
+  const maxLines = props.maxLines === undefined ? 1 : props.maxLines;
+  const multilinha = maxLines !== 1;
+  const minLinhas = props.enabled && maxLines !== null && maxLines >= 2 ? maxLines : 1;
+  const acaoTeclado = maxLines !== null && maxLines >= 2 ? 'enter' : (props.textInputAction ?? undefined);
+
+  const aoEditar = (e: ChangeEvent<ElementoEntrada>) => {
+    const el = e.target;
+    const anterior: ValorTexto = controlador.valor;
+    let novo: ValorTexto = { texto: el.value, selecao: selecaoDoElemento(el) };
+    for (const filtro of props.inputFormatters ?? []) novo = filtro.formatar(anterior, novo);
+    if (props.maximoCaracteres !== null && props.maximoCaracteres !== undefined) {
+      novo = limitarCaracteres(anterior, novo, props.maximoCaracteres);
+    }
+    const mudouTexto = novo.texto !== anterior.texto;
+    controlador.valor = novo;
+    entrada.reaplicarSelecao();
+    if (!mudouTexto) return;
+    validarTextoParaEmoji(controlador);
+    const limpo = controlador.texto;
+    if (props.aoMudarLimpo) props.aoMudarLimpo(limpo);
+    else props.onChanged?.(limpo);
+  };
+
+  const aoTeclar = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || multilinha || e.nativeEvent.isComposing) return;
+    props.onSubmitted?.(controlador.texto);
+  };
+
+  const fundo = props.enabled ? cores.corCampoHabilitado : dadosDoTema(tema).cores.primariaClara;
+  const estiloTexto: CSSProperties = {
+    ...(props.style ?? tema.typography.displayMedium),
+    overflow: 'hidden',
+    textOverflow: 'clip',
+    textAlign: props.alinharNaDireita === true ? 'right' : 'left',
+  };
+  const label: ReactNode =
+    props.labelBorda === null || props.labelBorda === undefined ? undefined : (
+      <LabelBorda texto={props.labelBorda} icone={props.iconBorda} />
+    );
+
+  return (
+    <div
+      data-componente="edit-campo"
+      style={{
+        ...props.boxConstraints,
+        pointerEvents: props.somenteLeitura ? 'none' : undefined,
+      }}
+    >
+      <TextField
+        fullWidth
+        value={valor.texto}
+        onChange={aoEditar}
+        placeholder={props.hint}
+        label={label}
+        disabled={!props.enabled}
+        error={erro !== null}
+        helperText={erro ?? undefined}
+        multiline={multilinha}
+        {...(multilinha && minLinhas === maxLines
+          ? { rows: maxLines }
+          : {
+              minRows: multilinha ? minLinhas : undefined,
+              maxRows: multilinha ? (maxLines ?? undefined) : undefined,
+            })}
+        inputRef={entrada.vincular}
+        onFocus={() => focusNode?.notificar(true)}
+        onBlur={() => focusNode?.notificar(false)}
+        onSelect={entrada.aoSelecionar}
+        onPointerDown={entrada.aoPressionar}
+        onClick={entrada.aoTocar}
+        onKeyDown={aoTeclar}
+        slotProps={{
+          htmlInput: {
+            inputMode: props.keyboard ?? undefined,
+            enterKeyHint: acaoTeclado,
+            readOnly: props.somenteLeitura || undefined,
+            tabIndex: props.somenteLeitura ? -1 : undefined,
+            style: estiloTexto,
+            'data-testid': props.testId ? `${props.testId}-entrada` : undefined,
+          },
+          input: { style: { paddingRight: props.espacoFinal } },
+        }}
+        sx={{ '& .MuiInputBase-root': { backgroundColor: corCss(fundo) } }}
+      />
+    </div>
+  );
+});
+
+/**
+ * A typed field's view: the title (when shown), a 5 px gap and the edit box, or the box alone.
+ */
+export function CampoComTitulo({
+  exibirWidgetTitulo,
+  titulo,
+  obrigatorio,
+  tituloStyle,
+  testId,
+  children,
+}: {
+  exibirWidgetTitulo: boolean;
+  titulo: string;
+  obrigatorio?: boolean | null;
+  tituloStyle?: CSSProperties | null;
+  testId?: string;
+  children: ReactNode;
+}) {
+  const tema = useTheme();
+  if (!exibirWidgetTitulo) return <div data-testid={testId}>{children}</div>;
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ alignSelf: 'flex-start' }}>
+        {MixinWidgetTitulo.montarTitulo(tema, {
+          exibir: true,
+          titulo,
+          isObrigatorio: obrigatorio,
+          tituloStyle,
+        })}
+      </div>
+      <div style={{ height: 5 }} />
+      {children}
+    </div>
+  );
+}
