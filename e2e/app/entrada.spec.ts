@@ -12,5 +12,5 @@ test('the sales application waits for its host and the module launcher loads', a
     .toBe('function');
   expect(erros).toEqual([]);
   await page.goto('index.html');
-  await expect(page.getByTestId('mensagem-aguarde')).toHaveText('Aguarde');
+  await expect(page.getByTestId('mensagem-lancador')).toHaveText('Inicializando');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 
 const MENSAGEM_NEGADA = 'Necessário ativar a permissão para uso do Bluetooth.';
 const MENSAGEM_NEGADA_PERMANENTE =
@@ -13,8 +13,15 @@ async function abrirHost(page: Page): Promise<void> {
   await page.goto('dev_host.html?entrada=lancador');
   await expect(page.getByTestId('enviar-aguardar')).toBeEnabled();
   await expect(mensagem(page)).toHaveText('Inicializando');
-  // On a phone the frame comes below the controls; the launcher's fixed root cannot scroll it in.
+}
+
+/**
+ * On a phone the frame comes below the controls, and the launcher's fixed root cannot scroll the
+ * page to it, so the frame is brought into view before a tap inside it.
+ */
+async function tocarNoLancador(page: Page, alvo: Locator): Promise<void> {
   await page.getByTestId('moldura-lancador').scrollIntoViewIfNeeded();
+  await alvo.click();
 }
 
 /** Picks the module, waits for its sample JSON and sends the call; answers when the click was made. */
@@ -103,7 +110,7 @@ test.describe('the module launcher', () => {
       await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: aguardando..`);
       await expect(chamadas(page, 'verificarPermissao')).toHaveCount(verificacoes);
 
-      await tela.getByRole('button', { name: 'Voltar' }).click();
+      await tocarNoLancador(page, tela.getByRole('button', { name: 'Voltar' }));
       await expect(mensagem(page)).toHaveText('Encerrando..');
       await expect(chamadas(page, 'fecharUi')).toHaveText('talvorinPlataforma · fecharUi · null');
       await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: ok: null`);
@@ -111,7 +118,9 @@ test.describe('the module launcher', () => {
     });
   }
 
-  test('a denied Bluetooth permission is asked once per run, again after "Tentar novamente"', async ({ page }) => {
+  test('a denied Bluetooth permission is asked once per run, again after "Tentar novamente"', async ({
+    page,
+  }) => {
     await abrirHost(page);
     await page.getByTestId('permissao-bluetooth').selectOption('negada');
     await page.getByTestId('resposta-solicitacao').selectOption('negada');
@@ -130,7 +139,7 @@ test.describe('the module launcher', () => {
     await expect(erro).toHaveText(MENSAGEM_NEGADA);
     await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(1);
 
-    await lancador(page).getByText('Tentar novamente').click();
+    await tocarNoLancador(page, lancador(page).getByText('Tentar novamente'));
     await expect(mensagem(page)).toHaveText('Inicializando');
     await page.getByTestId('enviar-modulo').click();
     await expect(chamadas(page, 'solicitarPermissao')).toHaveCount(2);
@@ -138,7 +147,7 @@ test.describe('the module launcher', () => {
     await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
 
     // Permanently denied: the settings message, no question, nothing printed.
-    await lancador(page).getByText('Tentar novamente').click();
+    await tocarNoLancador(page, lancador(page).getByText('Tentar novamente'));
     await page.getByTestId('permissao-bluetooth').selectOption('negadaPermanentemente');
     await page.getByTestId('enviar-modulo').click();
     await expect(erro).toHaveText(MENSAGEM_NEGADA_PERMANENTE);

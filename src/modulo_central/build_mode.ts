@@ -3,12 +3,7 @@ import { ENaoExisteArquivoJson } from '../core/exceptions/all_exceptions/ex_logi
 import { RAIZ_ASSETS } from '../core/shared/assets';
 
 type NomeBuildMode =
-  | 'release'
-  | 'indicadores'
-  | 'impressaoPedido'
-  | 'impressaoRelatorios'
-  | 'pdfRelatorios'
-  | 'gradeProduto';
+  'release' | 'indicadores' | 'impressaoPedido' | 'impressaoRelatorios' | 'pdfRelatorios' | 'gradeProduto';
 
 /**
  * What the launcher starts with. `main` always starts in `release` and waits for the host; the
@@ -19,9 +14,17 @@ export class BuildMode {
   static readonly release = new BuildMode('release', 0, '');
   static readonly indicadores = new BuildMode('indicadores', 1, 'assets/json_testes/indicadores_data.json');
   static readonly impressaoPedido = new BuildMode('impressaoPedido', 2, 'assets/json_testes/pedido.json');
-  static readonly impressaoRelatorios = new BuildMode('impressaoRelatorios', 3, 'assets/json_testes/relatorio.json');
+  static readonly impressaoRelatorios = new BuildMode(
+    'impressaoRelatorios',
+    3,
+    'assets/json_testes/relatorio.json',
+  );
   static readonly pdfRelatorios = new BuildMode('pdfRelatorios', 4, 'assets/json_testes/relatorio.json');
-  static readonly gradeProduto = new BuildMode('gradeProduto', 5, 'assets/json_testes/grade_produto_1_v.json');
+  static readonly gradeProduto = new BuildMode(
+    'gradeProduto',
+    5,
+    'assets/json_testes/grade_produto_1_v.json',
+  );
 
   static readonly values: readonly BuildMode[] = [
     BuildMode.release,

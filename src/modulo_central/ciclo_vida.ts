@@ -2,7 +2,13 @@ import { CanalMetodo } from 'plataforma/canal_metodo';
 import { criarEnum, type ValorDe } from '../core/shared/enumeracao';
 
 /** The application lifecycle states, one value for each. */
-export const MyUltimoState = criarEnum('MyUltimoState', ['detached', 'resumed', 'inactive', 'hidden', 'paused']);
+export const MyUltimoState = criarEnum('MyUltimoState', [
+  'detached',
+  'resumed',
+  'inactive',
+  'hidden',
+  'paused',
+]);
 export type MyUltimoState = ValorDe<typeof MyUltimoState>;
 
 /**

@@ -107,7 +107,12 @@ export class HomeController {
    */
   observarMetodosEntrada(metodo: string, argumento: ValorCanal): Promise<null> | null {
     if (metodo === 'aguardar') {
-      this.mensagem = typeof argumento === 'string' ? argumento : argumento === null ? MENSAGEM_AGUARDE : JSON.stringify(argumento);
+      this.mensagem =
+        typeof argumento === 'string'
+          ? argumento
+          : argumento === null
+            ? MENSAGEM_AGUARDE
+            : JSON.stringify(argumento);
       return null;
     }
     const tratador = this.tratadores.get(metodo);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LoadingPontos } from 'package_brevano/widgets';
 import { useEffect, useRef, useState } from 'react';
 import { corCss } from '../core/theme/cores';
-import { BuildMode } from './build_mode';
+import type { BuildMode } from './build_mode';
 import { observarCicloVida, RegraRetomada } from './ciclo_vida';
 import { HomeController } from './home_controller';
 import { corLink, vermelhoErro } from './infra/cores';
@@ -15,7 +15,9 @@ export function BotaoLink({ texto, onTap }: { texto: string; onTap: () => unknow
       onClick={() => void onTap()}
       sx={{ width: '100%', display: 'flex', justifyContent: 'center', pt: '2px', pb: '6px' }}
     >
-      <span style={{ textDecoration: 'underline', color: corCss(corLink), textAlign: 'center' }}>{texto}</span>
+      <span style={{ textDecoration: 'underline', color: corCss(corLink), textAlign: 'center' }}>
+        {texto}
+      </span>
     </ButtonBase>
   );
 }
@@ -31,11 +33,17 @@ function IconeErro() {
 const CorpoHolding = observer(function CorpoHolding({ controller }: { controller: HomeController }) {
   if (!controller.carregando && controller.erro !== '') {
     return (
-      <div data-testid="corpo-erro-inicializar" style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="corpo-erro-inicializar"
+        style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column' }}
+      >
         <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
           <IconeErro />
         </div>
-        <div data-testid="erro-lancador" style={{ textAlign: 'center', overflowY: 'auto', maxHeight: '50vh' }}>
+        <div
+          data-testid="erro-lancador"
+          style={{ textAlign: 'center', overflowY: 'auto', maxHeight: '50vh' }}
+        >
           {controller.erro}
         </div>
         <div style={{ padding: 20 }}>
@@ -45,7 +53,10 @@ const CorpoHolding = observer(function CorpoHolding({ controller }: { controller
     );
   }
   return (
-    <div data-testid="corpo-inicializando" style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="corpo-inicializando"
+      style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column' }}
+    >
       <LoadingPontos />
       <div style={{ height: 10 }} />
       <div data-testid="mensagem-lancador" style={{ textAlign: 'center' }}>

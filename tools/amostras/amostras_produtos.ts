@@ -558,7 +558,7 @@ export const PRODUTOS_AMOSTRA: readonly ProdutoAmostra[] = [
     marca: 'SV',
     tributacao: TRIBUTACOES.alimento,
     permiteVendaFracionaria: true,
-    // from a whole piece on, the price is by the piece
+    // from a whole ham on (3.5 kg), the price is per ham
     jsonPrecoPorQuantidade: faixas([
       { descricao: 'Fatiado', qtdeInicial: 0.1, valorUnitario: 34.9 },
       {

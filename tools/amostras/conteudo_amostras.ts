@@ -4,6 +4,7 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { obsProduto, produtos } from './amostras_produtos';
+import { usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
 
 const OBRIGATORIO = 1;
@@ -325,4 +326,6 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   tipo_frete: tipoFrete,
   produtos,
   obs_produto: obsProduto,
+  usuario,
+  usuario_logado: usuarioLogado,
 };

@@ -4,6 +4,8 @@
  */
 export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/configuracao': 'configuracao',
+  // the stand-in reads no token: it always answers the representative
+  '/ws/tela-pedido/usuario-logado': 'usuario_logado',
   '/ws/app-talvorin/configuracao/cliente': 'configuracao_cliente',
   '/ws/tela-pedido/listas-de-preco': 'lista_preco',
   '/ws/tela-pedido/grupos-de-produto': 'grupo_produto',

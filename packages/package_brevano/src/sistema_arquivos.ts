@@ -35,7 +35,10 @@ export function segmentos(caminho: string): string[] {
 }
 
 export function juntar(...partes: string[]): string {
-  return `/${partes.flatMap((p) => p.split('/')).filter((p) => p !== '').join('/')}`;
+  return `/${partes
+    .flatMap((p) => p.split('/'))
+    .filter((p) => p !== '')
+    .join('/')}`;
 }
 
 export function nomeDoCaminho(caminho: string): string {

@@ -5,6 +5,8 @@ import { TelaIndicadores } from './tela_indicadores';
 export const ModuloIndicadores = {
   /** Puts the dashboard in place of every page; completes once the navigation is done. */
   async inicializarTela(): Promise<void> {
-    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaIndicadores), { rota: '/indicadores' });
+    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaIndicadores), {
+      rota: '/indicadores',
+    });
   },
 };

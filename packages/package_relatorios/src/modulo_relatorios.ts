@@ -18,6 +18,8 @@ export const ModuloRelatorios = {
 
   /** Puts the PDF viewer in place of every page and completes at once. */
   async iniciarTelaPdfViewer(): Promise<void> {
-    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaPdfRelatorio), { rota: '/pdf-relatorio' });
+    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaPdfRelatorio), {
+      rota: '/pdf-relatorio',
+    });
   },
 };

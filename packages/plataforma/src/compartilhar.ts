@@ -1,4 +1,5 @@
 /** The system's share sheet: files and a text handed to another app the user picks. */
+import { arquivos } from './arquivos';
 
 export interface ArquivoCompartilhado {
   nome: string;
@@ -67,4 +68,47 @@ export function compartilhador(): Compartilhador {
 /** Null puts the browser's sheet back. */
 export function definirCompartilhador(novo: Compartilhador | null): void {
   atual = novo ?? compartilhadorNavegador;
+}
+
+// ---- Links, and files where the browser cannot share them
+
+function foiFechadaPeloUsuario(erro: unknown): boolean {
+  return erro instanceof DOMException && erro.name === 'AbortError';
+}
+
+/**
+ * A text alone (a link) to the share sheet. The browser's sheet gets no files member at all, since
+ * browsers refuse an empty file list; where there is no sheet it fails as unavailable.
+ */
+export async function compartilharTexto(texto: string): Promise<void> {
+  const atual = compartilhador();
+  if (atual !== compartilhadorNavegador) return atual.compartilhar({ arquivos: [], texto });
+  const nav = typeof navigator !== 'undefined' ? navigator : null;
+  if (!nav || typeof nav.share !== 'function') throw new ECompartilhamentoIndisponivel();
+  try {
+    await nav.share({ text: texto });
+  } catch (erro) {
+    if (foiFechadaPeloUsuario(erro)) return;
+    throw erro;
+  }
+}
+
+/**
+ * The share sheet; where the platform cannot share files (a desktop browser, a WebView without
+ * Web Share), each file is saved as a download instead, so the user still gets it. Answers which.
+ */
+export async function compartilharOuBaixar(
+  pedido: PedidoCompartilhamento,
+): Promise<'compartilhado' | 'baixado'> {
+  try {
+    await compartilhador().compartilhar(pedido);
+    return 'compartilhado';
+  } catch (erro) {
+    if (!(erro instanceof ECompartilhamentoIndisponivel) || pedido.arquivos.length === 0) throw erro;
+  }
+  const sistema = arquivos();
+  for (const arquivo of pedido.arquivos) {
+    await sistema.gravar(`${sistema.diretorioDocumentos()}/${arquivo.nome}`, arquivo.bytes, arquivo.tipoMime);
+  }
+  return 'baixado';
 }

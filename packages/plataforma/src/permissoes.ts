@@ -16,12 +16,7 @@ export type Permissao = 'bluetoothConnect';
 
 /** The states Android reports for a permission, with the host's names on the wire. */
 export type EstadoPermissao =
-  | 'concedida'
-  | 'negada'
-  | 'negadaPermanentemente'
-  | 'restrita'
-  | 'limitada'
-  | 'provisoria';
+  'concedida' | 'negada' | 'negadaPermanentemente' | 'restrita' | 'limitada' | 'provisoria';
 
 const ESTADOS: ReadonlySet<string> = new Set<EstadoPermissao>([
   'concedida',

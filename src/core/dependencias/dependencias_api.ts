@@ -51,6 +51,8 @@ import { IProdutoRepository } from '../../domain/produto/i_produto_repository';
 import { ProdutoApiRepository } from '../../domain/produto/produto_api_repository';
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
+import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
 
 /**
  * The server set: repositories that talk to the back-office server. Each repository's code adds
@@ -85,5 +87,6 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
+    Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
   }
 }

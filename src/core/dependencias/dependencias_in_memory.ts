@@ -51,6 +51,8 @@ import { IProdutoRepository } from '../../domain/produto/i_produto_repository';
 import { ProdutoInMemoryRepo } from '../../domain/produto/produto_in_memory_repo';
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
+import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
 
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
@@ -88,5 +90,6 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
+    Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoInMemoryUsuario());
   }
 }

@@ -1,2 +1,6 @@
-/** The logged-in user of a token. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoUsuario {}
+import type { Usuario } from './mdl_usuario';
+
+/** The logged-in user of the token the context carries. Both repository sets register it. */
+export abstract class IRepoUsuario {
+  abstract autenticar(): Promise<Usuario>;
+}

@@ -1,9 +1,20 @@
+import {
+  asBoolNullIfContainsTag,
+  asBooleanIfContainsTag,
+  asInt,
+  asJsonNull,
+  asString,
+  asStringNullIfContainsTag,
+} from '../../infra/json/leitores_json';
+import { fromJsonList } from '../../infra/json/listas_json';
+import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import { Vendedor } from '../vendedor/mdl_vendedor';
 
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 
-/** The logged-in user; the JSON reader and the seller record arrive with the login area. */
+/** The logged-in user. */
 export class Usuario {
   id: number;
   nome: string;
@@ -12,6 +23,8 @@ export class Usuario {
   apiToken: string;
   urlLogoEmpresa: string | null;
   exibirLiberacaoPedidos: boolean;
+  /** The seller record of a seller or manager; none for the other user types. */
+  vendedor: Vendedor | null;
 
   constructor(dados: {
     id: number;
@@ -21,6 +34,7 @@ export class Usuario {
     apiToken: string;
     urlLogoEmpresa?: string | null;
     exibirLiberacaoPedidos?: boolean;
+    vendedor?: Vendedor | null;
   }) {
     this.id = dados.id;
     this.nome = dados.nome;
@@ -29,6 +43,28 @@ export class Usuario {
     this.apiToken = dados.apiToken;
     this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
     this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
+    this.vendedor = dados.vendedor ?? null;
+  }
+
+  /** A missing required key raises `EAtributoJsonInexistente`; "ativo" is read and not kept. */
+  static fromJsonObject(json: ObjetoJson): Usuario {
+    const usuario = new Usuario({
+      id: asInt(json, 'id'),
+      nome: asString(json, 'nome'),
+      email: asString(json, 'email'),
+      idTipoUsuario: asInt(json, 'idTipoUsuario'),
+      apiToken: asString(json, 'apiToken'),
+      urlLogoEmpresa: asStringNullIfContainsTag(json, 'urlLogoEmpresa'),
+      exibirLiberacaoPedidos: asBooleanIfContainsTag(json, 'exibirLiberacaoPedidos', false),
+      vendedor: lerVendedor(json),
+    });
+    asBoolNullIfContainsTag(json, 'ativo');
+    return usuario;
+  }
+
+  /** A JSON array of users. */
+  static fromJson(texto: string): Usuario[] {
+    return fromJsonList(texto, Usuario.fromJsonObject);
   }
 
   /** Reads the registered company configuration. */
@@ -42,4 +78,9 @@ export class Usuario {
   toString(): string {
     return `${this.id} - ${this.nome}`;
   }
+}
+
+function lerVendedor(json: ObjetoJson): Vendedor | null {
+  const objeto = asJsonNull(json, 'vendedor');
+  return objeto === null ? null : Vendedor.fromJsonObject(objeto);
 }

@@ -19,7 +19,10 @@ export const TAMANHOS_FONTE_MODULO: Readonly<TamanhosFonteModulo> = Object.freez
 });
 
 /** All five moved by the same amount so that the medium size becomes the stored one. */
-export function deslocarTamanhos(base: Readonly<TamanhosFonteModulo>, medioArmazenado: number): TamanhosFonteModulo {
+export function deslocarTamanhos(
+  base: Readonly<TamanhosFonteModulo>,
+  medioArmazenado: number,
+): TamanhosFonteModulo {
   const d = base.media - medioArmazenado;
   return {
     titulo: base.titulo - d,

@@ -30,12 +30,33 @@ interface LinhaChamada {
 }
 
 const estilos: Record<string, CSSProperties> = {
-  pagina: { fontFamily: 'system-ui, sans-serif', fontSize: 14, display: 'flex', flexWrap: 'wrap', gap: 12, padding: 8 },
+  pagina: {
+    fontFamily: 'system-ui, sans-serif',
+    fontSize: 14,
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: 12,
+    padding: 8,
+  },
   painel: { flex: '1 1 360px', display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 },
-  grupo: { border: '1px solid #ccc', borderRadius: 6, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 },
+  grupo: {
+    border: '1px solid #ccc',
+    borderRadius: 6,
+    padding: 8,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 6,
+  },
   linha: { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' },
   moldura: { flex: '0 0 412px', height: 760, border: '1px solid #999', borderRadius: 6 },
-  lista: { margin: 0, paddingLeft: 20, fontFamily: 'monospace', fontSize: 12, maxHeight: 220, overflowY: 'auto' },
+  lista: {
+    margin: 0,
+    paddingLeft: 20,
+    fontFamily: 'monospace',
+    fontSize: 12,
+    maxHeight: 220,
+    overflowY: 'auto',
+  },
 };
 
 function texto(valor: ValorCanal): string {
@@ -99,7 +120,10 @@ export function PainelLancador() {
   }, []);
 
   const aoReceber = useCallback((c: MensagemChamada) => {
-    setChamadas((l) => [...l, { n: proximo.current++, canal: c.canal, metodo: c.metodo, argumento: texto(c.argumento) }]);
+    setChamadas((l) => [
+      ...l,
+      { n: proximo.current++, canal: c.canal, metodo: c.metodo, argumento: texto(c.argumento) },
+    ]);
   }, []);
 
   const aoCarregar = useCallback(() => {

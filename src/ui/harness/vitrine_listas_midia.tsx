@@ -26,7 +26,9 @@ import { SvgService } from '../widgets/svg_service';
 import { LabelOcultoTotalizador } from '../widgets/totalizador/label_corpo_oculto';
 import { TotalizadorListagem } from '../widgets/totalizador/totalizador';
 
+// An empty root page under what these sections open, so the back key closes the pad as in the app.
 const navegadorMidia = new Navegador();
+navegadorMidia.empilhar(<></>);
 const folhaCompartilhamento = new FolhaCompartilhamentoFalsa();
 definirFolhaCompartilhamento(folhaCompartilhamento);
 
@@ -138,9 +140,14 @@ export const harnessIV = {
   videoGerado,
   imagemGerada,
   errosImagem: () => flagsUltimoViewer.map((f) => (f ? f.get() : null)),
-  compartilhados: () => ({ textos: [...folhaCompartilhamento.textos], arquivos: [...folhaCompartilhamento.arquivos] }),
+  compartilhados: () => ({
+    textos: [...folhaCompartilhamento.textos],
+    arquivos: [...folhaCompartilhamento.arquivos],
+  }),
   abrirAssinatura: (altura: number | null) => void abrirAssinatura(altura),
-  entradas: () => navegadorMidia.entradas.map((e) => e.tipo),
+  entradas: () => navegadorMidia.entradas.slice(1).map((e) => e.tipo),
+  /** The system back key on these sections' navigator. */
+  voltarSistema: () => navegadorMidia.voltarSistema(),
 };
 
 Object.assign(window, { harnessIV });
@@ -148,7 +155,10 @@ Object.assign(window, { harnessIV });
 function Secao({ id, titulo, children }: { id: string; titulo: string; children: ReactNode }) {
   const tema = useTheme();
   return (
-    <section data-testid={`secao-${id}`} style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <section
+      data-testid={`secao-${id}`}
+      style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <h2 style={{ ...tema.typography.titleLarge, margin: '4px 0' }}>{titulo}</h2>
       {children}
     </section>
@@ -170,7 +180,11 @@ function ListaETotais() {
     <div
       key={i}
       data-linha-lista={i}
-      style={{ ...tema.typography.bodyMedium, padding: '10px 12px', borderBottom: `1px solid ${tema.palette.divider}` }}
+      style={{
+        ...tema.typography.bodyMedium,
+        padding: '10px 12px',
+        borderBottom: `1px solid ${tema.palette.divider}`,
+      }}
     >
       {`Pedido 2024-${String(101 + i).padStart(4, '0')} · ${CLIENTES[i % CLIENTES.length]}`}
     </div>
@@ -180,8 +194,14 @@ function ListaETotais() {
       <div data-testid="lista-flutuante" style={{ height: 320, border: `1px solid ${tema.palette.divider}` }}>
         <MyNestedscrollview
           titulo="Pedidos"
-          subCabecalho={<span style={{ ...tema.typography.bodySmall, color: corCss(branco), textAlign: 'center' }}>Últimos 30 dias</span>}
-          filtrosAplicados={<span style={{ ...tema.typography.bodySmall, padding: '0 8px' }}>Vendedor: Marta Quintela</span>}
+          subCabecalho={
+            <span style={{ ...tema.typography.bodySmall, color: corCss(branco), textAlign: 'center' }}>
+              Dezembro de 2024
+            </span>
+          }
+          filtrosAplicados={
+            <span style={{ ...tema.typography.bodySmall, padding: '0 8px' }}>Vendedor: Marta Quintela</span>
+          }
           corpo={linhas}
         />
       </div>
@@ -189,7 +209,12 @@ function ListaETotais() {
         <TotalizadorListagem
           total={78500}
           corpoOculto={[
-            <LabelOcultoTotalizador key="p" icone={SvgService.iconeSvgSmall(AssetIcone.pedidos)} label="Pedidos" valor="42" />,
+            <LabelOcultoTotalizador
+              key="p"
+              icone={SvgService.iconeSvgSmall(AssetIcone.pedidos)}
+              label="Pedidos"
+              valor="42"
+            />,
             <LabelOcultoTotalizador
               key="i"
               icone={SvgService.iconeSvgSmall(AssetIcone.itens)}
@@ -273,18 +298,27 @@ function Trilhas() {
 function Midias() {
   return (
     <>
-      <Botao testId="abrir-galeria" texto="Galeria do produto" color={azulTalvorin} onTap={() => abrirVisualizador(galeria(), 2)} />
+      <Botao
+        testId="abrir-galeria"
+        texto="Galeria do produto"
+        color={azulTalvorin}
+        onTap={() => abrirVisualizador(galeria(), 2)}
+      />
       <Botao
         testId="abrir-quebrada"
         texto="Imagem indisponível"
         color={azulTalvorin}
-        onTap={() => abrirVisualizador([{ url: IMAGEM_QUEBRADA, tipo: 'imagem', titulo: 'Açúcar cristal 1 kg' }], null)}
+        onTap={() =>
+          abrirVisualizador([{ url: IMAGEM_QUEBRADA, tipo: 'imagem', titulo: 'Açúcar cristal 1 kg' }], null)
+        }
       />
       <Botao
         testId="abrir-video"
         texto="Vídeo do produto"
         color={azulTalvorin}
-        onTap={async () => abrirVisualizador([{ url: await videoGerado(), tipo: 'video', titulo: 'Demonstração' }], null)}
+        onTap={async () =>
+          abrirVisualizador([{ url: await videoGerado(), tipo: 'video', titulo: 'Demonstração' }], null)
+        }
       />
     </>
   );
@@ -304,8 +338,18 @@ function Assinaturas() {
   };
   return (
     <>
-      <Botao testId="abrir-assinatura-menor" texto="Assinatura menor" color={azulTalvorin} onTap={() => void abrir(250)} />
-      <Botao testId="abrir-assinatura" texto="Assinatura" color={azulTalvorin} onTap={() => void abrir(null)} />
+      <Botao
+        testId="abrir-assinatura-menor"
+        texto="Assinatura menor"
+        color={azulTalvorin}
+        onTap={() => void abrir(250)}
+      />
+      <Botao
+        testId="abrir-assinatura"
+        texto="Assinatura"
+        color={azulTalvorin}
+        onTap={() => void abrir(null)}
+      />
       <UltimaAssinatura versao={versao} />
     </>
   );
@@ -313,7 +357,7 @@ function Assinaturas() {
 
 /** Shows the sections' navigator over the page while something is open on it. */
 const CamadaNavegador = observer(function CamadaNavegador() {
-  if (navegadorMidia.entradas.length === 0) return null;
+  if (navegadorMidia.entradas.length <= 1) return null;
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>
       <VisaoNavegador navegador={navegadorMidia} historico={false} />

@@ -143,6 +143,7 @@ describe('CampoValor', () => {
     digitar(entrada('v'), digitado);
     await aguardarMicrotarefas();
     expect(entrada('v').value).toBe(esperado);
+    expect(entrada('v').selectionStart).toBe(esperado.length);
     expect(onChanged).toHaveBeenLastCalledWith(esperado);
     expect(entrada('v')).toHaveStyle({ textAlign: 'right' });
   });

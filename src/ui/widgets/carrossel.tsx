@@ -120,7 +120,13 @@ interface Toque {
  * Where page `i` stands from the page shown, in pages. On a wrapping carousel every page is drawn
  * once, at its nearest place; the page exactly half-way round goes to the side it is needed on.
  */
-export function deslocamentoPagina(i: number, atual: number, n: number, infinito: boolean, lado: number): number {
+export function deslocamentoPagina(
+  i: number,
+  atual: number,
+  n: number,
+  infinito: boolean,
+  lado: number,
+): number {
   if (!infinito) return i - atual;
   const bruto = mod(i - atual, n);
   if (bruto * 2 < n) return bruto;
@@ -162,26 +168,23 @@ export function Carrossel(props: PropsCarrossel) {
     propsRef.current = props;
   });
 
-  const mover = useCallback(
-    (destino: number, direcao: number, duracaoMs: number) => {
-      const total = propsRef.current.quantidade;
-      if (total <= 0) return;
-      const alvo = propsRef.current.infinito ? mod(destino, total) : Math.min(total - 1, Math.max(0, destino));
-      const antes = atualRef.current;
-      atualRef.current = alvo;
-      setEstado((e) => ({
-        ...e,
-        atual: alvo,
-        anterior: antes,
-        direcao: direcao === 0 ? e.direcao : Math.sign(direcao),
-        animarMs: duracaoMs,
-        dx: 0,
-        arrastando: false,
-      }));
-      if (alvo !== antes) propsRef.current.aoMudarPagina?.(alvo);
-    },
-    [],
-  );
+  const mover = useCallback((destino: number, direcao: number, duracaoMs: number) => {
+    const total = propsRef.current.quantidade;
+    if (total <= 0) return;
+    const alvo = propsRef.current.infinito ? mod(destino, total) : Math.min(total - 1, Math.max(0, destino));
+    const antes = atualRef.current;
+    atualRef.current = alvo;
+    setEstado((e) => ({
+      ...e,
+      atual: alvo,
+      anterior: antes,
+      direcao: direcao === 0 ? e.direcao : Math.sign(direcao),
+      animarMs: duracaoMs,
+      dx: 0,
+      arrastando: false,
+    }));
+    if (alvo !== antes) propsRef.current.aoMudarPagina?.(alvo);
+  }, []);
 
   const pararAutomatico = useCallback(() => {
     temporizadorRef.current?.cancelar();
@@ -216,7 +219,14 @@ export function Carrossel(props: PropsCarrossel) {
     if (controladorVistoRef.current !== null && controladorVistoRef.current !== controlador) {
       const primeira = propsRef.current.paginaInicial ?? 0;
       atualRef.current = primeira;
-      setEstado((e) => ({ ...e, atual: primeira, anterior: primeira, animarMs: 0, dx: 0, arrastando: false }));
+      setEstado((e) => ({
+        ...e,
+        atual: primeira,
+        anterior: primeira,
+        animarMs: 0,
+        dx: 0,
+        arrastando: false,
+      }));
     }
     controladorVistoRef.current = controlador;
     return controlador.vincular({
@@ -317,7 +327,8 @@ export function Carrossel(props: PropsCarrossel) {
     const antes = deslocamentoPagina(i, anterior, n, infinito, direcao);
     const animar = !arrastando && animarMs > 0 && Math.abs(desloc - antes) <= 1;
     const fracao = largura > 0 ? dx / largura : 0;
-    const escala = fatorAmpliacaoCentro > 0 ? 1 - fatorAmpliacaoCentro * Math.min(1, Math.abs(desloc + fracao)) : 1;
+    const escala =
+      fatorAmpliacaoCentro > 0 ? 1 - fatorAmpliacaoCentro * Math.min(1, Math.abs(desloc + fracao)) : 1;
     const mostrada = desloc === 0;
     paginas.push(
       <div
@@ -336,7 +347,9 @@ export function Carrossel(props: PropsCarrossel) {
           justifyContent: 'center',
         }}
       >
-        <ContextoPaginaCarrossel.Provider value={mostrada}>{props.construirPagina(i)}</ContextoPaginaCarrossel.Provider>
+        <ContextoPaginaCarrossel.Provider value={mostrada}>
+          {props.construirPagina(i)}
+        </ContextoPaginaCarrossel.Provider>
       </div>,
     );
   }

@@ -32,7 +32,10 @@ const Pontos = observer(function Pontos({
 }) {
   const atual = indiceAtual.get();
   return (
-    <div data-componente="pontos-carrossel" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      data-componente="pontos-carrossel"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       {Array.from({ length: quantidade }, (_, i) => {
         const ativo = i === atual;
         const tamanho = ativo ? 11 : 9;
@@ -78,7 +81,10 @@ export function MCarouselSlider({ lista, primaryColor, altura }: PropsMCarouselS
         altura={altura}
         infinito
         fatorAmpliacaoCentro={FATOR_AMPLIACAO_CENTRO}
-        reproducaoAutomatica={{ intervaloMs: INTERVALO_AUTOMATICO_MS, duracaoMs: DURACAO_MOVIMENTO_AUTOMATICO_MS }}
+        reproducaoAutomatica={{
+          intervaloMs: INTERVALO_AUTOMATICO_MS,
+          duracaoMs: DURACAO_MOVIMENTO_AUTOMATICO_MS,
+        }}
         aoMudarPagina={(i) => runInAction(() => indiceAtual.set(i))}
       />
       <div style={{ height: 4, flexShrink: 0 }} />

@@ -13,7 +13,11 @@ export class VisualizacaoMidia {
   constructor(
     url: string,
     tipo: TipoAnexo,
-    opcoes: { erroImagem?: IObservableValue<boolean> | null; titulo?: string | null; nomeArquivo?: string | null } = {},
+    opcoes: {
+      erroImagem?: IObservableValue<boolean> | null;
+      titulo?: string | null;
+      nomeArquivo?: string | null;
+    } = {},
   ) {
     this.url = url;
     this.tipo = tipo;

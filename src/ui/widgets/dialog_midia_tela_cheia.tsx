@@ -40,7 +40,11 @@ function BotaoFechar() {
   const texto = traduzir(Texto.fechar);
   return (
     <Tooltip title={texto}>
-      <IconButton aria-label={texto} data-componente="fechar-tela-cheia" onClick={() => entrada?.fechar(null)}>
+      <IconButton
+        aria-label={texto}
+        data-componente="fechar-tela-cheia"
+        onClick={() => entrada?.fechar(null)}
+      >
         {SvgService.iconeSvgSmall(AssetIcone.fechar, { color: branco })}
       </IconButton>
     </Tooltip>
@@ -84,7 +88,13 @@ const Cabecalho = observer(function Cabecalho({ ctrl }: { ctrl: CtrlWdgtMidiaTel
   );
 });
 
-const Acoes = observer(function Acoes({ ctrl, acaoExtra }: { ctrl: CtrlWdgtMidiaTelaCheia; acaoExtra: ReactNode }) {
+const Acoes = observer(function Acoes({
+  ctrl,
+  acaoExtra,
+}: {
+  ctrl: CtrlWdgtMidiaTelaCheia;
+  acaoExtra: ReactNode;
+}) {
   const midia = ctrl.midiaSelecionada;
   return (
     <div
@@ -112,7 +122,12 @@ const Acoes = observer(function Acoes({ ctrl, acaoExtra }: { ctrl: CtrlWdgtMidia
  * the position, the title, a close button and the actions of the medium shown. Each medium keeps
  * its view (and its player) while the viewer redraws.
  */
-export function DialogMidiaTelaCheia({ midias, indiceSelecionado, acaoExtra, controladorCarrossel }: PropsDialogMidiaTelaCheia) {
+export function DialogMidiaTelaCheia({
+  midias,
+  indiceSelecionado,
+  acaoExtra,
+  controladorCarrossel,
+}: PropsDialogMidiaTelaCheia) {
   const [ctrl] = useState(() => new CtrlWdgtMidiaTelaCheia(midias, indiceSelecionado));
   const [paginaInicial] = useState(() => ctrl.indiceNormalizado);
   const { largura, altura } = useTamanhoTela();
@@ -174,7 +189,9 @@ export function abrirImagemTelaCheia(
 ): Promise<unknown> {
   const conteudo = <DialogMidiaTelaCheia {...props} />;
   const entrada = navegador.empilhar(
-    <BarreiraDaMidia opcoes={opcoes}>{opcoes.fecharComEsc ? OnWidget.mFecharComEsc(conteudo) : conteudo}</BarreiraDaMidia>,
+    <BarreiraDaMidia opcoes={opcoes}>
+      {opcoes.fecharComEsc ? OnWidget.mFecharComEsc(conteudo) : conteudo}
+    </BarreiraDaMidia>,
     { tipo: 'dialogo' },
   );
   return entrada.resultado;

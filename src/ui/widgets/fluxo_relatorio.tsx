@@ -68,7 +68,12 @@ export function FluxoRelatorio({
   return (
     <div
       data-componente="fluxo-relatorio"
-      style={{ ...tema.typography.displaySmall, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{
+        ...tema.typography.displaySmall,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
     >
       {partes.map((parte, i) => (
         <Fragment key={i}>

@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { desmontarKit, montarNoKit } from './auxiliares_teste';
 import { MyCheckboxBool, MyCheckboxString } from './my_checkbox';

@@ -28,7 +28,13 @@ function atribuir<T>(ref: Ref<T> | undefined, valor: T | null): void {
  * with the list as it scrolls down and comes back whole on the first scroll up. It is raised while
  * the list lies under it.
  */
-export function MyNestedscrollview({ titulo, subCabecalho, corpo, filtrosAplicados, scrollController }: PropsMyNestedscrollview) {
+export function MyNestedscrollview({
+  titulo,
+  subCabecalho,
+  corpo,
+  filtrosAplicados,
+  scrollController,
+}: PropsMyNestedscrollview) {
   const tema = useTheme();
   const dados = dadosDoTema(tema);
   const comFiltros = filtrosAplicados !== undefined && filtrosAplicados !== null;
@@ -106,13 +112,21 @@ export function MyNestedscrollview({ titulo, subCabecalho, corpo, filtrosAplicad
         {comFiltros ? (
           <div
             data-componente="faixa-filtros"
-            style={{ width: '100vw', maxWidth: '100%', height: ALTURA_FAIXA_FILTROS, backgroundColor: corCss(dados.esquema.surface) }}
+            style={{
+              width: '100vw',
+              maxWidth: '100%',
+              height: ALTURA_FAIXA_FILTROS,
+              backgroundColor: corCss(dados.esquema.surface),
+            }}
           >
             {filtrosAplicados}
           </div>
         ) : null}
       </div>
-      <div data-componente="corpo-lista" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        data-componente="corpo-lista"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
         {corpo}
       </div>
     </div>

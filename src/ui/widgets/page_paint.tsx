@@ -11,7 +11,7 @@ import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { azulTalvorin, branco, cimentoQueimado, cinzaMedioFraco, corCss } from '../../core/theme/cores';
 import { Botao } from './botao';
-import { CtrlPaint, type GeradorPng } from './ctrl_paint';
+import { CtrlPaint } from './ctrl_paint';
 import { useEntradaPilha } from './entrada_pilha';
 import type { MyPainter, PontoDesenho } from './my_painter';
 import { MyScaffold } from './scaffold';
@@ -23,8 +23,6 @@ export interface PropsPagePaint {
   titulo: string;
   /** Height of the drawing area; the screen height minus 100 when absent. */
   altura?: number | null;
-  /** Tests swap the encoder. */
-  gerarPng?: GeradorPng;
 }
 
 /** The area's size on a screen of the given size. */
@@ -126,7 +124,10 @@ function AreaDesenho({
         cursor: 'crosshair',
       }}
     >
-      <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }} />
+      <canvas
+        ref={canvasRef}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+      />
       {/* The border lies over the drawing: the saved image is the area's whole size, edge to edge. */}
       <div
         style={{
@@ -141,7 +142,13 @@ function AreaDesenho({
   );
 }
 
-const Corpo = observer(function Corpo({ ctrl, altura }: { ctrl: CtrlPaint; altura: number | null | undefined }) {
+const Corpo = observer(function Corpo({
+  ctrl,
+  altura,
+}: {
+  ctrl: CtrlPaint;
+  altura: number | null | undefined;
+}) {
   const tela = useTamanhoTela();
   if (ctrl.contadorAtualizacao.get() < 1) return <div />;
   const area = tamanhoAreaDesenho(tela, altura);
@@ -166,8 +173,8 @@ const Corpo = observer(function Corpo({ ctrl, altura }: { ctrl: CtrlPaint; altur
  * The signature pad: the user draws on a white area; Salvar closes the page with the PNG of the
  * drawing, Voltar (or the back key) with nothing, Remover wipes it.
  */
-export function PagePaint({ titulo, altura, gerarPng }: PropsPagePaint) {
-  const [ctrl] = useState(() => new CtrlPaint(titulo, gerarPng));
+export function PagePaint({ titulo, altura }: PropsPagePaint) {
+  const [ctrl] = useState(() => new CtrlPaint(titulo));
   const entrada = useEntradaPilha();
   const saida = { fechar: (valor?: unknown) => entrada?.fechar(valor ?? null) };
   const barra = (
@@ -213,6 +220,9 @@ export async function abrirPagePaint(
   titulo: string,
   opcoes: { altura?: number | null } = {},
 ): Promise<Uint8Array | null> {
-  const resultado = await Rotas.ir<Uint8Array>(navegador, <PagePaint titulo={titulo} altura={opcoes.altura ?? null} />);
+  const resultado = await Rotas.ir<Uint8Array>(
+    navegador,
+    <PagePaint titulo={titulo} altura={opcoes.altura ?? null} />,
+  );
   return resultado instanceof Uint8Array ? resultado : null;
 }

@@ -76,9 +76,14 @@ export function VisaoZoom({ controlador, escalaMinima, escalaMaxima, cursor, chi
   const caixaRef = useRef<HTMLDivElement>(null);
   const conteudoRef = useRef<HTMLDivElement>(null);
   const ponteiros = useRef(new Map<number, { x: number; y: number }>());
-  const gesto = useRef<{ distancia: number; escala: number; cx: number; cy: number; x: number; y: number } | null>(
-    null,
-  );
+  const gesto = useRef<{
+    distancia: number;
+    escala: number;
+    cx: number;
+    cy: number;
+    x: number;
+    y: number;
+  } | null>(null);
 
   const limites = useRef({ min: escalaMinima, max: escalaMaxima });
   useEffect(() => {
@@ -90,7 +95,8 @@ export function VisaoZoom({ controlador, escalaMinima, escalaMaxima, cursor, chi
 
   useEffect(() => {
     const pintar = ({ escala, x, y }: EstadoZoom) => {
-      if (conteudoRef.current) conteudoRef.current.style.transform = `translate(${x}px, ${y}px) scale(${escala})`;
+      if (conteudoRef.current)
+        conteudoRef.current.style.transform = `translate(${x}px, ${y}px) scale(${escala})`;
     };
     pintar(controlador.estado);
     return controlador.ouvir(pintar);
@@ -103,7 +109,14 @@ export function VisaoZoom({ controlador, escalaMinima, escalaMaxima, cursor, chi
     const aoRodar = (e: WheelEvent) => {
       e.preventDefault();
       const { escala, x, y } = controlador.estado;
-      aplicarZoom(controlador, caixa, limites.current, e.deltaY < 0 ? escala * PASSO_RODA : escala / PASSO_RODA, x, y);
+      aplicarZoom(
+        controlador,
+        caixa,
+        limites.current,
+        e.deltaY < 0 ? escala * PASSO_RODA : escala / PASSO_RODA,
+        x,
+        y,
+      );
     };
     caixa.addEventListener('wheel', aoRodar, { passive: false });
     return () => caixa.removeEventListener('wheel', aoRodar);

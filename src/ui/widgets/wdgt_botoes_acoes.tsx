@@ -74,7 +74,9 @@ const WdgtBotaoCompartilhar = observer(function WdgtBotaoCompartilhar({
         cor={props.corIcone}
         acaoTeste="compartilhar"
         acao={() =>
-          tipo === TipoAnexo.mUrl ? compartilhamentoAnexos.compartilharLink(url) : compartilhamentoAnexos.compartilharMobile(url)
+          tipo === TipoAnexo.mUrl
+            ? compartilhamentoAnexos.compartilharLink(url)
+            : compartilhamentoAnexos.compartilharMobile(url)
         }
       />
     </Moldura>

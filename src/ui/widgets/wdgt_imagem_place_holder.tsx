@@ -11,10 +11,18 @@ export function WdgtImagemPlaceHolder() {
   return (
     <div
       data-componente="imagem-place-holder"
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: '100%',
+      }}
     >
       {MyIlustrations.ilustracaoSvg(AssetImagem.placeHolder)}
-      <span style={{ ...tema.typography.headlineMedium, color: corCss(cimentoQueimado), textAlign: 'center' }}>
+      <span
+        style={{ ...tema.typography.headlineMedium, color: corCss(cimentoQueimado), textAlign: 'center' }}
+      >
         {traduzir(Texto.naoFoiPossivelExibirAImagem)}
       </span>
     </div>

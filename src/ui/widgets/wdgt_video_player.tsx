@@ -62,7 +62,9 @@ function ErroVideo() {
       }}
     >
       {MyIlustrations.ilustracaoSvg(AssetImagem.semVideo, { tamanho: 80 })}
-      <span style={{ ...tema.typography.headlineMedium, color: corCss(cimentoQueimado), textAlign: 'center' }}>
+      <span
+        style={{ ...tema.typography.headlineMedium, color: corCss(cimentoQueimado), textAlign: 'center' }}
+      >
         {traduzir(Texto.naoFoiPossivelExibirOVideo)}
       </span>
     </div>

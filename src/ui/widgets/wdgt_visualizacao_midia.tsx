@@ -83,7 +83,7 @@ export function WdgtVisualizacaoMidia({ midia }: { midia: VisualizacaoMidia }) {
             alt={midia.titulo ?? midia.nomeArquivo ?? ''}
             draggable={false}
             onError={() => setFalhou(true)}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
         </VisaoZoom>
       )}

@@ -40,7 +40,9 @@ export function CabecalhoModal({
 /** One block of a printed layout: its elements stacked across the printed width. */
 export function MyIntervaloContainer({ elementos }: { elementos: readonly ReactNode[] }) {
   return (
-    <div style={{ width: LARGURA_IMPRESSAO, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div
+      style={{ width: LARGURA_IMPRESSAO, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
       {elementos.map((e, i) => (
         <div key={i}>{e}</div>
       ))}
@@ -83,7 +85,9 @@ function AppBarPadrao({ acoes, voltar }: { acoes: readonly AppBarDefaultAction[]
       <IconButton aria-label="Voltar" onClick={voltar} sx={{ color: branco }}>
         <Icone nome="voltar" cor={branco} />
       </IconButton>
-      <div style={{ flex: '1 1 auto', textAlign: 'center', fontSize: 16, color: branco }}>Grade de Produto</div>
+      <div style={{ flex: '1 1 auto', textAlign: 'center', fontSize: 16, color: branco }}>
+        Grade de Produto
+      </div>
       {acoes.map((acao, i) => (
         <IconButton key={i} onClick={() => acao.aoClicar()} sx={{ color: branco }}>
           {acao.iconData}
@@ -93,15 +97,30 @@ function AppBarPadrao({ acoes, voltar }: { acoes: readonly AppBarDefaultAction[]
   );
 }
 
-export function construirDefaultAppBar(acoes: readonly AppBarDefaultAction[], voltar: () => void): ReactElement {
+export function construirDefaultAppBar(
+  acoes: readonly AppBarDefaultAction[],
+  voltar: () => void,
+): ReactElement {
   return <AppBarPadrao acoes={acoes} voltar={voltar} />;
 }
 
 function SpinnerCentral() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       <div style={{ position: 'relative', width: 40, height: 40 }}>
-        <CircularProgress variant="determinate" value={100} sx={{ color: corCss(Cores.branco), position: 'absolute' }} />
+        <CircularProgress
+          variant="determinate"
+          value={100}
+          sx={{ color: corCss(Cores.branco), position: 'absolute' }}
+        />
         <CircularProgress color="primary" sx={{ position: 'absolute' }} />
       </div>
     </div>
@@ -140,7 +159,9 @@ export const altura20 = altura(20);
 export const largura5 = largura(5);
 export const largura10 = largura(10);
 export const largura20 = largura(20);
-export const linhaHorizontal = <div style={{ height: 1, width: '100%', backgroundColor: corCss(Cores.preto) }} />;
+export const linhaHorizontal = (
+  <div style={{ height: 1, width: '100%', backgroundColor: corCss(Cores.preto) }} />
+);
 export const linhaVertical = (
   <div style={{ width: 1, alignSelf: 'stretch', minHeight: '100%', backgroundColor: corCss(Cores.preto) }} />
 );

@@ -14,7 +14,13 @@ const DESLIZE_MINIMO_PX = 40;
  * The package's carousel: one page at a time, endless, turning by itself every 10 seconds (held
  * while touched, restarted after a manual turn), with a row of dots under it.
  */
-export function MCarouselSlider({ lista, primaryColor }: { lista: readonly ReactNode[]; primaryColor: CorArgb }) {
+export function MCarouselSlider({
+  lista,
+  primaryColor,
+}: {
+  lista: readonly ReactNode[];
+  primaryColor: CorArgb;
+}) {
   const [indice, setIndice] = useState(0);
   const [listaVista, setListaVista] = useState(lista);
   // A new list starts again at its first page.

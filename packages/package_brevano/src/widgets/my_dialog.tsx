@@ -1,6 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { contextoNavegacaoAtual, type ContextoNavegacao, type EntradaNavegacaoPacote } from '../contexto_navegacao';
+import {
+  contextoNavegacaoAtual,
+  type ContextoNavegacao,
+  type EntradaNavegacaoPacote,
+} from '../contexto_navegacao';
 import { Cores, type CorArgb } from '../cores';
 import { Botao } from './botao';
 import { Icone } from './icones';

@@ -59,7 +59,11 @@ export function exibirToastLongo(texto: string): void {
 }
 
 /** Draws the current message floating at the top of the screen, black with white text. */
-export const SuporteSnackBar = observer(function SuporteSnackBar({ fila = filaSnackBar }: { fila?: FilaSnackBar }) {
+export const SuporteSnackBar = observer(function SuporteSnackBar({
+  fila = filaSnackBar,
+}: {
+  fila?: FilaSnackBar;
+}) {
   const atual = fila.atual;
   if (!atual) return null;
   return (

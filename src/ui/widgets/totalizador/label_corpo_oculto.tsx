@@ -11,7 +11,12 @@ export interface PropsLabelOcultoTotalizador {
 }
 
 /** One detail line of a list total: icon, label and value, with a divider above when asked. */
-export function LabelOcultoTotalizador({ icone, label, valor, addDivisor = false }: PropsLabelOcultoTotalizador) {
+export function LabelOcultoTotalizador({
+  icone,
+  label,
+  valor,
+  addDivisor = false,
+}: PropsLabelOcultoTotalizador) {
   const tema = useTheme();
   return (
     <div data-componente="label-oculto-totalizador" style={{ display: 'flex', flexDirection: 'column' }}>

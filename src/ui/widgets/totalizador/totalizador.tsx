@@ -41,7 +41,11 @@ export interface PropsTotalizadorListagem {
  * The totals footer of the list screens. Its open flag is made at each build, so the details close
  * whenever the owner rebuilds it.
  */
-export function TotalizadorListagem({ total, corpoOculto, ocultarCorpoOculto = false }: PropsTotalizadorListagem) {
+export function TotalizadorListagem({
+  total,
+  corpoOculto,
+  ocultarCorpoOculto = false,
+}: PropsTotalizadorListagem) {
   const tema = useTheme();
   const hint = corCss(corHint(tema));
   const isExpandido = observable.box(false);

@@ -1,0 +1,41 @@
+import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
+import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
+import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/paginas_policies';
+import type { NomeRota } from '../../../core/rotas/rotas';
+
+/** The plain page of a named route, its arguments carried as the route's parameters. */
+function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPronta {
+  return { pagina: construirPaginaDaRota(rota), rota, parametros: new Map(Object.entries(argumentos)) };
+}
+
+// Until each screen lands, the pages the policies open are the stand-ins of their routes; each
+// screen's issue replaces its line with the page built from these arguments.
+definirPaginasPolicies({
+  visualizadorPdf: (nomeArquivo, titulo, url) => daRota('/pdf', { nomeArquivo, titulo, url }),
+  webview: (titulo, url) => daRota('/webview', { titulo, url }),
+  infoCliente: (a) => ({
+    pagina: (
+      <PaginaProvisoria
+        rota=""
+        pagina="DialogInfoClienteWidget"
+        argumentos={[
+          ['codCliente', String(a.codCliente)],
+          ['codVendedor', a.codVendedor ?? 'null'],
+          ['cliente', a.cliente === null ? 'null' : 'Cliente'],
+          ['infoLimiteCredito', a.infoLimiteCredito === null ? 'null' : 'InfoLimiteCredito'],
+          ['flag', String(a.flag)],
+          ['exibirTitulosFinanceiros', String(a.exibirTitulosFinanceiros)],
+        ]}
+      />
+    ),
+    rota: null,
+  }),
+  cadastroPedido: (rotaEntrada, modo, uniqueIdPedido) =>
+    daRota('/emissao-pedido', {
+      rotaEntrada,
+      tipoDigitacaoPedido: modo,
+      uniqueIdPedido: uniqueIdPedido ?? 'null',
+    }),
+  historicoStatusPedido: (uniqueIdPedido, abertaPeloNativo) =>
+    daRota('/historico-status-pedido', { uniqueIdPedido, abertaPeloNativo: String(abertaPeloNativo) }),
+});

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AreaTransferenciaFalsa, definirAreaTransferencia } from 'plataforma/area_transferencia';
+import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
+import {
+  definirContextGlobalParaTestes,
+  type ContextoUi,
+  type PedidoToast,
+} from '../../framework/contexto_ui';
+import {
+  compartilhamentoAnexos,
+  definirFolhaCompartilhamento,
+  FolhaCompartilhamentoFalsa,
+  nomeArquivoDaUrl,
+} from './compartilhamento_anexos';
+
+let toasts: PedidoToast[];
+let folha: FolhaCompartilhamentoFalsa;
+
+beforeEach(() => {
+  ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
+  toasts = [];
+  definirContextGlobalParaTestes({
+    exibirToast: (t: PedidoToast) => void toasts.push(t),
+  } as unknown as ContextoUi);
+  folha = new FolhaCompartilhamentoFalsa();
+  definirFolhaCompartilhamento(folha);
+});
+
+afterEach(() => {
+  definirContextGlobalParaTestes(null);
+  vi.unstubAllGlobals();
+});
+
+const URL_FICHA = 'https://cdn.distribuidora-aurora.test/anexos/ficha%20t%C3%A9cnica.pdf?v=3';
+
+describe('attachment sharing', () => {
+  it.each([
+    [URL_FICHA, 'ficha técnica.pdf'],
+    ['https://cdn.distribuidora-aurora.test/anexos/arroz.jpg#topo', 'arroz.jpg'],
+    ['https://cdn.distribuidora-aurora.test/anexos/', 'arquivo'],
+    ['https://cdn.distribuidora-aurora.test/anexos/100%.png', '100%.png'],
+  ])('%s is shared as %j', (url, nome) => {
+    expect(nomeArquivoDaUrl(url)).toBe(nome);
+  });
+
+  it('a file is downloaded and shared under its name; a status other than 200 is an error toast', async () => {
+    const baixar = vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200 }));
+    vi.stubGlobal('fetch', baixar);
+    await compartilhamentoAnexos.compartilharMobile(URL_FICHA);
+    expect(baixar).toHaveBeenCalledWith(URL_FICHA);
+    expect(folha.arquivos).toEqual([{ nome: 'ficha técnica.pdf', tamanho: 4 }]);
+
+    vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
+    await compartilhamentoAnexos.compartilharMobile(URL_FICHA);
+    expect(folha.arquivos).toHaveLength(1);
+    expect(toasts.map((t) => t.texto)).toEqual(['Não foi possível compartilhar o arquivo']);
+  });
+
+  it('closing the share sheet is no failure; a refusal is', async () => {
+    folha.compartilharTexto = async () => {
+      throw new DOMException('cancelado', 'AbortError');
+    };
+    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-aurora.test/catalogo');
+    expect(toasts).toEqual([]);
+    folha.compartilharTexto = async () => {
+      throw new Error('Permissão negada');
+    };
+    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-aurora.test/catalogo');
+    expect(toasts.map((t) => t.texto)).toEqual(['Error: Permissão negada']);
+  });
+
+  it('copy link puts the address on the clipboard and says so; a refused copy is an error', async () => {
+    const area = new AreaTransferenciaFalsa();
+    definirAreaTransferencia(area);
+    await compartilhamentoAnexos.copiarLink(URL_FICHA);
+    expect(area.ultimo).toBe(URL_FICHA);
+    area.recusar = true;
+    await compartilhamentoAnexos.copiarLink(URL_FICHA);
+    expect(toasts.map((t) => t.texto)).toEqual([
+      'Link do arquivo copiado com sucesso',
+      'ECopiaRecusada: O texto não pôde ser copiado para a área de transferência.',
+    ]);
+  });
+});

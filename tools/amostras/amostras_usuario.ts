@@ -1,0 +1,66 @@
+/**
+ * The distributor's users as the logged-in-user request answers them. Each token is fixed so a
+ * developer host and the browser tests can start as a known user; the representative's token is
+ * the one the developer host's sample parameters send.
+ */
+import type { ValorEscritaJson } from '../../src/infra/json/tipos_json';
+import { vendedor } from './amostras_cabecalho_pedido';
+import { DOMINIO } from './distribuidora';
+
+export const TOKEN_REPRESENTANTE = 'dev-aurora-4f9c2b';
+export const TOKEN_EQUIPE_FABRICANTE = 'tk-equipe-3d81e0';
+export const TOKEN_EMPRESA = 'tk-empresa-b72c55';
+
+function vendedorDeCodigo(codigo: number): ValorEscritaJson {
+  const lista = vendedor() as readonly ValorEscritaJson[];
+  const registro = lista.find((v) => (v as { codigo?: number }).codigo === codigo);
+  if (!registro) throw new Error(`Vendedor ${codigo} não está nas amostras.`);
+  return registro;
+}
+
+function representante(): ValorEscritaJson {
+  return {
+    id: 57,
+    nome: 'Renato Arvelos',
+    email: `renato.arvelos@${DOMINIO}`,
+    ativo: true,
+    idTipoUsuario: 4,
+    apiToken: TOKEN_REPRESENTANTE,
+    urlLogoEmpresa: null,
+    exibirLiberacaoPedidos: false,
+    vendedor: vendedorDeCodigo(101),
+  };
+}
+
+/** Every user of the sample set: maker staff, the representative of seller 101, a company user. */
+export function usuario(): ValorEscritaJson {
+  return [
+    {
+      id: 3,
+      nome: 'Helena Vasconcelos Prado',
+      email: 'helena.prado@talvorin.test',
+      ativo: true,
+      idTipoUsuario: 1,
+      apiToken: TOKEN_EQUIPE_FABRICANTE,
+      urlLogoEmpresa: null,
+      exibirLiberacaoPedidos: true,
+      vendedor: null,
+    },
+    representante(),
+    {
+      id: 64,
+      nome: 'Sandra Okumura Pires',
+      email: `sandra.pires@${DOMINIO}`,
+      ativo: true,
+      idTipoUsuario: 3,
+      apiToken: TOKEN_EMPRESA,
+      exibirLiberacaoPedidos: true,
+      vendedor: vendedorDeCodigo(110),
+    },
+  ];
+}
+
+/** What the stand-in answers the logged-in-user path with: the representative (it does not read tokens). */
+export function usuarioLogado(): ValorEscritaJson {
+  return representante();
+}
