@@ -14,8 +14,9 @@ function caminhoChromium(): string {
   throw new Error('Chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const PORTA_APP = 4173;
-const PORTA_HARNESS = 4174;
+// Overridable so a second checkout can run its browser tests beside a developer's server.
+const PORTA_APP = Number(process.env.PORTA_APP ?? 4173);
+const PORTA_HARNESS = Number(process.env.PORTA_HARNESS ?? 4174);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,4 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PASTA_AMOSTRAS } from '../retaguarda/servidor_retaguarda';
 import {
   CONDICAO_FORMA_DESCONTINUADA,
   CONDICOES,
@@ -10,21 +7,10 @@ import {
   VENDEDORES,
 } from './amostras_cabecalho_pedido';
 import { cidadePorNome } from './amostras_cliente';
-import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { TRANSPORTADORAS } from './amostras_logistica';
 import { CONDICOES_PAGAMENTO, FILIAIS, LISTAS_PRECO } from './distribuidora';
-import { textoAmostra } from './escrita_amostra';
 
 describe('the distributor lookup samples', () => {
-  it.each(Object.keys(AMOSTRAS_CONSULTAS))('%s.json is what the generator writes', async (nome) => {
-    const noDisco = await readFile(join(PASTA_AMOSTRAS, `${nome}.json`), 'utf8');
-    const gerar = AMOSTRAS_CONSULTAS[nome];
-    expect(
-      gerar && noDisco === textoAmostra(gerar()),
-      `run tools/amostras/gerar_amostras_consultas.ts after changing ${nome}`,
-    ).toBe(true);
-  });
-
   it('codes fit together: sellers, order types and terms name only records of the samples', () => {
     const listas = new Set(LISTAS_PRECO.map((l) => l.codigo));
     const tipos = new Set(TIPOS_PEDIDO_AMOSTRA.map((t) => String(t.codigo)));

@@ -3,6 +3,7 @@
  * are chosen so the screens show every kind of rule: required, visible, hidden and locked.
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
+import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { obsProduto, produtos } from './amostras_produtos';
 import { usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
@@ -328,4 +329,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   obs_produto: obsProduto,
   usuario,
   usuario_logado: usuarioLogado,
+  ...AMOSTRAS_CONSULTAS,
 };

@@ -19,8 +19,9 @@ export type Elemento =
   | {
       tipo: 'g';
       filhos: Elemento[];
-      /** Only translation is used, so that every stroke keeps the width it was drawn with. */
       mover?: [number, number];
+      /** Kept for secondary objects only: a scaled group scales its strokes too. */
+      escala?: number;
       /**
        * Holes punched through the group. A hole shows whatever lies behind the picture, so the
        * drawing keeps its inner lines when the kit paints it in one colour through a mask.
@@ -52,7 +53,10 @@ export const retangulo = (
   rx: number,
   estilo: Estilo = {},
 ): Elemento => ({ tipo: 'rect', x, y, w, h, rx, ...estilo });
-export const grupo = (filhos: Elemento[], extra: { mover?: [number, number]; furos?: Elemento[] } = {}) =>
+export const grupo = (
+  filhos: Elemento[],
+  extra: { mover?: [number, number]; escala?: number; furos?: Elemento[] } = {},
+) =>
   ({ tipo: 'g', filhos, ...extra }) as Elemento;
 
 /** Path text of a circle, for drawings that are lists of paths. */
@@ -175,7 +179,10 @@ function escrever(e: Elemento, ctx: Contexto): string {
     }
     case 'g': {
       let abre = '<g';
-      if (e.mover) abre += ` transform="translate(${n(e.mover[0])} ${n(e.mover[1])})"`;
+      const transforma: string[] = [];
+      if (e.mover) transforma.push(`translate(${n(e.mover[0])} ${n(e.mover[1])})`);
+      if (e.escala !== undefined && e.escala !== 1) transforma.push(`scale(${n(e.escala)})`);
+      if (transforma.length > 0) abre += ` transform="${transforma.join(' ')}"`;
       if (e.furos && e.furos.length > 0) {
         const id = `m${ctx.proximo++}`;
         const furos = e.furos.map((f) => escrever(comoFuro(f), ctx)).join('');
@@ -198,7 +205,8 @@ export interface Documento {
 }
 
 export function escreverSvg(doc: Documento): string {
-  const caixa = `x="0" y="0" width="${doc.largura}" height="${doc.altura}"`;
+  // Masks may be used inside moved groups, so their region spans well beyond the picture.
+  const caixa = `x="${-doc.largura}" y="${-doc.altura}" width="${3 * doc.largura}" height="${3 * doc.altura}"`;
   const ctx: Contexto = { mascaras: [], proximo: 1, caixa };
   const corpo = doc.elementos.map((e) => escrever(e, ctx)).join('');
   let raiz =
