@@ -41,8 +41,8 @@ export function arquivos(): [string, string][] {
 
 /** Drawings that no asset names: a leftover after a rename. */
 export function desenhosSemAsset(): string[] {
-  const icones = new Set(AssetIcone.values.map((v) => v.name));
-  const ilustracoes = new Set(AssetImagem.values.map((v) => v.name));
+  const icones = new Set<string>(AssetIcone.values.map((v) => v.name));
+  const ilustracoes = new Set<string>(AssetImagem.values.map((v) => v.name));
   return [
     ...Object.keys(ICONES).filter((k) => !icones.has(k)),
     ...Object.keys(ILUSTRACOES).filter((k) => !ilustracoes.has(k)),

@@ -14,7 +14,8 @@ export const FOLHA = 'M14 2.5H6.5a2 2 0 0 0-2 2v15a2 2 0 0 0 2 2h11a2 2 0 0 0 2-
 export const DOBRA = 'M14 2.5V8h5.5';
 export const PRANCHETA = [ret(4, 4, 16, 17.5, 2), ret(8.5, 2.5, 7, 3.5, 1)];
 export const CARTAO = [ret(2, 5, 20, 14, 2), 'M2 9.5h20'];
-export const BALAO = 'M20.5 15a2 2 0 0 1-2 2H8.5L4 20.5v-3.5H5.5a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2z';
+export const BALAO =
+  'M20.5 15a2 2 0 0 1-2 2H8.5L4 20.5v-3.5H5.5a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2z';
 export const LIXEIRA = [
   'M3.5 6h17',
   'M9 6V4.2a1 1 0 0 1 1-1h4a1 1 0 0 1 1 1V6',
@@ -46,12 +47,7 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
     'M15.5 3.5l3 3-8.5 8.5-4 1 1-4z',
     'M3 20.5c1.3-1.4 2.6-1.4 3.8 0s2.6 1.4 3.8 0 2.6-1.4 3.8 0 2.6 1.4 3.8 0',
   ],
-  atualizar: [
-    'M4.5 10a8 8 0 0 1 14-3.6',
-    'M19 3v4h-4',
-    'M19.5 14a8 8 0 0 1-14 3.6',
-    'M5 21v-4h4',
-  ],
+  atualizar: ['M4.5 10a8 8 0 0 1 14-3.6', 'M19 3v4h-4', 'M19.5 14a8 8 0 0 1-14 3.6', 'M5 21v-4h4'],
   botaoFechar: ['M6.5 6.5l11 11', 'M17.5 6.5l-11 11'],
   botaoFecharV2: [fino('M7 7l10 10M17 7 7 17', 2.8)],
   brasil: [
@@ -91,12 +87,7 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
     'M15.8 15v-1.8a2.2 2.2 0 0 1 4.4 0V15',
   ],
   clienteInativo: [CABECA_PESSOA, 'M2.5 20.5a6.5 6.5 0 0 1 9.8-5.6', circ(18, 17, 4), 'M15.2 19.8l5.6-5.6'],
-  clientes: [
-    CABECA_PESSOA,
-    CORPO_PESSOA,
-    'M15 4.2a3.5 3.5 0 0 1 0 6.6',
-    'M17.5 14.4a6.5 6.5 0 0 1 4 6.1',
-  ],
+  clientes: [CABECA_PESSOA, CORPO_PESSOA, 'M15 4.2a3.5 3.5 0 0 1 0 6.6', 'M17.5 14.4a6.5 6.5 0 0 1 4 6.1'],
   colombia: [
     grupo(
       [
@@ -104,7 +95,7 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
         cheio('M2 15.5V7a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v8.5z', '#003893'),
         cheio('M2 12V7a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v5z', '#FCD116'),
       ],
-      { furos: [caminho('M1 12h22M1 15.5h22', { sw: 0.8 })] },
+      { furos: [caminho('M1 12h22M1 15.5h22', { sw: 1.2 })] },
     ),
   ],
   comentado: [BALAO, 'M7.5 8.5h9', 'M7.5 12h6'],
@@ -114,7 +105,13 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
     'M2 14.5h3l2.5-1.2h4a1.6 1.6 0 0 1 0 3.2H9',
     'M11.5 16.5l6-2.3a1.6 1.6 0 0 1 1.3 2.9l-7 3.2H2',
   ],
-  compartilhar: [circ(18, 5.5, 2.8), circ(6, 12, 2.8), circ(18, 18.5, 2.8), 'M8.5 10.7l7-3.9', 'M8.5 13.3l7 3.9'],
+  compartilhar: [
+    circ(18, 5.5, 2.8),
+    circ(6, 12, 2.8),
+    circ(18, 18.5, 2.8),
+    'M8.5 10.7l7-3.9',
+    'M8.5 13.3l7 3.9',
+  ],
   configuracoes: [engrenagem(12, 12, 10, 7.4, 8), circ(12, 12, 3)],
   contato: [
     'M5.5 3h3l1.8 4.5-2.3 1.4a11 11 0 0 0 6.1 6.1l1.4-2.3L20 14.5v3a2 2 0 0 1-2 2A16 16 0 0 1 3.5 5a2 2 0 0 1 2-2z',
@@ -129,7 +126,13 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
   credito: [...CARTAO, 'M17.5 12.5v4', 'M15.5 14.5h4'],
   cubagem: ['M12 2.5l8.5 4.8v9.4L12 21.5l-8.5-4.8V7.3z', 'M3.5 7.3L12 12l8.5-4.7', 'M12 12v9.5'],
   dados: [FOLHA, DOBRA, 'M8 12.5h8', 'M8 16.5h8', 'M8 8.5h2.5'],
-  dadosUsuario: [ret(2, 4, 20, 16, 2), circ(8, 10, 2.3), 'M4.5 16.5a3.5 3.5 0 0 1 7 0', 'M14 10h4.5', 'M14 14h4.5'],
+  dadosUsuario: [
+    ret(2, 4, 20, 16, 2),
+    circ(8, 10, 2.3),
+    'M4.5 16.5a3.5 3.5 0 0 1 7 0',
+    'M14 10h4.5',
+    'M14 14h4.5',
+  ],
   dashboard: ['M3 16.5a9 9 0 1 1 18 0', 'M12 16.5l4-5', ponto(12, 16.5), 'M3 20h18'],
   debito: [...CARTAO, 'M15.5 14.5h4'],
   delete: [...LIXEIRA, 'M10 10v7', 'M14 10v7'],
@@ -180,17 +183,21 @@ export const ICONES_A: Record<string, DesenhoIcone> = {
     'M12 16.5v2',
   ],
   flexAcumulado: [
-    'M4 6.5a8 2.8 0 1 0 16 0a8 2.8 0 1 0-16 0',
-    'M4 6.5v5c0 1.5 3.6 2.8 8 2.8s8-1.3 8-2.8v-5',
-    'M4 11.5v5c0 1.5 3.6 2.8 8 2.8s8-1.3 8-2.8v-5',
+    'M2.5 6.5a6 2.3 0 1 0 12 0a6 2.3 0 1 0-12 0',
+    'M2.5 6.5v4c0 1.3 2.7 2.3 6 2.3s6-1 6-2.3v-4',
+    'M2.5 10.5v4c0 1.3 2.7 2.3 6 2.3s6-1 6-2.3v-4',
+    'M2.5 14.5v4c0 1.3 2.7 2.3 6 2.3s6-1 6-2.3v-4',
+    'M19.5 20V6',
+    'M16.5 9l3-3 3 3',
   ],
   flexDisponivel: [
     'M18.5 8V5.5A1.5 1.5 0 0 0 17 4H5a2 2 0 0 0 0 4h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6',
     ponto(16.5, 14),
   ],
   frete: [
-    ret(2, 5.5, 11.5, 10.5, 1),
-    'M13.5 9h4l3.5 3.8V16h-7.5',
+    grupo([caminho(ret(2, 5, 11.5, 11, 1)), caminho('M13.5 8.5h4l3.5 3.8V16h-7.5')], {
+      furos: [cheio(circ(6.5, 17.5, 3.6)), cheio(circ(17, 17.5, 3.6))],
+    }),
     circ(6.5, 17.5, 2),
     circ(17, 17.5, 2),
   ],

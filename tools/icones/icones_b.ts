@@ -1,14 +1,5 @@
 /** Icons, G to Z, on the same grid and strokes as the first half. */
-import {
-  BALAO,
-  CABECA_PESSOA,
-  CARTAO,
-  DOBRA,
-  FOLHA,
-  PRANCHETA,
-  cheio,
-  fino,
-} from './icones_a';
+import { BALAO, CABECA_PESSOA, CARTAO, DOBRA, FOLHA, PRANCHETA, cheio, fino } from './icones_a';
 import { maiusculas } from './letras';
 import { MENTA, type DesenhoIcone } from './paleta';
 import { caminho, circ, grupo, ponto, ret } from './svg';
@@ -21,8 +12,14 @@ const PONTOS = { sw: 3 };
 export const ICONES_B: Record<string, DesenhoIcone> = {
   ganho: ['M3 17l6-6 4 4 8-8', 'M15 7h6v6'],
   grade: [ret(3, 3, 18, 18, 2), 'M3 9h18', 'M3 15h18', 'M9 3v18', 'M15 3v18'],
-  historico: ['M4 12a8 8 0 1 0 2.4-5.7', 'M6.4 2.8v3.6H2.8', 'M12 7.5V12l3 2'],
-  infoCliente: [CABECA_PESSOA, 'M2.5 20.5a6.5 6.5 0 0 1 9.8-5.6', circ(18, 16.5, 4.5), 'M18 16v2.5', ponto(18, 13.7)],
+  historico: ['M4 12a8 8 0 1 0 2.4-5.7', 'M6.4 2.6v3.8h3.8', 'M12 7.5V12l3 2'],
+  infoCliente: [
+    CABECA_PESSOA,
+    'M2.5 20.5a6.5 6.5 0 0 1 9.8-5.6',
+    circ(18, 16.5, 4.5),
+    'M18 16v2.5',
+    ponto(18, 13.7),
+  ],
   invalido: [circ(12, 12, 9.5), 'M8.5 8.5l7 7', 'M15.5 8.5l-7 7'],
   ipiIcmsST: [
     'M5 3h14v18l-2.3-1.5-2.4 1.5-2.3-1.5-2.3 1.5-2.4-1.5L5 21z',
@@ -83,11 +80,7 @@ export const ICONES_B: Record<string, DesenhoIcone> = {
   ],
   pdf: [FOLHA, DOBRA, fino(maiusculas('PDF', 6.4, 12.3, 5.2, 1.3).d, 1.6)],
   pdfCabecalho: [ret(2, 6, 20, 12, 2.5), fino(maiusculas('PDF', 5.3, 9, 6, 1.6).d, 1.8)],
-  pedidoBloqueado: [
-    'M13 21.5H6.5a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2H14l5.5 5.5v4',
-    DOBRA,
-    ...CADEADO_PEQUENO,
-  ],
+  pedidoBloqueado: ['M13 21.5H6.5a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2H14l5.5 5.5v4', DOBRA, ...CADEADO_PEQUENO],
   pedidos: [...PRANCHETA, 'M8 10.5h8', 'M8 14.5h8', 'M8 18.5h5'],
   pequenoTexto: ['M3 5h10', 'M8 5v14', 'M15.5 10h5.5', 'M15.5 14.5h5.5', 'M15.5 19h5.5'],
   percDesconto: [...PORCENTO, 'M19.5 4v15', 'M16.5 16l3 3 3-3'],
@@ -98,7 +91,12 @@ export const ICONES_B: Record<string, DesenhoIcone> = {
     'M2.5 11.7V4.5a2 2 0 0 1 2-2h7.2l9.4 9.4a1.8 1.8 0 0 1 0 2.5l-6.7 6.7a1.8 1.8 0 0 1-2.5 0z',
     circ(7.5, 7.5, 1.5),
   ],
-  porcentagem: [circ(12, 12, 9.5), fino('M15.5 8.5l-7 7', 1.8), fino(circ(9, 9, 1.4), 1.6), fino(circ(15, 15, 1.4), 1.6)],
+  porcentagem: [
+    circ(12, 12, 9.5),
+    fino('M15.5 8.5l-7 7', 1.8),
+    fino(circ(9, 9, 1.4), 1.6),
+    fino(circ(15, 15, 1.4), 1.6),
+  ],
   presente: [
     ret(3, 8, 18, 4.5, 1),
     'M5 12.5V20a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-7.5',
@@ -131,7 +129,7 @@ export const ICONES_B: Record<string, DesenhoIcone> = {
   remover: ['M5 12h14'],
   resetarSenha: [
     'M4 12a8 8 0 1 0 2.4-5.7',
-    'M6.4 2.8v3.6H2.8',
+    'M6.4 2.6v3.8h3.8',
     caminho(`${ponto(8.5, 12)}${ponto(12, 12)}${ponto(15.5, 12)}`, { sw: 2.6 }),
   ],
   sair: ['M10 3.5H5.5a2 2 0 0 0-2 2v13a2 2 0 0 0 2 2H10', 'M9 12h12', 'M17 8l4 4-4 4'],
@@ -151,12 +149,8 @@ export const ICONES_B: Record<string, DesenhoIcone> = {
   ],
   setasFinalizar: ['M5 6l6 6-6 6', 'M13 6l6 6-6 6'],
   tema: [circ(12, 12, 9), cheio('M12 3a9 9 0 0 1 0 18z')],
-  tentarNovamente: ['M20 12a8 8 0 1 1-2.4-5.7', 'M17.6 2.8v3.6h3.6'],
-  titulos: [
-    ...CARTAO.slice(0, 1),
-    fino('M6 9v6M11.5 9v6M14 9v6', 1.4),
-    fino('M8.7 9v6M17.5 9v6', 2.4),
-  ],
+  tentarNovamente: ['M20 12a8 8 0 1 1-2.4-5.7', 'M17.6 2.6v3.8h-3.8'],
+  titulos: [...CARTAO.slice(0, 1), fino('M6 9v6M11.5 9v6M14 9v6', 1.4), fino('M8.7 9v6M17.5 9v6', 2.4)],
   total: ['M18 4H6l7 8-7 8h12'],
   usuario: [circ(12, 8, 4), 'M4 21a8 8 0 0 1 16 0'],
   vendedor: [
@@ -186,10 +180,9 @@ export const ICONES_B: Record<string, DesenhoIcone> = {
   voltar: ['M20 12H4', 'M10 6l-6 6 6 6'],
   // A plain chat bubble in the messaging green; the kit shows it in its own colour.
   whatsapp: [
-    caminho(
-      'M5 3.5h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-7l-4.5 4v-4H5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z',
-      { stroke: MENTA },
-    ),
+    caminho('M5 3.5h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-7l-4.5 4v-4H5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z', {
+      stroke: MENTA,
+    }),
     caminho(`${ponto(8, 10)}${ponto(12, 10)}${ponto(16, 10)}`, { stroke: MENTA, sw: 2.6 }),
   ],
 };

@@ -34,11 +34,18 @@ const docCentro = (o: Objeto = documento()) => em(o, 64, 42);
 const seloDoc = (s: Sinal, cor: string = AZUL) => selo(134, 48, s, cor);
 const NEGATIVO = MARINHO;
 
-const comDocumento = (s: Sinal, cor?: string, o?: Objeto): Desenho => () => cena([docCentro(o), seloDoc(s, cor)]);
-const comCaixa = (s: Sinal, cor?: string): Desenho => () =>
-  cena([em(caixa(), 64, 58), selo(138, 60, s, cor ?? AZUL)]);
-const comPessoa = (s: Sinal, cor?: string, tom: 'azul' | 'cinza' = 'azul'): Desenho => () =>
-  cena([em(pessoa(tom), 96, 136), selo(130, 62, s, cor ?? AZUL)]);
+const comDocumento =
+  (s: Sinal, cor?: string, o?: Objeto): Desenho =>
+  () =>
+    cena([docCentro(o), seloDoc(s, cor)]);
+const comCaixa =
+  (s: Sinal, cor?: string): Desenho =>
+  () =>
+    cena([em(caixa(), 64, 58), selo(138, 60, s, cor ?? AZUL)]);
+const comPessoa =
+  (s: Sinal, cor?: string, tom: 'azul' | 'cinza' = 'azul'): Desenho =>
+  () =>
+    cena([em(pessoa(tom, 1.25), 96, 136), selo(134, 56, s, cor ?? AZUL)]);
 
 /** A little shop front, 100 by 84: the customers of a distributor are shops. */
 function loja(): Objeto {
@@ -57,7 +64,10 @@ function loja(): Objeto {
   );
 }
 
-const comLoja = (s: Sinal, cor?: string): Desenho => () => cena([em(loja(), 50, 52), selo(146, 56, s, cor ?? AZUL)]);
+const comLoja =
+  (s: Sinal, cor?: string): Desenho =>
+  () =>
+    cena([em(loja(), 50, 52), selo(146, 56, s, cor ?? AZUL)]);
 
 /** The fields of a sign-in form drawn inside a window. */
 const formularioEntrada = janela(112, 86, [
@@ -97,19 +107,30 @@ export const ILUSTRACOES_ESTADOS: Record<string, Desenho> = {
   alerta: () =>
     cena([
       objeto(
-        [...forma('M100 28l52 94H48z', 'azul'), linha('M100 62v30', MARINHO, 8), linha('M100 108h0', MARINHO, 9)],
+        [
+          ...forma('M100 28l52 94H48z', 'azul'),
+          linha('M100 62v30', MARINHO, 8),
+          linha('M100 108h0', MARINHO, 9),
+        ],
         'M100 28l52 94H48z',
       ),
     ]),
   alterarSenha: () => cena([em(cadeado(), 60, 28), em(campoSenha(), 48, 92), selo(150, 50, 'recarregar')]),
   autenticacaoNecessaria: () =>
-    cena([em(escudo([...forma(ret(26, 42, 28, 22, 5), 'forte'), linha('M32 42v-6a8 8 0 0 1 16 0v6', TRACO)]), 60, 34), selo(138, 48, 'exclamacao')]),
+    cena([
+      em(
+        escudo([...forma(ret(26, 42, 28, 22, 5), 'forte'), linha('M32 42v-6a8 8 0 0 1 16 0v6', TRACO)]),
+        60,
+        34,
+      ),
+      selo(138, 48, 'exclamacao'),
+    ]),
   badGateway: () =>
     cena([
-      em(nuvem(), 14, 30, 0.78),
-      em(servidor(), 120, 56, 0.72),
-      linha('M66 112h14M94 104h16', AZUL, 4),
-      selo(100, 98, 'x', NEGATIVO, 14),
+      em(nuvem(), 24, 36, 0.74),
+      em(servidor(), 118, 58, 0.7),
+      objeto([linha('M60 84v24h16M104 108h14', AZUL, 4)], 'M60 84v24h16M104 108h14'),
+      selo(90, 108, 'x', NEGATIVO, 14),
     ]),
   cliente: () => cena([em(loja(), 44, 52), em(pessoa(), 148, 138, 0.72)]),
   clienteBloqueado: comLoja('cadeado', NEGATIVO),
@@ -126,7 +147,14 @@ export const ILUSTRACOES_ESTADOS: Record<string, Desenho> = {
   empresa: () => cena([em(predio(), 112, 52, 0.8), em(predio(), 58, 36)]),
   erro: () =>
     cena([
-      em(janela(110, 82, [linha('M22 40l14 12 12-14 14 16 12-12 14 12', AZUL, 4), linha('M22 64h66', AZUL, 4)]), 44, 42),
+      em(
+        janela(110, 82, [
+          linha('M22 40l14 12 12-14 14 16 12-12 14 12', AZUL, 4),
+          linha('M22 64h66', AZUL, 4),
+        ]),
+        44,
+        42,
+      ),
       selo(146, 46, 'x', NEGATIVO),
     ]),
   erroApi: () =>
@@ -136,7 +164,18 @@ export const ILUSTRACOES_ESTADOS: Record<string, Desenho> = {
     ]),
   erroIndicador: () =>
     cena([
-      em(objeto([...forma(ret(0, 0, 96, 80, 8)), linha('M12 24l20 18 18-10 20 26 14-6', AZUL, 5), linha('M10 68h76', TRACO)], ret(0, 0, 96, 80, 8)), 52, 46),
+      em(
+        objeto(
+          [
+            ...forma(ret(0, 0, 96, 80, 8)),
+            linha('M12 24l20 18 18-10 20 26 14-6', AZUL, 5),
+            linha('M10 68h76', TRACO),
+          ],
+          ret(0, 0, 96, 80, 8),
+        ),
+        52,
+        46,
+      ),
       selo(144, 48, 'exclamacao', NEGATIVO),
     ]),
   erroServidor: () => cena([em(servidor(), 58, 46), selo(142, 48, 'exclamacao', NEGATIVO)]),
@@ -163,19 +202,31 @@ export const ILUSTRACOES_ESTADOS: Record<string, Desenho> = {
   nenhumProdutoAdicionado: () => cena([em(carrinho(), 50, 52), selo(148, 52, 'mais')]),
   noData: () => cena([em(grafico([8, 14, 6, 10], 'cinza'), 44, 40), em(lupa(24), 136, 90)]),
   pedidoFinalizado: comDocumento('check'),
-  pedidoItensInativos: () => cena([docCentro(documento(70, 90, 'linhas', 'cinza')), seloDoc('pausa', CHUMBO)]),
+  pedidoItensInativos: () =>
+    cena([docCentro(documento(70, 90, 'linhas', 'cinza')), seloDoc('pausa', CHUMBO)]),
   pedidoSalvo: comDocumento('salvar'),
   pedidosLiberados: () => cena([...pilhaDocumentos(), selo(142, 40, 'check')]),
+  produtoBloqueado: comCaixa('cadeado', NEGATIVO),
   rejeitarPedido: comDocumento('x', NEGATIVO),
   relatorioVazio: () =>
     cena([
-      em(documento(70, 90, [...forma(ret(12, 30, 46, 40, 4), 'cinza'), linha('M20 60v-8M30 60v-14M40 60v-4', CHUMBO, 5)], 'cinza'), 50, 36),
+      em(
+        documento(
+          70,
+          90,
+          [...forma(ret(12, 30, 46, 40, 4), 'cinza'), linha('M20 60v-8M30 60v-14M40 60v-4', CHUMBO, 5)],
+          'cinza',
+        ),
+        50,
+        36,
+      ),
       em(lupa(24), 136, 90),
     ]),
   removerItem: comCaixa('menos', NEGATIVO),
   restauracaoPedido: comDocumento('recarregar'),
   sairSemItens: () => cena([em(carrinho(), 50, 52), selo(148, 52, 'seta', NEGATIVO)]),
-  sairSemSalvar: () => cena([em(porta(), 52, 40), em(documento(54, 70), 104, 64), selo(150, 62, 'exclamacao', NEGATIVO, 15)]),
+  sairSemSalvar: () =>
+    cena([em(porta(), 52, 40), em(documento(54, 70), 104, 64), selo(150, 62, 'exclamacao', NEGATIVO, 15)]),
   salvarSenha: () => cena([em(cadeado(), 60, 28), em(campoSenha(), 48, 92), selo(150, 50, 'check')]),
   semConexaoInternet: () => cena([em(wifi(CHUMBO), 52, 44), selo(140, 104, 'x', NEGATIVO)]),
   semHistoricoDeStatus: () => cena([em(linhaDoTempo(), 52, 30), selo(146, 44, 'relogio', CHUMBO)]),
@@ -191,8 +242,8 @@ export const ILUSTRACOES_ESTADOS: Record<string, Desenho> = {
   validacaoCotaCarregamento: () => cena([em(caminhao(), 46, 62), selo(148, 52, 'relogio')]),
   vendedorIncorreto: () =>
     cena([
-      em(pessoa(), 96, 136),
-      objeto([solido('M96 106l-6 10 6 18 6-18z', MARINHO)], 'M96 106l-6 10 6 18 6-18z'),
-      selo(130, 62, 'x', NEGATIVO),
+      em(pessoa('azul', 1.25), 96, 136),
+      objeto([solido('M96 100l-7 11 7 22 7-22z', MARINHO)], 'M96 100l-7 11 7 22 7-22z'),
+      selo(134, 56, 'x', NEGATIVO),
     ]),
 };

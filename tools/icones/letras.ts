@@ -20,7 +20,10 @@ const MAIUSCULAS: Record<string, Glifo> = {
   M: { d: 'M0 6V0L2.25 3.8L4.5 0V6', largura: 4.5 },
   O: { d: 'M2 0Q4 0 4 3Q4 6 2 6Q0 6 0 3Q0 0 2 0Z', largura: 4 },
   P: { d: 'M0 6V0H2.2Q4 0 4 1.75Q4 3.5 2.2 3.5H0', largura: 4 },
-  S: { d: 'M3.8 0.9Q3.2 0 1.9 0Q0.1 0 0.1 1.6Q0.1 3 1.9 3Q3.9 3 3.9 4.4Q3.9 6 1.9 6Q0.6 6 0 5.1', largura: 3.9 },
+  S: {
+    d: 'M3.8 0.9Q3.2 0 1.9 0Q0.1 0 0.1 1.6Q0.1 3 1.9 3Q3.9 3 3.9 4.4Q3.9 6 1.9 6Q0.6 6 0 5.1',
+    largura: 3.9,
+  },
   T: { d: 'M0 0H4M2 0V6', largura: 4 },
   X: { d: 'M0 0L4 6M4 0L0 6', largura: 4 },
   '4': { d: 'M3 6V0L0 4.1H4', largura: 4 },

@@ -4,11 +4,16 @@
  */
 import { forma, linha, objeto, solido, TRACO, type Objeto, type Tom } from './cena';
 import { maiusculas } from './letras';
-import { AZUL, CIMENTO_QUEIMADO, MARINHO } from './paleta';
+import { AZUL, CHUMBO, CIMENTO_QUEIMADO, MARINHO } from './paleta';
 import { caminho, circ, grupo, ret, type Elemento } from './svg';
 
 /** A sheet with a folded corner, `w` by `h`; `conteudo` is drawn on it. */
-export function documento(w = 70, h = 90, conteudo: Elemento[] | 'linhas' = 'linhas', tom: Tom = 'azul'): Objeto {
+export function documento(
+  w = 70,
+  h = 90,
+  conteudo: Elemento[] | 'linhas' = 'linhas',
+  tom: Tom = 'azul',
+): Objeto {
   const f = 18;
   const d = `M0 6a6 6 0 0 1 6-6H${w - f}L${w} ${f}V${h - 6}a6 6 0 0 1-6 6H6a6 6 0 0 1-6-6z`;
   const dobra = `M${w - f} 0V${f - 6}a6 6 0 0 0 6 6H${w}`;
@@ -79,7 +84,12 @@ export function cadeado(aberto = false, tom: Tom = 'forte'): Objeto {
   const corpo = ret(0, 26, 56, 44, 9);
   const haste = aberto ? 'M10 26V16a18 18 0 0 1 35-6' : 'M10 26V18a18 18 0 0 1 36 0v8';
   return objeto(
-    [linha(haste, TRACO, 6), ...forma(corpo, tom), solido(circ(28, 44, 5.5), MARINHO), linha('M28 46v10', MARINHO, 5)],
+    [
+      linha(haste, TRACO, 6),
+      ...forma(corpo, tom),
+      solido(circ(28, 44, 5.5), MARINHO),
+      linha('M28 46v10', MARINHO, 5),
+    ],
     [corpo, haste],
   );
 }
@@ -205,12 +215,7 @@ export function prancheta(conteudo: Elemento[] | 'linhas' = 'linhas', tom: Tom =
   const presilha = ret(20, 0, 32, 17, 5);
   const linhas =
     conteudo === 'linhas'
-      ? [
-          linha('M16 40h40', AZUL, 4),
-          linha('M16 54h40'),
-          linha('M16 68h40'),
-          linha('M16 82h22'),
-        ]
+      ? [linha('M16 40h40', AZUL, 4), linha('M16 54h40'), linha('M16 68h40'), linha('M16 82h22')]
       : conteudo;
   return objeto([...forma(placa, tom), ...forma(presilha, 'forte'), ...linhas], [placa, presilha]);
 }
@@ -227,7 +232,9 @@ export function porta(): Objeto {
 /** A bar chart on its axes, 96 by 80; `alturas` from the left. */
 export function grafico(alturas: number[] = [30, 52, 40, 66], tom: Tom = 'azul'): Objeto {
   const d = ret(0, 0, 96, 80, 8);
-  const barras = alturas.map((a, i) => solido(ret(16 + i * 18, 68 - a, 11, a, 2), tom === 'cinza' ? CIMENTO_QUEIMADO : AZUL));
+  const barras = alturas.map((a, i) =>
+    solido(ret(16 + i * 18, 68 - a, 11, a, 2), tom === 'cinza' ? CIMENTO_QUEIMADO : AZUL),
+  );
   return objeto([...forma(d, tom), ...barras, linha('M10 68h76', TRACO)], d);
 }
 
@@ -262,8 +269,9 @@ export function campoSenha(tom: Tom = 'azul'): Objeto {
 export function corrente(partido = false): Objeto {
   const a = partido ? ret(0, 8, 44, 30, 15) : ret(0, 10, 56, 30, 15);
   const b = partido ? ret(56, 12, 44, 30, 15) : ret(44, 10, 56, 30, 15);
-  const desenho = [linha(a, TRACO, 7), linha(b, AZUL, 7)];
-  if (partido) desenho.push(linha('M48 4l-2-6M52 44l2 6M44 46l-5 4', AZUL, 3));
+  // Apart, the rings go grey: there is no link.
+  const desenho = [linha(a, partido ? CHUMBO : TRACO, 7), linha(b, partido ? CIMENTO_QUEIMADO : AZUL, 7)];
+  if (partido) desenho.push(linha('M48 4l-2-6M52 44l2 6M44 46l-5 4', CIMENTO_QUEIMADO, 3));
   return objeto(desenho, [a, b]);
 }
 

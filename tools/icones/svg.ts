@@ -22,6 +22,8 @@ export type Elemento =
       mover?: [number, number];
       /** Kept for secondary objects only: a scaled group scales its strokes too. */
       escala?: number;
+      /** Degrees, after the move. */
+      rodar?: number;
       /**
        * Holes punched through the group. A hole shows whatever lies behind the picture, so the
        * drawing keeps its inner lines when the kit paints it in one colour through a mask.
@@ -55,9 +57,8 @@ export const retangulo = (
 ): Elemento => ({ tipo: 'rect', x, y, w, h, rx, ...estilo });
 export const grupo = (
   filhos: Elemento[],
-  extra: { mover?: [number, number]; escala?: number; furos?: Elemento[] } = {},
-) =>
-  ({ tipo: 'g', filhos, ...extra }) as Elemento;
+  extra: { mover?: [number, number]; escala?: number; rodar?: number; furos?: Elemento[] } = {},
+) => ({ tipo: 'g', filhos, ...extra }) as Elemento;
 
 /** Path text of a circle, for drawings that are lists of paths. */
 export const circ = (cx: number, cy: number, r: number): string =>
@@ -181,6 +182,7 @@ function escrever(e: Elemento, ctx: Contexto): string {
       let abre = '<g';
       const transforma: string[] = [];
       if (e.mover) transforma.push(`translate(${n(e.mover[0])} ${n(e.mover[1])})`);
+      if (e.rodar) transforma.push(`rotate(${n(e.rodar)})`);
       if (e.escala !== undefined && e.escala !== 1) transforma.push(`scale(${n(e.escala)})`);
       if (transforma.length > 0) abre += ` transform="${transforma.join(' ')}"`;
       if (e.furos && e.furos.length > 0) {
@@ -243,7 +245,8 @@ export function engrenagem(cx: number, cy: number, R: number, r: number, dentes:
       [a + passo * 0.18, R],
       [a + passo * 0.32, r],
     ];
-    for (const [ang, raio] of cantos) pts.push(`${n(cx + raio * Math.cos(ang))} ${n(cy + raio * Math.sin(ang))}`);
+    for (const [ang, raio] of cantos)
+      pts.push(`${n(cx + raio * Math.cos(ang))} ${n(cy + raio * Math.sin(ang))}`);
   }
   return `M${pts.join('L')}Z`;
 }

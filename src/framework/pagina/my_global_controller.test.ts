@@ -155,12 +155,12 @@ beforeEach(() => {
   host = new HostFalso();
   definirContextGlobalParaTestes(host);
   definirRelatorioFalhas(new RelatorioFalhasGravador());
-  repoUsuario = Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoUsuarioFalso());
-  repoConfig = Dependencia.adicionarOuSubstituir(IConfiguracaoRepo, new RepoConfiguracaoFalso());
-  repoConfigCliente = Dependencia.adicionarOuSubstituir(
-    IRepoConfiguracaoTelaCliente,
-    new RepoConfiguracaoClienteFalso(),
-  );
+  repoUsuario = new RepoUsuarioFalso();
+  Dependencia.adicionarOuSubstituir(IRepoUsuario, repoUsuario);
+  repoConfig = new RepoConfiguracaoFalso();
+  Dependencia.adicionarOuSubstituir(IConfiguracaoRepo, repoConfig);
+  repoConfigCliente = new RepoConfiguracaoClienteFalso();
+  Dependencia.adicionarOuSubstituir(IRepoConfiguracaoTelaCliente, repoConfigCliente);
   const placeholder = new Usuario({ id: 1, nome: 'x', email: 'x', idTipoUsuario: 4, apiToken: 'antigo' });
   Dependencia.adicionarOuSubstituir(
     ParamAutenticacao,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppTalvorinAmbiente } from '../../../core/app/app_talvorin_ambiente';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../../core/app/app_talvorin_params';
 import { EFalhaAutenticacaoNativa } from '../../../core/exceptions/all_exceptions/ex_login_dados';
 import { Navegador } from '../../../core/rotas/navegador';
+import { ProvedorTemaApp } from '../../../core/theme/provedor_tema';
 import { ParamAutenticacao } from '../../../domain/autenticacao/mdl_param_autenticacao';
 import { IRepoUsuario } from '../../../domain/usuario/i_repo_usuario';
 import { Usuario } from '../../../domain/usuario/mdl_usuario';
@@ -32,7 +33,13 @@ let autenticacoes = 0;
 class RepoUsuarioContado extends IRepoUsuario {
   async autenticar(): Promise<Usuario> {
     autenticacoes++;
-    return new Usuario({ id: 57, nome: 'Renato Arvelos', email: 'r@ventoleste.test', idTipoUsuario: 4, apiToken: 't' });
+    return new Usuario({
+      id: 57,
+      nome: 'Renato Arvelos',
+      email: 'r@ventoleste.test',
+      idTipoUsuario: 4,
+      apiToken: 't',
+    });
   }
 }
 
@@ -91,20 +98,31 @@ afterEach(() => {
   Dependencia.resetarParaTestes();
 });
 
-async function montarNaPilha(conteudo: React.ReactNode) {
+async function montarNaPilha(conteudo: ReactElement) {
   const navegador = new Navegador();
   navegador.empilhar(conteudo);
-  const kit = await montarNoKit(
+  await montarNoKit(<VisaoNavegador navegador={navegador} historico={false} />);
+  return navegador;
+}
+
+/** StrictMode at the root, where it takes every component off and puts it back once. */
+async function montarEmStrictMode(conteudo: ReactElement) {
+  await montarNoKit(null);
+  const navegador = new Navegador();
+  navegador.empilhar(conteudo);
+  render(
     <StrictMode>
-      <VisaoNavegador navegador={navegador} historico={false} />
+      <ProvedorTemaApp>
+        <VisaoNavegador navegador={navegador} historico={false} />
+      </ProvedorTemaApp>
     </StrictMode>,
   );
-  return { navegador, kit };
+  return navegador;
 }
 
 describe('a framework page under StrictMode', () => {
   it('starts once, keeps one logoff listener while open, and releases both when it closes', async () => {
-    const { navegador } = await montarNaPilha(<MyGlobalPage criarEstado={() => new EstadoContado()} />);
+    const navegador = await montarEmStrictMode(<MyGlobalPage criarEstado={() => new EstadoContado()} />);
     expect(await screen.findByText('Corpo de Renato Arvelos')).toBeInTheDocument();
     expect([autenticacoes, CtrlContado.construidos.length, quantidadeOuvintesLogoff()]).toEqual([1, 1, 1]);
 
@@ -133,7 +151,9 @@ describe('PageException', () => {
 
   it('with try again and no back, "Voltar" hands control to the host', async () => {
     let tentativas = 0;
-    await montarNaPilha(<PageException erro="Estoque fora do ar" onClickTentarNovamente={() => tentativas++} />);
+    await montarNaPilha(
+      <PageException erro="Estoque fora do ar" onClickTentarNovamente={() => tentativas++} />,
+    );
     expect(screen.getByRole('heading', { name: 'Aconteceu um erro' })).toBeInTheDocument();
     expect(screen.getByText('Aconteceu um erro desconhecido.')).toBeInTheDocument();
     expect(screen.getByText('Estoque fora do ar')).toBeInTheDocument();
@@ -143,7 +163,7 @@ describe('PageException', () => {
   });
 
   it('without any action the one "Voltar" closes the page it is on; without an error it says so', async () => {
-    const { navegador } = await montarNaPilha(<PageException />);
+    const navegador = await montarNaPilha(<PageException />);
     expect(screen.getByText('Erro não identificado.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Voltar/ }));
     expect(navegador.entradas).toHaveLength(0);
