@@ -27,7 +27,7 @@ function produto(i: number): ObjetoJson {
     ['descricao', `${CATEGORIAS[i % CATEGORIAS.length]} ${MARCAS[i % MARCAS.length]} ${(i % 5) + 1}kg`],
     ['ativo', i % 17 !== 0],
     ['codGrupoProduto', `G${i % 40}`],
-    ['urlFoto', `https://arquivos.distribuidora-aurora.test/produtos/${100000 + i}.jpg`],
+    ['urlFoto', `https://arquivos.distribuidora-ventoleste.test/produtos/${100000 + i}.jpg`],
     ['precoTravado', i % 11 === 0 ? real(preco) : null],
     ['promocaoValor', i % 7 === 0 ? real(preco * 0.9) : null],
     ['promocaoDataInicio', i % 7 === 0 ? '2025-03-01 00:00:00' : null],

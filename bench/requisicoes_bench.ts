@@ -70,7 +70,7 @@ export default async function (): Promise<void> {
   try {
     registrarContextoRequisicoes(r.url);
     r.programar(CAMINHO, { status: 200, corpo: listaDeProdutos() });
-    r.programar(SALVAR, { status: 201, corpo: { uniqueId: 'ped-aurora-0001' } });
+    r.programar(SALVAR, { status: 201, corpo: { uniqueId: 'ped-ventoleste-0001' } });
     const params = new Map<string, string | number>([
       ['pesquisa', 'café & cia'],
       ['pagina', 1],

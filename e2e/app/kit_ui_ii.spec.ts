@@ -387,12 +387,12 @@ test.describe('page frame, sheets and panel', () => {
     await expect(page.getByTestId('botao-detalhes-erro')).toContainText('Ocultar detalhes');
     const detalhes = page.locator('[data-componente=texto-detalhes-erro]');
     await expect(detalhes).toContainText('apiToken=***&plataforma=Android');
-    await expect(detalhes).not.toContainText('tk-aurora-7f3c9b21');
+    await expect(detalhes).not.toContainText('tk-ventoleste-7f3c9b21');
     await page.locator('[data-componente=detalhes-erro]').getByRole('button', { name: 'Copiar' }).click();
     const copiados = await page.evaluate(() => (window as unknown as JanelaVitrine).harness.copiados());
     expect(copiados).toHaveLength(1);
     expect(copiados[0]).toContain('\n\n Error: Falha ao montar a lista');
-    expect(copiados[0]).not.toContain('tk-aurora-7f3c9b21');
+    expect(copiados[0]).not.toContain('tk-ventoleste-7f3c9b21');
     await page.getByTestId('botao-detalhes-erro').getByRole('button').click();
     await expect(page.locator('[data-componente=detalhes-erro]')).toHaveCount(0);
     await page.getByRole('button', { name: 'Voltar' }).click();

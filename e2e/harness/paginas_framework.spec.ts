@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { iniciarRetaguarda, type Retaguarda } from '../../tools/retaguarda/servidor_retaguarda';
 
-const TOKEN = 'dev-aurora-4f9c2b';
+const TOKEN = 'dev-ventoleste-4f9c2b';
 const PATH_USUARIO = '/ws/tela-pedido/usuario-logado';
 const PATH_CONFIGURACAO = '/ws/tela-pedido/configuracao';
 const PATH_CONSULTA = '/ws/app-talvorin/sessao-teste';

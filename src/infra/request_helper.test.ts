@@ -87,9 +87,9 @@ describe('status check, against the stand-in', () => {
     [
       'a 401 naming the password',
       401,
-      fragmento('Senha incorreta para marina.quevedo@distribuidora-aurora.test'),
+      fragmento('Senha incorreta para marina.quevedo@distribuidora-ventoleste.test'),
       ESenhaIncorreta,
-      { texto: 'Senha incorreta para marina.quevedo@distribuidora-aurora.test' },
+      { texto: 'Senha incorreta para marina.quevedo@distribuidora-ventoleste.test' },
     ],
     [
       'a 401 naming user and password: the user comes first',
@@ -333,10 +333,10 @@ describe('addresses', () => {
   it('the company list of the login flow goes under company 100', async () => {
     r.programar('/ws/app-talvorin/empresas', { status: 200, corpo: [] });
     await requisicaoEmpresa('/ws/app-talvorin/empresas', {
-      email: 'marina.quevedo@distribuidora-aurora.test',
+      email: 'marina.quevedo@distribuidora-ventoleste.test',
     });
     expect(r.requisicoes[0]?.parametros.get('idEmpresa')).toBe('100');
-    expect(r.requisicoes[0]?.parametros.get('email')).toBe('marina.quevedo@distribuidora-aurora.test');
+    expect(r.requisicoes[0]?.parametros.get('email')).toBe('marina.quevedo@distribuidora-ventoleste.test');
   });
 
   it.each<[string, AppTalvorinAmbiente, boolean, string, string]>([
@@ -380,7 +380,7 @@ describe('addresses', () => {
 
   it('the auto-login address of a web-system page', () => {
     expect(montarPathAutoLogin('/dinamico/clientes/edit/55?aba=2', true)).toBe(
-      'https://vendas.distribuidora-aurora.test/public/autologin?isInsideMobile=true' +
+      'https://vendas.distribuidora-ventoleste.test/public/autologin?isInsideMobile=true' +
         `&apiToken=${TOKEN_TESTES}&redirect=%2Fdinamico%2Fclientes%2Fedit%2F55%3Faba%3D2`,
     );
   });
@@ -444,9 +444,9 @@ describe('downloads', () => {
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
 
   it('image bytes come from the address as given, no query added', async () => {
-    r.programar('/imagens/logo-aurora.png', { status: 200, corpo: PNG });
-    expect(await downloadBytesDaImagem(`${r.url}/imagens/logo-aurora.png`)).toEqual(PNG);
-    expect(r.requisicoes[0]?.url).toBe('/imagens/logo-aurora.png');
+    r.programar('/imagens/logo-ventoleste.png', { status: 200, corpo: PNG });
+    expect(await downloadBytesDaImagem(`${r.url}/imagens/logo-ventoleste.png`)).toEqual(PNG);
+    expect(r.requisicoes[0]?.url).toBe('/imagens/logo-ventoleste.png');
   });
 
   it.each([

@@ -17,7 +17,7 @@ function entrar(nome: string): void {
   const usuario = new Usuario({
     id: 12,
     nome,
-    email: 'rep12@distribuidora-aurora.test',
+    email: 'rep12@distribuidora-ventoleste.test',
     idTipoUsuario: 4,
     apiToken: 't',
   });

@@ -25,7 +25,7 @@ export function entrarComoUsuario(id: number, opcoes: { web?: boolean } = {}): P
   const usuario = new Usuario({
     id,
     nome: `Representante ${id}`,
-    email: `representante${id}@distribuidora-aurora.test`,
+    email: `representante${id}@distribuidora-ventoleste.test`,
     idTipoUsuario: 4,
     apiToken: `token-${id}`,
   });

@@ -7,7 +7,7 @@ import type { ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { vendedor } from './amostras_cabecalho_pedido';
 import { DOMINIO } from './distribuidora';
 
-export const TOKEN_REPRESENTANTE = 'dev-aurora-4f9c2b';
+export const TOKEN_REPRESENTANTE = 'dev-ventoleste-4f9c2b';
 export const TOKEN_EQUIPE_FABRICANTE = 'tk-equipe-3d81e0';
 export const TOKEN_EMPRESA = 'tk-empresa-b72c55';
 

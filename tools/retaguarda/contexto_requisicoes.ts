@@ -10,8 +10,8 @@ import { ParamAutenticacao } from '../../src/domain/autenticacao/mdl_param_auten
 import { Usuario } from '../../src/domain/usuario/mdl_usuario';
 import { Dependencia } from '../../src/framework/dependencia';
 
-export const HOST_SISTEMA_TESTES = 'https://vendas.distribuidora-aurora.test';
-export const TOKEN_TESTES = 'tk-aurora-7f3a91';
+export const HOST_SISTEMA_TESTES = 'https://vendas.distribuidora-ventoleste.test';
+export const TOKEN_TESTES = 'tk-ventoleste-7f3a91';
 
 /**
  * Registers what every request reads: the host parameters and the authentication context of the
@@ -39,7 +39,7 @@ export function registrarContextoRequisicoes(
   const usuario = new Usuario({
     id: 7,
     nome: 'Marina Quevedo',
-    email: 'marina.quevedo@distribuidora-aurora.test',
+    email: 'marina.quevedo@distribuidora-ventoleste.test',
     idTipoUsuario: 4,
     apiToken: opcoes.token ?? TOKEN_TESTES,
   });

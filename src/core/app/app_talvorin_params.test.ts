@@ -22,12 +22,12 @@ import {
 
 const BASE = {
   ambiente: 'producao',
-  hostSistema: 'https://vendas.distribuidora-aurora.test',
+  hostSistema: 'https://vendas.distribuidora-ventoleste.test',
   hostInsideMobile: 'true',
-  urlFotosCamposAuxiliares: 'https://fotos.distribuidora-aurora.test/campos',
+  urlFotosCamposAuxiliares: 'https://fotos.distribuidora-ventoleste.test/campos',
   redirect: 'emissao-pedido',
   idEmpresa: 42,
-  apiToken: 'tk-aurora-91',
+  apiToken: 'tk-ventoleste-91',
 };
 
 const semCallbacks: CallbacksHost = {
@@ -59,7 +59,7 @@ describe('reading the host JSON', () => {
     });
     expect(p.autenticacao).toEqual({
       idEmpresa: 42,
-      apiToken: 'tk-aurora-91',
+      apiToken: 'tk-ventoleste-91',
       precisaFazerAutenticacao: true,
       precisaBuscarConfiguracoes: true,
     });
@@ -127,7 +127,7 @@ describe('reading the host JSON', () => {
     expect(erro).toBeInstanceOf(EAtributoJsonInexistente);
     expect((erro as EAtributoJsonInexistente).chave).toBe(chave);
     // The token never reaches the message.
-    expect(String(erro)).not.toContain('tk-aurora-91');
+    expect(String(erro)).not.toContain('tk-ventoleste-91');
   });
 });
 

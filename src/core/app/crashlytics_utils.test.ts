@@ -25,7 +25,7 @@ function entrar(idEmpresa: number): void {
   const usuario = new Usuario({
     id: 58,
     nome: 'Marina Quaresma',
-    email: 'marina.quaresma@distribuidora-aurora.test',
+    email: 'marina.quaresma@distribuidora-ventoleste.test',
     idTipoUsuario: 4,
     apiToken: 'tk-58',
   });
@@ -34,7 +34,7 @@ function entrar(idEmpresa: number): void {
     new ParamAutenticacao({
       usuario,
       idEmpresa,
-      url: 'https://vendas.aurora.test',
+      url: 'https://vendas.ventoleste.test',
       redirect: 'menu',
       isFinalizacao: true,
     }),
@@ -57,7 +57,7 @@ it('any other failure goes out once, after the context keys in their order and w
     ['isEmbledIOS', false],
     ['isModoDemo', true],
     ['isFinalizacao', true],
-    ['url', 'https://vendas.aurora.test'],
+    ['url', 'https://vendas.ventoleste.test'],
     ['isEmbledWeb', false],
     ['redirect', 'menu'],
     ['uniqueIdPedido', ''],
@@ -66,7 +66,7 @@ it('any other failure goes out once, after the context keys in their order and w
     ['usouSenhaMestreParceiro', false],
     ['idUsuario', 58],
     ['idTipoUsuario', 4],
-    ['emailUsuario', 'marina.quaresma@distribuidora-aurora.test'],
+    ['emailUsuario', 'marina.quaresma@distribuidora-ventoleste.test'],
     ['nomeUsuario', 'Marina Quaresma'],
     ['dataHora', '09/07/24 14:05:03'],
   ]);

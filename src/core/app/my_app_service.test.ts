@@ -28,7 +28,7 @@ import {
 
 const HOST = {
   ambiente: 'homologacao',
-  hostSistema: 'https://hml.distribuidora-aurora.test',
+  hostSistema: 'https://hml.distribuidora-ventoleste.test',
   hostInsideMobile: 'true',
   urlFotosCamposAuxiliares: '',
   redirect: 'emissao-pedido',
@@ -104,7 +104,7 @@ describe('start-up', () => {
     const ctx = Dependencia.obter(ParamAutenticacao);
     expect(ctx).toMatchObject({
       idEmpresa: 42,
-      url: 'https://hml.distribuidora-aurora.test',
+      url: 'https://hml.distribuidora-ventoleste.test',
       uniqueIdPedido: 'ped-3001',
       uniqueIdPedidoOrigem: 'ped-2990',
       redirect: 'emissao-pedido',

@@ -21,11 +21,11 @@ describe('file names', () => {
   });
 
   it.each([
-    ['https://cdn.aurora.test/fotos/produtos/7891234567895.jpg?v=3#topo', '7891234567895.jpg'],
-    ['https://cdn.aurora.test/fotos/caf%C3%A9%20moido.png', 'café moido.png'],
+    ['https://cdn.ventoleste.test/fotos/produtos/7891234567895.jpg?v=3#topo', '7891234567895.jpg'],
+    ['https://cdn.ventoleste.test/fotos/caf%C3%A9%20moido.png', 'café moido.png'],
     ['fotos/cafe.png', 'cafe.png'],
-    ['https://cdn.aurora.test/fotos/', 'fotoProduto.jpg'],
-    ['https://cdn.aurora.test', 'fotoProduto.jpg'],
+    ['https://cdn.ventoleste.test/fotos/', 'fotoProduto.jpg'],
+    ['https://cdn.ventoleste.test', 'fotoProduto.jpg'],
     ['http://[::1', 'fotoProduto.jpg'],
     ['', 'fotoProduto.jpg'],
   ])('obterNomeArquivoFotoProdutoByUrl(%j) is %j', (texto, esperado) => {

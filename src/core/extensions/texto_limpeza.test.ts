@@ -9,17 +9,17 @@ import {
 
 describe('isValidEmail', () => {
   it.each([
-    ['vendas@distribuidora-aurora.com.br', true],
-    ['joao.silva@aurora.ind.br', true],
-    ['"joao silva"@aurora.com', true],
+    ['vendas@distribuidora-ventoleste.example', true],
+    ['joao.silva@ventoleste.ind.br', true],
+    ['"joao silva"@ventoleste.example', true],
     ['compras@[192.168.0.10]', true],
-    ['joao..silva@aurora.com', false],
-    ['.joao@aurora.com', false],
-    ['joao@aurora', false],
-    ['joao@aurora.c', false],
-    ['joao silva@aurora.com', false],
-    ['joao@@aurora.com', false],
-    [' joao@aurora.com', false],
+    ['joao..silva@ventoleste.example', false],
+    ['.joao@ventoleste.example', false],
+    ['joao@ventoleste', false],
+    ['joao@ventoleste.c', false],
+    ['joao silva@ventoleste.example', false],
+    ['joao@@ventoleste.example', false],
+    [' joao@ventoleste.example', false],
     ['', false],
   ])('%j: %s', (texto, esperado) => {
     expect(isValidEmail(texto)).toBe(esperado);

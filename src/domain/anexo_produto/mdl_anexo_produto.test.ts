@@ -6,11 +6,11 @@ import { fromJsonList } from '../../infra/json/listas_json';
 import { AnexoProduto, TipoAnexo } from './mdl_anexo_produto';
 
 const LISTA = `[
-  {"tipoAnexo": "imagem", "url": "https://arquivos.aurora.test/p/43/frente.jpg", "nomeArquivo": "frente.jpg", "titulo": "Frente", "descricao": "Embalagem nova"},
-  {"tipoAnexo": "video", "url": "https://arquivos.aurora.test/p/43/uso.mp4", "nomeArquivo": "uso.mp4"},
-  {"tipoAnexo": "documento", "url": "https://arquivos.aurora.test/p/43/ficha.pdf", "nomeArquivo": "", "titulo": null},
-  {"tipoAnexo": "url", "url": "https://aurora.test/catalogo", "nomeArquivo": "Catálogo"},
-  {"tipoAnexo": "planilha", "url": "https://arquivos.aurora.test/p/43/precos.xlsx", "nomeArquivo": "precos.xlsx"}
+  {"tipoAnexo": "imagem", "url": "https://arquivos.ventoleste.test/p/43/frente.jpg", "nomeArquivo": "frente.jpg", "titulo": "Frente", "descricao": "Embalagem nova"},
+  {"tipoAnexo": "video", "url": "https://arquivos.ventoleste.test/p/43/uso.mp4", "nomeArquivo": "uso.mp4"},
+  {"tipoAnexo": "documento", "url": "https://arquivos.ventoleste.test/p/43/ficha.pdf", "nomeArquivo": "", "titulo": null},
+  {"tipoAnexo": "url", "url": "https://ventoleste.test/catalogo", "nomeArquivo": "Catálogo"},
+  {"tipoAnexo": "planilha", "url": "https://arquivos.ventoleste.test/p/43/precos.xlsx", "nomeArquivo": "precos.xlsx"}
 ]`;
 
 describe('product attachments', () => {
@@ -26,7 +26,7 @@ describe('product attachments', () => {
     expect(anexos[0]).toEqual(
       new AnexoProduto(
         TipoAnexo.imagem,
-        'https://arquivos.aurora.test/p/43/frente.jpg',
+        'https://arquivos.ventoleste.test/p/43/frente.jpg',
         'frente.jpg',
         'Frente',
         'Embalagem nova',

@@ -17,7 +17,7 @@ import { appTalvorinPageGenerica, CANAL_APP, METODO_INICIALIZAR } from './app_ta
 
 const HOST = {
   ambiente: 'homologacao',
-  hostSistema: 'https://hml.distribuidora-aurora.test',
+  hostSistema: 'https://hml.distribuidora-ventoleste.test',
   hostInsideMobile: 'true',
   urlFotosCamposAuxiliares: '',
   redirect: 'listagem-pedidos',

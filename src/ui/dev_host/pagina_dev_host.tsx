@@ -18,7 +18,7 @@ export const JSON_HOST_PADRAO = JSON.stringify(
     codProduto: null,
     uniqueIdPedidoOrigem: null,
     idEmpresa: 42,
-    apiToken: 'dev-aurora-4f9c2b',
+    apiToken: 'dev-ventoleste-4f9c2b',
     precisaFazerAutenticacao: true,
     precisaBuscarConfiguracoes: true,
     nomePesquisa: null,

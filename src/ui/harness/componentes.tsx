@@ -77,7 +77,7 @@ Dependencia.adicionarOuSubstituir(
     usuario: new Usuario({
       id: 7,
       nome: 'Marta Quintela',
-      email: 'marta.quintela@distribuidora-aurora.test',
+      email: 'marta.quintela@distribuidora-ventoleste.test',
       idTipoUsuario: 4,
       apiToken: 'token-vitrine',
     }),

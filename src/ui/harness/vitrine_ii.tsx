@@ -282,7 +282,7 @@ function registrarHost(parametros: URLSearchParams): void {
   const ambiente =
     AppTalvorinAmbiente.porNome(parametros.get('ambiente') ?? '') ?? AppTalvorinAmbiente.inMemory;
   const idEmpresa = Number(parametros.get('empresa') ?? '10');
-  const tokenHost = 'tk-aurora-7f3c9b21';
+  const tokenHost = 'tk-ventoleste-7f3c9b21';
   const chamada = () => Promise.resolve();
   const config = new AppTalvorinConfig(null, null, null, null, '/menu', {
     onClickVoltar: async () => void registroVitrineII.voltasHost++,
@@ -293,7 +293,7 @@ function registrarHost(parametros: URLSearchParams): void {
     AppTalvorinParams,
     new AppTalvorinParams(
       ambiente,
-      new AppTalvorinEndPoints(parametros.get('host') ?? 'https://api.distribuidora-aurora.test', ''),
+      new AppTalvorinEndPoints(parametros.get('host') ?? 'https://api.distribuidora-ventoleste.test', ''),
       new AppTalvorinAutenticacao(idEmpresa, tokenHost, false, false),
       config,
       new AppTalvorinFeedback(null),
@@ -306,7 +306,7 @@ function registrarHost(parametros: URLSearchParams): void {
       usuario: new Usuario({
         id: 7,
         nome: 'Marta Quintela',
-        email: 'marta.quintela@distribuidora-aurora.test',
+        email: 'marta.quintela@distribuidora-ventoleste.test',
         idTipoUsuario: 4,
         apiToken: tokenHost,
       }),

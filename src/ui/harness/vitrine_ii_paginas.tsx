@@ -232,7 +232,7 @@ function ModalDesconto() {
 
 function ComponenteQueFalha(): ReactNode {
   throw new Error(
-    'Falha ao montar a lista: GET https://api.distribuidora-aurora.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=tk-aurora-7f3c9b21&plataforma=Android respondeu 500',
+    'Falha ao montar a lista: GET https://api.distribuidora-ventoleste.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=tk-ventoleste-7f3c9b21&plataforma=Android respondeu 500',
   );
 }
 

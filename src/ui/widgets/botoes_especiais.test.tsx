@@ -29,7 +29,7 @@ beforeEach(() => {
   const usuario = new Usuario({
     id: 3,
     nome: 'Caio Ventura',
-    email: 'caio@distribuidora-aurora.test',
+    email: 'caio@distribuidora-ventoleste.test',
     idTipoUsuario: 4,
     apiToken: 't',
   });

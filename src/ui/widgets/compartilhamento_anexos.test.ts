@@ -31,14 +31,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const URL_FICHA = 'https://cdn.distribuidora-aurora.test/anexos/ficha%20t%C3%A9cnica.pdf?v=3';
+const URL_FICHA = 'https://cdn.distribuidora-ventoleste.test/anexos/ficha%20t%C3%A9cnica.pdf?v=3';
 
 describe('attachment sharing', () => {
   it.each([
     [URL_FICHA, 'ficha técnica.pdf'],
-    ['https://cdn.distribuidora-aurora.test/anexos/arroz.jpg#topo', 'arroz.jpg'],
-    ['https://cdn.distribuidora-aurora.test/anexos/', 'arquivo'],
-    ['https://cdn.distribuidora-aurora.test/anexos/100%.png', '100%.png'],
+    ['https://cdn.distribuidora-ventoleste.test/anexos/arroz.jpg#topo', 'arroz.jpg'],
+    ['https://cdn.distribuidora-ventoleste.test/anexos/', 'arquivo'],
+    ['https://cdn.distribuidora-ventoleste.test/anexos/100%.png', '100%.png'],
   ])('%s is shared as %j', (url, nome) => {
     expect(nomeArquivoDaUrl(url)).toBe(nome);
   });
@@ -60,12 +60,12 @@ describe('attachment sharing', () => {
     folha.compartilharTexto = async () => {
       throw new DOMException('cancelado', 'AbortError');
     };
-    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-aurora.test/catalogo');
+    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-ventoleste.test/catalogo');
     expect(toasts).toEqual([]);
     folha.compartilharTexto = async () => {
       throw new Error('Permissão negada');
     };
-    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-aurora.test/catalogo');
+    await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-ventoleste.test/catalogo');
     expect(toasts.map((t) => t.texto)).toEqual(['Error: Permissão negada']);
   });
 

@@ -12,13 +12,13 @@ afterEach(() => {
 });
 
 function ListaQueFalha(): never {
-  throw new Error('Falha ao montar a lista: apiToken=tk-aurora-5c81');
+  throw new Error('Falha ao montar a lista: apiToken=tk-ventoleste-5c81');
 }
 
 describe('CustomError behind the error boundary', () => {
   it('replaces the part that failed; the details toggle, copy without the token and back goes to the host', async () => {
     let voltas = 0;
-    registrarHost({ token: 'tk-aurora-5c81', aoVoltar: () => voltas++ });
+    registrarHost({ token: 'tk-ventoleste-5c81', aoVoltar: () => voltas++ });
     const area = new AreaTransferenciaFalsa();
     definirAreaTransferencia(area);
     let avisos = 0;
@@ -44,7 +44,7 @@ describe('CustomError behind the error boundary', () => {
     const detalhes = document.querySelector('[data-componente=texto-detalhes-erro]')!;
     expect(detalhes.textContent).toContain('\n\n Error: Falha ao montar a lista: apiToken=***');
     expect(detalhes.textContent).toContain('ListaQueFalha');
-    expect(detalhes.textContent).not.toContain('tk-aurora-5c81');
+    expect(detalhes.textContent).not.toContain('tk-ventoleste-5c81');
 
     tocarBotao('Copiar');
     await esvaziar();

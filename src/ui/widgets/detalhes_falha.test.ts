@@ -9,8 +9,8 @@ describe('mascararTokens', () => {
   it.each([
     [
       'the query parameter of a request',
-      'GET https://api.aurora.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=abc123XYZ&plataforma=Android',
-      'GET https://api.aurora.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=***&plataforma=Android',
+      'GET https://api.ventoleste.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=abc123XYZ&plataforma=Android',
+      'GET https://api.ventoleste.test/ws/app-talvorin/clientes?idEmpresa=10&apiToken=***&plataforma=Android',
     ],
     [
       'a JSON body',
@@ -28,8 +28,8 @@ describe('mascararTokens', () => {
   });
 
   it('masks the tokens this run knows wherever they appear', () => {
-    registrarHost({ token: 'tk-aurora-5c81' });
-    expect(mascararTokens('Authorization tk-aurora-5c81 recusado (tk-aurora-5c81)')).toBe(
+    registrarHost({ token: 'tk-ventoleste-5c81' });
+    expect(mascararTokens('Authorization tk-ventoleste-5c81 recusado (tk-ventoleste-5c81)')).toBe(
       'Authorization *** recusado (***)',
     );
   });
@@ -37,9 +37,9 @@ describe('mascararTokens', () => {
 
 describe('textoDetalhesFalha', () => {
   it('is the description, two line breaks and a space, then the error, with no token', () => {
-    registrarHost({ token: 'tk-aurora-5c81' });
-    const erro = new Error('GET /ws/app-talvorin/usuario?apiToken=tk-aurora-5c81 falhou');
-    erro.stack = 'Error: GET /ws/app-talvorin/usuario?apiToken=tk-aurora-5c81 falhou\n    at ListaPedidos';
+    registrarHost({ token: 'tk-ventoleste-5c81' });
+    const erro = new Error('GET /ws/app-talvorin/usuario?apiToken=tk-ventoleste-5c81 falhou');
+    erro.stack = 'Error: GET /ws/app-talvorin/usuario?apiToken=tk-ventoleste-5c81 falhou\n    at ListaPedidos';
     const texto = textoDetalhesFalha({ erro, pilha: erro.stack, pilhaComponentes: '\n    at PaginaPedidos' });
     expect(texto).toBe(
       'Error: GET /ws/app-talvorin/usuario?apiToken=*** falhou\n' +

@@ -16,7 +16,7 @@ afterEach(desmontarKit);
 
 const imagem = (titulo: string | null, erro = observable.box(false)) =>
   new VisualizacaoMidia(
-    `https://cdn.distribuidora-aurora.test/produtos/${titulo ?? 'foto'}.jpg`,
+    `https://cdn.distribuidora-ventoleste.test/produtos/${titulo ?? 'foto'}.jpg`,
     TipoAnexo.imagem,
     {
       titulo,
@@ -99,7 +99,7 @@ describe('DialogMidiaTelaCheia', () => {
 
   it('a video shows the player and no zoom; its element survives the viewer redrawing', async () => {
     const video = new VisualizacaoMidia(
-      'https://cdn.distribuidora-aurora.test/videos/linha-cafe.mp4',
+      'https://cdn.distribuidora-ventoleste.test/videos/linha-cafe.mp4',
       TipoAnexo.video,
     );
     const { controlador, viewer } = await abrir([video, imagem('Café')], 0);
@@ -114,7 +114,7 @@ describe('DialogMidiaTelaCheia', () => {
 });
 
 describe('attachment actions', () => {
-  const url = 'https://cdn.distribuidora-aurora.test/produtos/ficha-arroz.pdf';
+  const url = 'https://cdn.distribuidora-ventoleste.test/produtos/ficha-arroz.pdf';
   const acoes = (tipo: TipoAnexo, falhou: boolean) =>
     WdgtBotoesAcoes.obterBotoes({ tipo, url, isImagemErrorBuilder: observable.box(falhou) }).map(
       (b) => (b as { key: string }).key,
@@ -139,7 +139,7 @@ describe('attachment actions', () => {
     await montarNoKit(
       <>
         <div data-testid="link">
-          <WdgtBotoesAcoes tipo={TipoAnexo.mUrl} url="https://www.distribuidora-aurora.test/catalogo" />
+          <WdgtBotoesAcoes tipo={TipoAnexo.mUrl} url="https://www.distribuidora-ventoleste.test/catalogo" />
         </div>
         <div data-testid="imagem">
           <WdgtBotoesAcoes tipo={TipoAnexo.imagem} url={url} isImagemErrorBuilder={flag} />
@@ -147,7 +147,7 @@ describe('attachment actions', () => {
       </>,
     );
     fireEvent.click(within(screen.getByTestId('link')).getByRole('button', { name: 'Compartilhar' }));
-    await waitFor(() => expect(folha.textos).toEqual(['https://www.distribuidora-aurora.test/catalogo']));
+    await waitFor(() => expect(folha.textos).toEqual(['https://www.distribuidora-ventoleste.test/catalogo']));
     fireEvent.click(within(screen.getByTestId('imagem')).getByRole('button', { name: 'Copiar link' }));
     await waitFor(() => expect(area.copiados).toEqual([url]));
     // Share follows the flag while it is shown.

@@ -72,7 +72,7 @@ export function registrarHost(
   } = {},
 ): void {
   Dependencia.resetarParaTestes();
-  const token = opcoes.token ?? 'tk-aurora-5c81';
+  const token = opcoes.token ?? 'tk-ventoleste-5c81';
   const idEmpresa = opcoes.idEmpresa ?? 10;
   const config = new AppTalvorinConfig(null, null, null, null, '/menu', {
     onClickVoltar: async () => opcoes.aoVoltar?.(),
@@ -97,7 +97,7 @@ export function registrarHost(
       usuario: new Usuario({
         id: 7,
         nome: 'Marta Quintela',
-        email: 'marta@aurora.test',
+        email: 'marta@ventoleste.test',
         idTipoUsuario: 4,
         apiToken: token,
       }),

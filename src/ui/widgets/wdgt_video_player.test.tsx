@@ -9,7 +9,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const MP4 = 'https://cdn.distribuidora-aurora.test/videos/linha-cafe.mp4';
+const MP4 = 'https://cdn.distribuidora-ventoleste.test/videos/linha-cafe.mp4';
 
 describe('MyVideoPlayer', () => {
   it.each([
