@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { MensagemChamada } from 'plataforma/canal_metodo';
+import { descrever, estilos, ListaChamadas, Opcoes, PaginaHost, texto, useChamadas } from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
 
 const CANAL_APP = 'appTalvorinPageGenerica';
@@ -39,52 +40,10 @@ const IDIOMAS = [
   ['3', 'Español (es-CO)'],
 ] as const;
 
-interface LinhaChamada {
-  n: number;
-  canal: string;
-  metodo: string;
-  argumento: string;
-}
-
-const estilos: Record<string, CSSProperties> = {
-  pagina: {
-    fontFamily: 'system-ui, sans-serif',
-    fontSize: 14,
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: 12,
-    padding: 8,
-  },
-  painel: { flex: '1 1 360px', display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 },
-  grupo: {
-    border: '1px solid #ccc',
-    borderRadius: 6,
-    padding: 8,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 6,
-  },
-  moldura: { flex: '0 0 412px', height: 760, border: '1px solid #999', borderRadius: 6 },
-  lista: {
-    margin: 0,
-    paddingLeft: 20,
-    fontFamily: 'monospace',
-    fontSize: 12,
-    maxHeight: 220,
-    overflowY: 'auto',
-  },
-};
-
-function descrever(erro: unknown): string {
-  const e = erro as { codigo?: string; message?: string };
-  return e.codigo ? `erro (${e.codigo}): ${e.message ?? ''}` : `erro: ${String(erro)}`;
-}
-
 /** Plays the Android host for the sales application, in a frame of a phone's width. */
 export function PaginaDevHost() {
   const moldura = useRef<HTMLIFrameElement>(null);
   const host = useRef<HostDesenvolvimento | null>(null);
-  const proximo = useRef(1);
   const [ambiente, setAmbiente] = useState<string>('inMemory');
   const [json, setJson] = useState(JSON_HOST_PADRAO);
   const [idioma, setIdioma] = useState('1');
@@ -92,25 +51,23 @@ export function PaginaDevHost() {
   const [pronto, setPronto] = useState(false);
   const [resposta, setResposta] = useState('');
   const [respostaRota, setRespostaRota] = useState('');
-  const [chamadas, setChamadas] = useState<LinhaChamada[]>([]);
+  const { chamadas, anotar, limpar } = useChamadas();
   const [passos, setPassos] = useState<string[]>([]);
   const [fechamentos, setFechamentos] = useState<string[]>([]);
 
-  const aoReceber = useCallback((c: MensagemChamada) => {
-    const argumento =
-      c.argumento === null
-        ? 'null'
-        : typeof c.argumento === 'string'
-          ? c.argumento
-          : JSON.stringify(c.argumento);
-    if (c.canal === CANAL_DESENVOLVIMENTO && c.metodo === 'passoInicializacao') {
-      setPassos((p) => [...p, argumento]);
-      return;
-    }
-    if (c.canal === CANAL_DESENVOLVIMENTO && c.metodo === 'rotaFechada')
-      setFechamentos((f) => [...f, argumento]);
-    setChamadas((l) => [...l, { n: proximo.current++, canal: c.canal, metodo: c.metodo, argumento }]);
-  }, []);
+  const aoReceber = useCallback(
+    (c: MensagemChamada) => {
+      const argumento = texto(c.argumento);
+      if (c.canal === CANAL_DESENVOLVIMENTO && c.metodo === 'passoInicializacao') {
+        setPassos((p) => [...p, argumento]);
+        return;
+      }
+      if (c.canal === CANAL_DESENVOLVIMENTO && c.metodo === 'rotaFechada')
+        setFechamentos((f) => [...f, argumento]);
+      anotar(c);
+    },
+    [anotar],
+  );
 
   const aoCarregar = useCallback(() => {
     const janela = moldura.current?.contentWindow;
@@ -124,7 +81,7 @@ export function PaginaDevHost() {
   const trocarAmbiente = (novo: string) => {
     setAmbiente(novo);
     setPronto(false);
-    setChamadas([]);
+    limpar();
     setPassos([]);
     setFechamentos([]);
     setResposta('');
@@ -158,110 +115,94 @@ export function PaginaDevHost() {
   };
 
   return (
-    <div style={estilos.pagina}>
-      <div style={estilos.painel}>
-        <strong>Host de desenvolvimento — aplicação de vendas</strong>
-        <div style={estilos.grupo}>
-          <label>
-            Ambiente do build{' '}
-            <select value={ambiente} onChange={(e) => trocarAmbiente(e.target.value)} data-testid="ambiente">
-              {AMBIENTES.map(([v, t]) => (
-                <option key={v} value={v}>
-                  {t}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label htmlFor="json-host">JSON do host</label>
-          <textarea
-            id="json-host"
-            data-testid="json-host"
-            value={json}
-            onChange={(e) => setJson(e.target.value)}
-            rows={14}
-            spellCheck={false}
-            style={{ fontFamily: 'monospace', fontSize: 12 }}
-          />
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <button type="button" onClick={inicializar} disabled={!pronto} data-testid="enviar-inicializar">
-              Enviar inicializarAppTalvorin
-            </button>
-            <span data-testid="resposta-inicializar">{resposta}</span>
-          </div>
-        </div>
-        <div style={estilos.grupo}>
-          <label>
-            Idioma{' '}
-            <select
-              value={idioma}
-              onChange={(e) => alterarIdioma(e.target.value)}
-              disabled={!pronto}
-              data-testid="idioma"
-            >
-              {IDIOMAS.map(([v, t]) => (
-                <option key={v} value={v}>
-                  {t}
-                </option>
-              ))}
-            </select>
-          </label>
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
-            <input
-              value={rota}
-              onChange={(e) => setRota(e.target.value)}
-              aria-label="Rota"
-              data-testid="rota"
-            />
-            <button
-              type="button"
-              disabled={!pronto}
-              onClick={() => void chamar(CANAL_DESENVOLVIMENTO, 'abrirRota', rota, setRespostaRota)}
-              data-testid="abrir-rota"
-            >
-              Abrir rota por cima
-            </button>
-            <button
-              type="button"
-              disabled={!pronto}
-              onClick={() => moldura.current?.contentWindow?.history.back()}
-              data-testid="voltar-sistema"
-            >
-              Voltar (tecla do sistema)
-            </button>
-            <span data-testid="resposta-rota">{respostaRota}</span>
-          </div>
-          <div>
-            Rotas fechadas: <span data-testid="rotas-fechadas">{fechamentos.join(' | ')}</span>
-          </div>
-        </div>
-        <div style={estilos.grupo}>
-          <span>Passos de inicialização</span>
-          <ol style={estilos.lista} data-testid="passos-inicializacao">
-            {passos.map((p, i) => (
-              <li key={i}>{p}</li>
-            ))}
-          </ol>
-        </div>
-        <div style={estilos.grupo}>
-          <span>Chamadas do módulo ao host</span>
-          <ol style={estilos.lista} data-testid="chamadas-modulo">
-            {chamadas.map((c) => (
-              <li key={c.n} data-canal={c.canal} data-metodo={c.metodo}>
-                {c.canal} · {c.metodo} · {c.argumento}
-              </li>
-            ))}
-          </ol>
+    <PaginaHost
+      titulo="Host de desenvolvimento — aplicação de vendas"
+      moldura={
+        <iframe
+          key={ambiente}
+          ref={moldura}
+          title="Aplicação de vendas"
+          src={`app.html?ambiente=${ambiente}`}
+          onLoad={aoCarregar}
+          style={estilos.moldura}
+          data-testid="moldura-app"
+        />
+      }
+    >
+      <div style={estilos.grupo}>
+        <label>
+          Ambiente do build{' '}
+          <select value={ambiente} onChange={(e) => trocarAmbiente(e.target.value)} data-testid="ambiente">
+            <Opcoes lista={AMBIENTES} />
+          </select>
+        </label>
+        <label htmlFor="json-host">JSON do host</label>
+        <textarea
+          id="json-host"
+          data-testid="json-host"
+          value={json}
+          onChange={(e) => setJson(e.target.value)}
+          rows={14}
+          spellCheck={false}
+          style={estilos.json}
+        />
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <button type="button" onClick={inicializar} disabled={!pronto} data-testid="enviar-inicializar">
+            Enviar inicializarAppTalvorin
+          </button>
+          <span data-testid="resposta-inicializar">{resposta}</span>
         </div>
       </div>
-      <iframe
-        key={ambiente}
-        ref={moldura}
-        title="Aplicação de vendas"
-        src={`app.html?ambiente=${ambiente}`}
-        onLoad={aoCarregar}
-        style={estilos.moldura}
-        data-testid="moldura-app"
-      />
-    </div>
+      <div style={estilos.grupo}>
+        <label>
+          Idioma{' '}
+          <select
+            value={idioma}
+            onChange={(e) => alterarIdioma(e.target.value)}
+            disabled={!pronto}
+            data-testid="idioma"
+          >
+            <Opcoes lista={IDIOMAS} />
+          </select>
+        </label>
+        <div style={estilos.linha}>
+          <input
+            value={rota}
+            onChange={(e) => setRota(e.target.value)}
+            aria-label="Rota"
+            data-testid="rota"
+          />
+          <button
+            type="button"
+            disabled={!pronto}
+            onClick={() => void chamar(CANAL_DESENVOLVIMENTO, 'abrirRota', rota, setRespostaRota)}
+            data-testid="abrir-rota"
+          >
+            Abrir rota por cima
+          </button>
+          <button
+            type="button"
+            disabled={!pronto}
+            onClick={() => moldura.current?.contentWindow?.history.back()}
+            data-testid="voltar-sistema"
+          >
+            Voltar (tecla do sistema)
+          </button>
+          <span data-testid="resposta-rota">{respostaRota}</span>
+        </div>
+        <div>
+          Rotas fechadas: <span data-testid="rotas-fechadas">{fechamentos.join(' | ')}</span>
+        </div>
+      </div>
+      <div style={estilos.grupo}>
+        <span>Passos de inicialização</span>
+        <ol style={estilos.lista} data-testid="passos-inicializacao">
+          {passos.map((p, i) => (
+            <li key={i}>{p}</li>
+          ))}
+        </ol>
+      </div>
+      <ListaChamadas titulo="Chamadas do módulo ao host" testId="chamadas-modulo" chamadas={chamadas} />
+    </PaginaHost>
   );
 }

@@ -1,9 +1,10 @@
 import type { MensagemChamada, ValorCanal } from 'plataforma/canal_metodo';
 import type { EstadoPermissao } from 'plataforma/permissoes';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BuildMode } from '../../modulo_central/build_mode';
 import { CANAL_CICLO_VIDA, METODO_ALTERAR_CICLO_VIDA, MyUltimoState } from '../../modulo_central/ciclo_vida';
 import { CANAL_TALVORIN } from '../../modulo_central/home_controller';
+import { descrever, estilos, ListaChamadas, Opcoes, PaginaHost, texto, useChamadas } from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
 
 /** The five module calls, each with the sample JSON of its developer build mode. */
@@ -22,55 +23,29 @@ const ESTADOS_PERMISSAO: readonly [EstadoPermissao, string][] = [
   ['restrita', 'restrita'],
 ];
 
-interface LinhaChamada {
-  n: number;
-  canal: string;
-  metodo: string;
-  argumento: string;
-}
-
-const estilos: Record<string, CSSProperties> = {
-  pagina: {
-    fontFamily: 'system-ui, sans-serif',
-    fontSize: 14,
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: 12,
-    padding: 8,
-  },
-  painel: { flex: '1 1 360px', display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 },
-  grupo: {
-    border: '1px solid #ccc',
-    borderRadius: 6,
-    padding: 8,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 6,
-  },
-  linha: { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' },
-  moldura: { flex: '0 0 412px', height: 760, border: '1px solid #999', borderRadius: 6 },
-  lista: {
-    margin: 0,
-    paddingLeft: 20,
-    fontFamily: 'monospace',
-    fontSize: 12,
-    maxHeight: 220,
-    overflowY: 'auto',
-  },
-};
-
-function texto(valor: ValorCanal): string {
-  return valor === null ? 'null' : typeof valor === 'string' ? valor : JSON.stringify(valor);
-}
-
-function descrever(erro: unknown): string {
-  const e = erro as { codigo?: string; message?: string };
-  return e.codigo ? `erro (${e.codigo}): ${e.message ?? ''}` : `erro: ${String(erro)}`;
-}
-
 async function lerAmostra(modo: BuildMode): Promise<string> {
   const resposta = await fetch(`packages/app_talvorin/${modo.asset}`, { cache: 'no-cache' });
   return resposta.ok ? resposta.text() : '';
+}
+
+function EscolhaPermissao(props: {
+  rotulo: string;
+  valor: EstadoPermissao;
+  aoEscolher: (estado: EstadoPermissao) => void;
+  testId: string;
+}) {
+  return (
+    <label>
+      {props.rotulo}{' '}
+      <select
+        value={props.valor}
+        onChange={(e) => props.aoEscolher(e.target.value as EstadoPermissao)}
+        data-testid={props.testId}
+      >
+        <Opcoes lista={ESTADOS_PERMISSAO} />
+      </select>
+    </label>
+  );
 }
 
 /**
@@ -81,7 +56,6 @@ async function lerAmostra(modo: BuildMode): Promise<string> {
 export function PainelLancador() {
   const moldura = useRef<HTMLIFrameElement>(null);
   const host = useRef<HostDesenvolvimento | null>(null);
-  const proximo = useRef(1);
   const [geracao, setGeracao] = useState(0);
   const [pronto, setPronto] = useState(false);
   const [metodo, setMetodo] = useState(MODULOS[0]?.[0] ?? '');
@@ -92,7 +66,7 @@ export function PainelLancador() {
   const [metodoLivre, setMetodoLivre] = useState('abrirModuloDesconhecido');
   const [estadoPermissao, setEstadoPermissao] = useState<EstadoPermissao>('concedida');
   const [respostaSolicitacao, setRespostaSolicitacao] = useState<EstadoPermissao>('concedida');
-  const [chamadas, setChamadas] = useState<LinhaChamada[]>([]);
+  const { chamadas, anotar: aoReceber, limpar } = useChamadas();
   // The responder reads the choices at the moment of the call.
   const permissao = useRef<{ estado: EstadoPermissao; resposta: EstadoPermissao }>({
     estado: 'concedida',
@@ -119,13 +93,6 @@ export function PainelLancador() {
     return null;
   }, []);
 
-  const aoReceber = useCallback((c: MensagemChamada) => {
-    setChamadas((l) => [
-      ...l,
-      { n: proximo.current++, canal: c.canal, metodo: c.metodo, argumento: texto(c.argumento) },
-    ]);
-  }, []);
-
   const aoCarregar = useCallback(() => {
     const janela = moldura.current?.contentWindow;
     if (!janela) return;
@@ -143,7 +110,7 @@ export function PainelLancador() {
   const recarregar = () => {
     host.current = null;
     setPronto(false);
-    setChamadas([]);
+    limpar();
     setResposta('');
     setGeracao((g) => g + 1);
   };
@@ -160,159 +127,133 @@ export function PainelLancador() {
   };
 
   return (
-    <div style={estilos.pagina}>
-      <div style={estilos.painel}>
-        <strong>Host de desenvolvimento — lançador de módulos</strong>
-        <div style={estilos.grupo}>
-          <label>
-            Módulo{' '}
-            <select value={metodo} onChange={(e) => setMetodo(e.target.value)} data-testid="modulo-lancador">
-              {MODULOS.map(([m, rotulo]) => (
-                <option key={m} value={m}>
-                  {rotulo} ({m})
-                </option>
-              ))}
-            </select>
-          </label>
-          <textarea
-            aria-label="JSON do módulo"
-            data-testid="json-modulo"
-            value={json}
-            onChange={(e) => setJson(e.target.value)}
-            rows={10}
-            spellCheck={false}
-            style={{ fontFamily: 'monospace', fontSize: 12 }}
+    <PaginaHost
+      titulo="Host de desenvolvimento — lançador de módulos"
+      moldura={
+        <iframe
+          key={geracao}
+          ref={moldura}
+          title="Lançador de módulos"
+          src="index.html"
+          onLoad={aoCarregar}
+          style={estilos.moldura}
+          data-testid="moldura-lancador"
+        />
+      }
+    >
+      <div style={estilos.grupo}>
+        <label>
+          Módulo{' '}
+          <select value={metodo} onChange={(e) => setMetodo(e.target.value)} data-testid="modulo-lancador">
+            {MODULOS.map(([m, rotulo]) => (
+              <option key={m} value={m}>
+                {rotulo} ({m})
+              </option>
+            ))}
+          </select>
+        </label>
+        <textarea
+          aria-label="JSON do módulo"
+          data-testid="json-modulo"
+          value={json}
+          onChange={(e) => setJson(e.target.value)}
+          rows={10}
+          spellCheck={false}
+          style={estilos.json}
+        />
+        <div style={estilos.linha}>
+          <button
+            type="button"
+            disabled={!pronto || json === ''}
+            onClick={() => void chamar(CANAL_TALVORIN, metodo, json)}
+            data-testid="enviar-modulo"
+          >
+            Enviar {metodo}
+          </button>
+          <button type="button" onClick={recarregar} data-testid="recarregar-lancador">
+            Recarregar o lançador
+          </button>
+        </div>
+        <span data-testid="resposta-lancador">{resposta}</span>
+      </div>
+      <div style={estilos.grupo}>
+        <div style={estilos.linha}>
+          <input
+            value={textoAguardar}
+            onChange={(e) => setTextoAguardar(e.target.value)}
+            aria-label="Texto de aguardar"
+            data-testid="texto-aguardar"
           />
-          <div style={estilos.linha}>
-            <button
-              type="button"
-              disabled={!pronto || json === ''}
-              onClick={() => void chamar(CANAL_TALVORIN, metodo, json)}
-              data-testid="enviar-modulo"
-            >
-              Enviar {metodo}
-            </button>
-            <button type="button" onClick={recarregar} data-testid="recarregar-lancador">
-              Recarregar o lançador
-            </button>
-          </div>
-          <span data-testid="resposta-lancador">{resposta}</span>
-        </div>
-        <div style={estilos.grupo}>
-          <div style={estilos.linha}>
-            <input
-              value={textoAguardar}
-              onChange={(e) => setTextoAguardar(e.target.value)}
-              aria-label="Texto de aguardar"
-              data-testid="texto-aguardar"
-            />
-            <label>
-              <input
-                type="checkbox"
-                checked={semArgumento}
-                onChange={(e) => setSemArgumento(e.target.checked)}
-                data-testid="aguardar-sem-argumento"
-              />{' '}
-              sem argumento
-            </label>
-            <button
-              type="button"
-              disabled={!pronto}
-              onClick={() => void chamar(CANAL_TALVORIN, 'aguardar', semArgumento ? null : textoAguardar)}
-              data-testid="enviar-aguardar"
-            >
-              Enviar aguardar
-            </button>
-          </div>
-          <div style={estilos.linha}>
-            <input
-              value={metodoLivre}
-              onChange={(e) => setMetodoLivre(e.target.value)}
-              aria-label="Outro método"
-              data-testid="metodo-livre"
-            />
-            <button
-              type="button"
-              disabled={!pronto}
-              onClick={() => void chamar(CANAL_TALVORIN, metodoLivre, '{}')}
-              data-testid="enviar-metodo-livre"
-            >
-              Enviar outro método
-            </button>
-          </div>
-        </div>
-        <div style={estilos.grupo}>
           <label>
-            Permissão Bluetooth agora{' '}
-            <select
-              value={estadoPermissao}
-              onChange={(e) => {
-                const estado = e.target.value as EstadoPermissao;
-                permissao.current.estado = estado;
-                setEstadoPermissao(estado);
-              }}
-              data-testid="permissao-bluetooth"
-            >
-              {ESTADOS_PERMISSAO.map(([v, t]) => (
-                <option key={v} value={v}>
-                  {t}
-                </option>
-              ))}
-            </select>
+            <input
+              type="checkbox"
+              checked={semArgumento}
+              onChange={(e) => setSemArgumento(e.target.checked)}
+              data-testid="aguardar-sem-argumento"
+            />{' '}
+            sem argumento
           </label>
-          <label>
-            Resposta do usuário ao pedido{' '}
-            <select
-              value={respostaSolicitacao}
-              onChange={(e) => {
-                const estado = e.target.value as EstadoPermissao;
-                permissao.current.resposta = estado;
-                setRespostaSolicitacao(estado);
-              }}
-              data-testid="resposta-solicitacao"
-            >
-              {ESTADOS_PERMISSAO.map(([v, t]) => (
-                <option key={v} value={v}>
-                  {t}
-                </option>
-              ))}
-            </select>
-          </label>
-          <div style={estilos.linha}>
-            <span>Ciclo de vida:</span>
-            {MyUltimoState.values.map((estado) => (
-              <button
-                key={estado.name}
-                type="button"
-                disabled={!pronto}
-                onClick={() => void chamar(CANAL_CICLO_VIDA, METODO_ALTERAR_CICLO_VIDA, estado.name)}
-                data-testid={`ciclo-${estado.name}`}
-              >
-                {estado.name}
-              </button>
-            ))}
-          </div>
+          <button
+            type="button"
+            disabled={!pronto}
+            onClick={() => void chamar(CANAL_TALVORIN, 'aguardar', semArgumento ? null : textoAguardar)}
+            data-testid="enviar-aguardar"
+          >
+            Enviar aguardar
+          </button>
         </div>
-        <div style={estilos.grupo}>
-          <span>Chamadas do lançador ao host</span>
-          <ol style={estilos.lista} data-testid="chamadas-lancador">
-            {chamadas.map((c) => (
-              <li key={c.n} data-canal={c.canal} data-metodo={c.metodo}>
-                {c.canal} · {c.metodo} · {c.argumento}
-              </li>
-            ))}
-          </ol>
+        <div style={estilos.linha}>
+          <input
+            value={metodoLivre}
+            onChange={(e) => setMetodoLivre(e.target.value)}
+            aria-label="Outro método"
+            data-testid="metodo-livre"
+          />
+          <button
+            type="button"
+            disabled={!pronto}
+            onClick={() => void chamar(CANAL_TALVORIN, metodoLivre, '{}')}
+            data-testid="enviar-metodo-livre"
+          >
+            Enviar outro método
+          </button>
         </div>
       </div>
-      <iframe
-        key={geracao}
-        ref={moldura}
-        title="Lançador de módulos"
-        src="index.html"
-        onLoad={aoCarregar}
-        style={estilos.moldura}
-        data-testid="moldura-lancador"
-      />
-    </div>
+      <div style={estilos.grupo}>
+        <EscolhaPermissao
+          rotulo="Permissão Bluetooth agora"
+          valor={estadoPermissao}
+          aoEscolher={(estado) => {
+            permissao.current.estado = estado;
+            setEstadoPermissao(estado);
+          }}
+          testId="permissao-bluetooth"
+        />
+        <EscolhaPermissao
+          rotulo="Resposta do usuário ao pedido"
+          valor={respostaSolicitacao}
+          aoEscolher={(estado) => {
+            permissao.current.resposta = estado;
+            setRespostaSolicitacao(estado);
+          }}
+          testId="resposta-solicitacao"
+        />
+        <div style={estilos.linha}>
+          <span>Ciclo de vida:</span>
+          {MyUltimoState.values.map((estado) => (
+            <button
+              key={estado.name}
+              type="button"
+              disabled={!pronto}
+              onClick={() => void chamar(CANAL_CICLO_VIDA, METODO_ALTERAR_CICLO_VIDA, estado.name)}
+              data-testid={`ciclo-${estado.name}`}
+            >
+              {estado.name}
+            </button>
+          ))}
+        </div>
+      </div>
+      <ListaChamadas titulo="Chamadas do lançador ao host" testId="chamadas-lancador" chamadas={chamadas} />
+    </PaginaHost>
   );
 }
