@@ -5,7 +5,11 @@ import {
   definirBackendArmazenamento,
   esquecerContainersParaTestes,
 } from 'plataforma/armazenamento';
-import { CONTAINER_APP_TALVORIN, PreferenciasApp, PreferenciasUsuario } from '../src/core/preferencias/preferencias';
+import {
+  CONTAINER_APP_TALVORIN,
+  PreferenciasApp,
+  PreferenciasUsuario,
+} from '../src/core/preferencias/preferencias';
 import { Pref } from '../src/core/preferencias/pref';
 import { definirLocaleAtual, Locale } from '../src/core/shared/internacionalizacao/localizacao';
 import { traduzir } from '../src/core/shared/internacionalizacao/traducoes';
@@ -17,9 +21,18 @@ export default async function (): Promise<void> {
   definirLocaleAtual(new Locale('pt', 'BR'));
   const base = medir('baseline: plain object lookup', () => ({ a: 'x' })['a']);
   console.log(formatarTaxa(base));
-  imprimirContra(medir('traduzir, key present', () => traduzir(Texto.descIdiomaPortugues)), base);
-  imprimirContra(medir('traduzir, key absent (shows the key)', () => traduzir(Texto.zerar)), base);
-  imprimirContra(medir('traduzir with two arguments', () => traduzir(Texto.emXasX, ['01/02/2025', '10:30'])), base);
+  imprimirContra(
+    medir('traduzir, key present', () => traduzir(Texto.descIdiomaPortugues)),
+    base,
+  );
+  imprimirContra(
+    medir('traduzir, key absent (shows the key)', () => traduzir(Texto.zerar)),
+    base,
+  );
+  imprimirContra(
+    medir('traduzir with two arguments', () => traduzir(Texto.emXasX, ['01/02/2025', '10:30'])),
+    base,
+  );
 
   definirBackendArmazenamento(new BackendMemoria());
   esquecerContainersParaTestes();
@@ -29,9 +42,18 @@ export default async function (): Promise<void> {
   const app = new PreferenciasApp();
   const usuario = new PreferenciasUsuario();
   await app.salvar(Pref.themeMode, 2);
-  await usuario.salvar(Pref.jsonPedidoManual, JSON.stringify({ itens: Array.from({ length: 20 }, (_, i) => ({ i })) }));
-  imprimirContra(medir('store read, application key', () => app.obter(Pref.themeMode, 1)), base);
-  imprimirContra(medir('store read, user map key (parses the map)', () => usuario.obter(Pref.jsonPedidoManual)), base);
+  await usuario.salvar(
+    Pref.jsonPedidoManual,
+    JSON.stringify({ itens: Array.from({ length: 20 }, (_, i) => ({ i })) }),
+  );
+  imprimirContra(
+    medir('store read, application key', () => app.obter(Pref.themeMode, 1)),
+    base,
+  );
+  imprimirContra(
+    medir('store read, user map key (parses the map)', () => usuario.obter(Pref.jsonPedidoManual)),
+    base,
+  );
   let n = 0;
   imprimirContra(
     medir('store write, application key (memory twin)', () => void app.salvar(Pref.tamanhoFonte, n++)),
@@ -39,7 +61,10 @@ export default async function (): Promise<void> {
   );
   await box.aguardarGravacoes();
   imprimirContra(
-    medir('store write, user map key (memory twin)', () => void usuario.salvar(Pref.falhaApiHabilitada, n++ % 2 === 0)),
+    medir(
+      'store write, user map key (memory twin)',
+      () => void usuario.salvar(Pref.ocultaValorComissaoRodape, n++ % 2 === 0),
+    ),
     base,
   );
   await box.aguardarGravacoes();
