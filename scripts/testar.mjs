@@ -43,8 +43,14 @@ const okUnidade = passo('unit and component tests', 'npx', [
 if (existsSync(jsonVitest)) {
   const r = JSON.parse(readFileSync(jsonVitest, 'utf8'));
   aprovados += r.numPassedTests ?? 0;
-  reprovados += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
-  if (!okUnidade && !r.numFailedTests && !r.numFailedTestSuites) reprovados++;
+  // A failed test also fails the suites around it, so count tests, plus each file that failed with
+  // no failed test of its own (one that does not load holds no test to fail).
+  const testesReprovados = r.numFailedTests ?? 0;
+  const arquivosSemTeste = (r.testResults ?? []).filter(
+    (f) => f.status === 'failed' && !(f.assertionResults ?? []).some((a) => a.status === 'failed'),
+  ).length;
+  reprovados += testesReprovados + arquivosSemTeste;
+  if (!okUnidade && !testesReprovados && !arquivosSemTeste) reprovados++;
 } else contarComoUm('unit and component tests', false);
 
 const okBuild =

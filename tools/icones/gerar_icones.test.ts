@@ -90,7 +90,8 @@ describe('the application pictures', () => {
       if (texto.length > 8000) ruins.push(`${relativo}: ${texto.length} characters`);
     }
     expect(ruins).toEqual([]);
-  });
+    // Parsing 208 documents in jsdom takes seconds on a loaded machine.
+  }, 60_000);
 
   it('the check refuses what it is there to refuse', () => {
     const svg = (corpo: string, extra = '') =>
