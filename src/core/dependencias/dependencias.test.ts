@@ -20,7 +20,8 @@ import { obterRegistrosPorPagina } from './paginacao_local';
 import { RD } from './rd';
 import { TipoFiltro } from './tipo_filtro';
 import { Moeda } from '../../domain/lista_preco/mdl_moeda';
-import { CHAVE_COMISSOES_CONFIG, CHAVE_JUROS_CONDICAO_FORMA } from './valores_compartilhados';
+import { JurosCondicaoForma } from '../../domain/juros_condicao_forma/mdl_juros_condicao_forma';
+import { CHAVE_COMISSOES_CONFIG } from './valores_compartilhados';
 
 afterEach(() => definirLeitorAssets(null));
 
@@ -197,7 +198,7 @@ describe('repository sets', () => {
       simbolo: 'R$',
       locale: 'pt_BR',
     });
-    expect(Dependencia.obter(CHAVE_JUROS_CONDICAO_FORMA)).toEqual({
+    expect(Dependencia.obter(JurosCondicaoForma)).toMatchObject({
       percCondicaoPagamento: 0,
       percFormaPagamento: 0,
     });

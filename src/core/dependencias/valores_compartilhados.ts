@@ -8,12 +8,6 @@ import { Dependencia, TokenDependencia } from '../../framework/dependencia';
  * file is the one place that switches them to the model's class.
  */
 
-/**
- * The payment-interest pair's key is its class now; this name stays for the callers that still
- * read the pair through it.
- * @deprecated use `JurosCondicaoForma`.
- */
-export const CHAVE_JUROS_CONDICAO_FORMA = JurosCondicaoForma;
 /** Filled later by the commission search. */
 export const CHAVE_COMISSOES_CONFIG = new TokenDependencia<unknown[]>('List<ComissaoConfig>');
 
