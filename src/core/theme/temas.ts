@@ -11,9 +11,16 @@ import { carregarTamanhoDeFonte, FONTE_MEDIUM, FONTE_REGULAR, tamanhosFonte } fr
 
 /**
  * Five groups of three sizes in the theme's text colour; headline and title in Medium, the others
- * in Regular.
+ * in Regular. The launcher passes its own three sizes.
  */
-function estilosTexto(cor: CorArgb): Record<NomeEstiloTexto, CSSProperties> {
+export function estilosTexto(
+  cor: CorArgb,
+  tamanhosGrupo: { grande: number; media: number; pequena: number } = {
+    grande: tamanhosFonte.tamanhoFonteGrande,
+    media: tamanhosFonte.tamanhoFonteMedia,
+    pequena: tamanhosFonte.tamanhoFontePequena,
+  },
+): Record<NomeEstiloTexto, CSSProperties> {
   const grupos: [string, string][] = [
     ['display', FONTE_REGULAR],
     ['headline', FONTE_MEDIUM],
@@ -22,9 +29,9 @@ function estilosTexto(cor: CorArgb): Record<NomeEstiloTexto, CSSProperties> {
     ['label', FONTE_REGULAR],
   ];
   const tamanhos: [string, number][] = [
-    ['Large', tamanhosFonte.tamanhoFonteGrande],
-    ['Medium', tamanhosFonte.tamanhoFonteMedia],
-    ['Small', tamanhosFonte.tamanhoFontePequena],
+    ['Large', tamanhosGrupo.grande],
+    ['Medium', tamanhosGrupo.media],
+    ['Small', tamanhosGrupo.pequena],
   ];
   const estilos: Partial<Record<NomeEstiloTexto, CSSProperties>> = {};
   for (const [grupo, familia] of grupos) {

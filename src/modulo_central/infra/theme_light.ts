@@ -6,44 +6,16 @@
 import '../../core/theme/augmentacao_mui';
 import { ptBR } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 import { Pref } from '../../core/preferencias/pref';
 import { PreferenciasApp } from '../../core/preferencias/preferencias';
-import type { NomeEstiloTexto } from '../../core/theme/augmentacao_mui';
 import { componentesTema } from '../../core/theme/componentes_tema';
 import { corCss } from '../../core/theme/cores';
 import { dadosTemaLight } from '../../core/theme/dados_tema';
 import { pilhaFonte } from '../../core/theme/fontes';
-import { carregarTamanhoDeFonte, FONTE_MEDIUM, FONTE_REGULAR } from '../../core/theme/tamanhos_fonte';
+import { carregarTamanhoDeFonte, FONTE_REGULAR } from '../../core/theme/tamanhos_fonte';
+import { estilosTexto } from '../../core/theme/temas';
 import { azulTalvorin, corTextoMediumLightMode } from './cores';
-import { _carregarTamanhoDeFonte, type TamanhosFonteModulo } from './tamanhos_fonte';
-
-function estilosTexto(tamanhos: TamanhosFonteModulo): Record<NomeEstiloTexto, CSSProperties> {
-  const grupos: [string, string][] = [
-    ['display', FONTE_REGULAR],
-    ['headline', FONTE_MEDIUM],
-    ['title', FONTE_MEDIUM],
-    ['body', FONTE_REGULAR],
-    ['label', FONTE_REGULAR],
-  ];
-  const porSufixo: [string, number][] = [
-    ['Large', tamanhos.grande],
-    ['Medium', tamanhos.media],
-    ['Small', tamanhos.pequena],
-  ];
-  const estilos: Partial<Record<NomeEstiloTexto, CSSProperties>> = {};
-  for (const [grupo, familia] of grupos) {
-    for (const [sufixo, tamanho] of porSufixo) {
-      estilos[`${grupo}${sufixo}` as NomeEstiloTexto] = {
-        fontFamily: pilhaFonte(familia),
-        fontSize: tamanho,
-        fontWeight: 'normal',
-        color: corCss(corTextoMediumLightMode),
-      };
-    }
-  }
-  return estilos as Record<NomeEstiloTexto, CSSProperties>;
-}
+import { _carregarTamanhoDeFonte } from './tamanhos_fonte';
 
 export const ThemeLight = {
   obter(): Theme {
@@ -64,7 +36,7 @@ export const ThemeLight = {
         divider: corCss(cores.divisor),
       },
     });
-    const estilos = estilosTexto(tamanhos);
+    const estilos = estilosTexto(corTextoMediumLightMode, tamanhos);
     return createTheme(
       base,
       {
