@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { CompartilhadorFalso, definirCompartilhador } from 'plataforma/compartilhar';
 import { Navegador } from '../../core/rotas/navegador';
 import { AssetIcone } from '../../core/shared/assets';
 import { azulTalvorin, branco, corCss } from '../../core/theme/cores';
@@ -16,7 +17,6 @@ import { VisaoNavegador } from '../navegacao/visao_navegador';
 import { Botao } from '../widgets/botao';
 import { ControladorCarrossel } from '../widgets/carrossel';
 import { MCarouselSlider } from '../widgets/carrousel_slider';
-import { definirFolhaCompartilhamento, FolhaCompartilhamentoFalsa } from '../widgets/compartilhamento_anexos';
 import { VisualizacaoMidia } from '../widgets/ctrl_wdgt_midia_tela_cheia';
 import { abrirImagemTelaCheia } from '../widgets/dialog_midia_tela_cheia';
 import { FluxoRelatorio } from '../widgets/fluxo_relatorio';
@@ -29,8 +29,8 @@ import { TotalizadorListagem } from '../widgets/totalizador/totalizador';
 // An empty root page under what these sections open, so the back key closes the pad as in the app.
 const navegadorMidia = new Navegador();
 navegadorMidia.empilhar(<></>);
-const folhaCompartilhamento = new FolhaCompartilhamentoFalsa();
-definirFolhaCompartilhamento(folhaCompartilhamento);
+const folhaCompartilhamento = new CompartilhadorFalso();
+definirCompartilhador(folhaCompartilhamento);
 
 /** What the browser tests read back from these sections. */
 const registroListasMidia = {
@@ -141,8 +141,12 @@ export const harnessIV = {
   imagemGerada,
   errosImagem: () => flagsUltimoViewer.map((f) => (f ? f.get() : null)),
   compartilhados: () => ({
-    textos: [...folhaCompartilhamento.textos],
-    arquivos: [...folhaCompartilhamento.arquivos],
+    textos: folhaCompartilhamento.compartilhados.flatMap((p) =>
+      p.arquivos.length === 0 && p.texto !== undefined ? [p.texto] : [],
+    ),
+    arquivos: folhaCompartilhamento.compartilhados.flatMap((p) =>
+      p.arquivos.map((a) => ({ nome: a.nome, tamanho: a.bytes.length })),
+    ),
   }),
   abrirAssinatura: (altura: number | null) => void abrirAssinatura(altura),
   entradas: () => navegadorMidia.entradas.slice(1).map((e) => e.tipo),

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaTransferenciaFalsa, definirAreaTransferencia } from 'plataforma/area_transferencia';
+import { CompartilhadorFalso, definirCompartilhador } from 'plataforma/compartilhar';
 import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
 import {
   definirContextGlobalParaTestes,
   type ContextoUi,
   type PedidoToast,
 } from '../../framework/contexto_ui';
-import {
-  compartilhamentoAnexos,
-  definirFolhaCompartilhamento,
-  FolhaCompartilhamentoFalsa,
-  nomeArquivoDaUrl,
-} from './compartilhamento_anexos';
+import { nomeArquivoDoSegmentoUrl } from '../../policies/policy_compartilhamento_anexos';
+import { compartilhamentoAnexos } from './compartilhamento_anexos';
 
 let toasts: PedidoToast[];
-let folha: FolhaCompartilhamentoFalsa;
+let folha: CompartilhadorFalso;
+
+const arquivosCompartilhados = () =>
+  folha.compartilhados.flatMap((p) => p.arquivos.map((a) => ({ nome: a.nome, tamanho: a.bytes.length })));
 
 beforeEach(() => {
   ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
@@ -22,12 +22,13 @@ beforeEach(() => {
   definirContextGlobalParaTestes({
     exibirToast: (t: PedidoToast) => void toasts.push(t),
   } as unknown as ContextoUi);
-  folha = new FolhaCompartilhamentoFalsa();
-  definirFolhaCompartilhamento(folha);
+  folha = new CompartilhadorFalso();
+  definirCompartilhador(folha);
 });
 
 afterEach(() => {
   definirContextGlobalParaTestes(null);
+  definirCompartilhador(null);
   vi.unstubAllGlobals();
 });
 
@@ -40,7 +41,7 @@ describe('attachment sharing', () => {
     ['https://cdn.distribuidora-ventoleste.test/anexos/', 'arquivo'],
     ['https://cdn.distribuidora-ventoleste.test/anexos/100%.png', '100%.png'],
   ])('%s is shared as %j', (url, nome) => {
-    expect(nomeArquivoDaUrl(url)).toBe(nome);
+    expect(nomeArquivoDoSegmentoUrl(url)).toBe(nome);
   });
 
   it('a file is downloaded and shared under its name; a status other than 200 is an error toast', async () => {
@@ -48,23 +49,19 @@ describe('attachment sharing', () => {
     vi.stubGlobal('fetch', baixar);
     await compartilhamentoAnexos.compartilharMobile(URL_FICHA);
     expect(baixar).toHaveBeenCalledWith(URL_FICHA);
-    expect(folha.arquivos).toEqual([{ nome: 'ficha técnica.pdf', tamanho: 4 }]);
+    expect(arquivosCompartilhados()).toEqual([{ nome: 'ficha técnica.pdf', tamanho: 4 }]);
 
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     await compartilhamentoAnexos.compartilharMobile(URL_FICHA);
-    expect(folha.arquivos).toHaveLength(1);
+    expect(arquivosCompartilhados()).toHaveLength(1);
     expect(toasts.map((t) => t.texto)).toEqual(['Não foi possível compartilhar o arquivo']);
   });
 
   it('closing the share sheet is no failure; a refusal is', async () => {
-    folha.compartilharTexto = async () => {
-      throw new DOMException('cancelado', 'AbortError');
-    };
+    folha.falha = new DOMException('cancelado', 'AbortError');
     await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-ventoleste.test/catalogo');
     expect(toasts).toEqual([]);
-    folha.compartilharTexto = async () => {
-      throw new Error('Permissão negada');
-    };
+    folha.falha = new Error('Permissão negada');
     await compartilhamentoAnexos.compartilharLink('https://www.distribuidora-ventoleste.test/catalogo');
     expect(toasts.map((t) => t.texto)).toEqual(['Error: Permissão negada']);
   });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { observable } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AreaTransferenciaFalsa, definirAreaTransferencia } from 'plataforma/area_transferencia';
+import { CompartilhadorFalso, definirCompartilhador } from 'plataforma/compartilhar';
 import { Navegador } from '../../core/rotas/navegador';
 import { TipoAnexo } from '../../domain/anexo_produto/mdl_anexo_produto';
 import { VisaoNavegador } from '../navegacao/visao_navegador';
 import { desmontarKit, montarNoKit } from './auxiliares_teste';
 import { ControladorCarrossel } from './carrossel';
-import { definirFolhaCompartilhamento, FolhaCompartilhamentoFalsa } from './compartilhamento_anexos';
 import { CtrlWdgtMidiaTelaCheia, VisualizacaoMidia } from './ctrl_wdgt_midia_tela_cheia';
 import { abrirImagemTelaCheia } from './dialog_midia_tela_cheia';
 import { WdgtBotoesAcoes } from './wdgt_botoes_acoes';
@@ -131,8 +131,8 @@ describe('attachment actions', () => {
   });
 
   it('a link is shared as text, a file is downloaded and shared; copy puts the address on the clipboard', async () => {
-    const folha = new FolhaCompartilhamentoFalsa();
-    definirFolhaCompartilhamento(folha);
+    const folha = new CompartilhadorFalso();
+    definirCompartilhador(folha);
     const area = new AreaTransferenciaFalsa();
     definirAreaTransferencia(area);
     const flag = observable.box(false);
@@ -147,7 +147,11 @@ describe('attachment actions', () => {
       </>,
     );
     fireEvent.click(within(screen.getByTestId('link')).getByRole('button', { name: 'Compartilhar' }));
-    await waitFor(() => expect(folha.textos).toEqual(['https://www.distribuidora-ventoleste.test/catalogo']));
+    await waitFor(() =>
+      expect(folha.compartilhados.map((p) => p.texto)).toEqual([
+        'https://www.distribuidora-ventoleste.test/catalogo',
+      ]),
+    );
     fireEvent.click(within(screen.getByTestId('imagem')).getByRole('button', { name: 'Copiar link' }));
     await waitFor(() => expect(area.copiados).toEqual([url]));
     // Share follows the flag while it is shown.
