@@ -45,3 +45,23 @@ export function criarEnum<const E extends string, const N extends string>(
 export function textoEnum(valor: ValorEnum): string {
   return `${valor.enumNome}.${valor.name}`;
 }
+
+/**
+ * The number form of an enumeration and its reader, from one table that gives every value its
+ * code; the reader answers `padrao` for any code the table does not hold (null included).
+ */
+export function codigosInteiros<V extends ValorEnum>(
+  valores: readonly V[],
+  codigos: readonly (readonly [V, number])[],
+  padrao: V,
+): { toInt(valor: V): number; fromInt(codigo: number | null | undefined): V } {
+  const porValor = new Map<V, number>(codigos);
+  const porCodigo = new Map<number, V>(codigos.map(([v, c]) => [c, v]));
+  const semCodigo = valores.filter((v) => !porValor.has(v));
+  if (semCodigo.length > 0) throw new Error(`Sem código: ${semCodigo.map(String).join(', ')}`);
+  return {
+    toInt: (valor) => porValor.get(valor) as number,
+    fromInt: (codigo) =>
+      codigo === null || codigo === undefined ? padrao : (porCodigo.get(codigo) ?? padrao),
+  };
+}

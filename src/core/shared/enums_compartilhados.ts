@@ -1,4 +1,4 @@
-import { criarEnum, type ValorDe } from './enumeracao';
+import { codigosInteiros, criarEnum, type ValorDe } from './enumeracao';
 
 export const ComportamentoQuebraEmbalagem = criarEnum('ComportamentoQuebraEmbalagem', [
   'naoValida',
@@ -6,33 +6,27 @@ export const ComportamentoQuebraEmbalagem = criarEnum('ComportamentoQuebraEmbala
   'valida',
 ]);
 export type ComportamentoQuebraEmbalagem = ValorDe<typeof ComportamentoQuebraEmbalagem>;
-export const ExtComportamentoQuebraEmbalagem = {
-  toInt(v: ComportamentoQuebraEmbalagem): number {
-    return v === ComportamentoQuebraEmbalagem.valida
-      ? 2
-      : v === ComportamentoQuebraEmbalagem.somenteAlerta
-        ? 3
-        : 1;
-  },
-  fromInt(codigo: number | null | undefined): ComportamentoQuebraEmbalagem {
-    if (codigo === 2) return ComportamentoQuebraEmbalagem.valida;
-    if (codigo === 3) return ComportamentoQuebraEmbalagem.somenteAlerta;
-    return ComportamentoQuebraEmbalagem.naoValida;
-  },
-};
+export const ExtComportamentoQuebraEmbalagem = codigosInteiros(
+  ComportamentoQuebraEmbalagem.values,
+  [
+    [ComportamentoQuebraEmbalagem.naoValida, 1],
+    [ComportamentoQuebraEmbalagem.valida, 2],
+    [ComportamentoQuebraEmbalagem.somenteAlerta, 3],
+  ],
+  ComportamentoQuebraEmbalagem.naoValida,
+);
 
 export const StatusLiberacao = criarEnum('StatusLiberacao', ['bloqueado', 'liberado', 'rejeitado']);
 export type StatusLiberacao = ValorDe<typeof StatusLiberacao>;
-export const ExtStatusLiberacao = {
-  toInt(v: StatusLiberacao): number {
-    return v === StatusLiberacao.liberado ? 1 : v === StatusLiberacao.rejeitado ? 2 : 0;
-  },
-  fromInt(codigo: number | null | undefined): StatusLiberacao {
-    if (codigo === 1) return StatusLiberacao.liberado;
-    if (codigo === 2) return StatusLiberacao.rejeitado;
-    return StatusLiberacao.bloqueado;
-  },
-};
+export const ExtStatusLiberacao = codigosInteiros(
+  StatusLiberacao.values,
+  [
+    [StatusLiberacao.bloqueado, 0],
+    [StatusLiberacao.liberado, 1],
+    [StatusLiberacao.rejeitado, 2],
+  ],
+  StatusLiberacao.bloqueado,
+);
 
 export const ComportamentoSaldoFlex = criarEnum('ComportamentoSaldoFlex', [
   'conformeConfiguracaodaEmpresa',
@@ -40,16 +34,15 @@ export const ComportamentoSaldoFlex = criarEnum('ComportamentoSaldoFlex', [
   'desabilitado',
 ]);
 export type ComportamentoSaldoFlex = ValorDe<typeof ComportamentoSaldoFlex>;
-export const ExtComportamentoSaldoFlex = {
-  toInt(v: ComportamentoSaldoFlex): number {
-    return v === ComportamentoSaldoFlex.habilitado ? 1 : v === ComportamentoSaldoFlex.desabilitado ? 2 : 0;
-  },
-  fromInt(codigo: number | null | undefined): ComportamentoSaldoFlex {
-    if (codigo === 1) return ComportamentoSaldoFlex.habilitado;
-    if (codigo === 2) return ComportamentoSaldoFlex.desabilitado;
-    return ComportamentoSaldoFlex.conformeConfiguracaodaEmpresa;
-  },
-};
+export const ExtComportamentoSaldoFlex = codigosInteiros(
+  ComportamentoSaldoFlex.values,
+  [
+    [ComportamentoSaldoFlex.conformeConfiguracaodaEmpresa, 0],
+    [ComportamentoSaldoFlex.habilitado, 1],
+    [ComportamentoSaldoFlex.desabilitado, 2],
+  ],
+  ComportamentoSaldoFlex.conformeConfiguracaodaEmpresa,
+);
 
 /** Sent to the server by declaration position, so the order here is part of the wire format. */
 export const ModoFinalizacaoPedido = criarEnum('ModoFinalizacaoPedido', [

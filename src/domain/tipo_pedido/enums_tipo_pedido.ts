@@ -1,5 +1,5 @@
 import { TipoOperacaoFlex } from '../../core/shared/enums_compartilhados';
-import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { codigosInteiros, criarEnum, type ValorDe } from '../../core/shared/enumeracao';
 
 /** The release rule of an order type; written as its position. */
 export const TipoHierarquiaLiberacao = criarEnum('TipoHierarquiaLiberacao', [
@@ -11,24 +11,12 @@ export const TipoHierarquiaLiberacao = criarEnum('TipoHierarquiaLiberacao', [
 ]);
 export type TipoHierarquiaLiberacao = ValorDe<typeof TipoHierarquiaLiberacao>;
 
-export const ExtTipoHierarquiaLiberacao = {
-  /** Codes 1 to 4 name a rule; any other code, null included, releases. */
-  fromInt(codigo: number | null | undefined): TipoHierarquiaLiberacao {
-    switch (codigo) {
-      case 1:
-        return TipoHierarquiaLiberacao.sempreBloquear;
-      case 2:
-        return TipoHierarquiaLiberacao.descontoMaximo;
-      case 3:
-        return TipoHierarquiaLiberacao.margemContribuicao;
-      case 4:
-        return TipoHierarquiaLiberacao.descontoEMargem;
-      default:
-        return TipoHierarquiaLiberacao.liberado;
-    }
-  },
-  toInt: (v: TipoHierarquiaLiberacao): number => v.index,
-};
+/** Written as its position; codes 1 to 4 name a rule, any other code (null included) releases. */
+export const ExtTipoHierarquiaLiberacao = codigosInteiros(
+  TipoHierarquiaLiberacao.values,
+  TipoHierarquiaLiberacao.values.map((v) => [v, v.index] as const),
+  TipoHierarquiaLiberacao.liberado,
+);
 
 /** The contribution-margin rule of an order type. */
 export const ComportamentoMargemContribuicao = criarEnum('ComportamentoMargemContribuicao', [
@@ -39,23 +27,12 @@ export const ComportamentoMargemContribuicao = criarEnum('ComportamentoMargemCon
 ]);
 export type ComportamentoMargemContribuicao = ValorDe<typeof ComportamentoMargemContribuicao>;
 
-export const ExtComportamentoMargemContribuicao = {
-  /** Codes 2 to 4 name a rule; any other code does not validate. */
-  fromInt(codigo: number | null | undefined): ComportamentoMargemContribuicao {
-    switch (codigo) {
-      case 2:
-        return ComportamentoMargemContribuicao.exibirValidar;
-      case 3:
-        return ComportamentoMargemContribuicao.somenteValidar;
-      case 4:
-        return ComportamentoMargemContribuicao.exibirMasNaoValidar;
-      default:
-        return ComportamentoMargemContribuicao.naoValidar;
-    }
-  },
-  /** 1 to 4 in declared order. */
-  toInt: (v: ComportamentoMargemContribuicao): number => v.index + 1,
-};
+/** 1 to 4 in declared order; codes 2 to 4 name a rule, any other code does not validate. */
+export const ExtComportamentoMargemContribuicao = codigosInteiros(
+  ComportamentoMargemContribuicao.values,
+  ComportamentoMargemContribuicao.values.map((v) => [v, v.index + 1] as const),
+  ComportamentoMargemContribuicao.naoValidar,
+);
 
 const PREFIXO_OPERACAO_FLEX = `${TipoOperacaoFlex.nome}.`;
 const OPERACOES_FLEX_LIDAS = [

@@ -1,4 +1,4 @@
-import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { codigosInteiros, criarEnum, type ValorDe } from '../../core/shared/enumeracao';
 
 /** Whether the home dashboard shows a seller the indicators. */
 export const ComportamentoPainelIndicadores = criarEnum('ComportamentoPainelIndicadores', [
@@ -8,17 +8,12 @@ export const ComportamentoPainelIndicadores = criarEnum('ComportamentoPainelIndi
 ]);
 export type ComportamentoPainelIndicadores = ValorDe<typeof ComportamentoPainelIndicadores>;
 
-export const ExtComportamentoPainelIndicadores = {
-  toInt(v: ComportamentoPainelIndicadores): number {
-    return v === ComportamentoPainelIndicadores.exibir
-      ? 1
-      : v === ComportamentoPainelIndicadores.naoExibir
-        ? 2
-        : 0;
-  },
-  fromInt(codigo: number | null | undefined): ComportamentoPainelIndicadores {
-    if (codigo === 1) return ComportamentoPainelIndicadores.exibir;
-    if (codigo === 2) return ComportamentoPainelIndicadores.naoExibir;
-    return ComportamentoPainelIndicadores.conformeConfiguracaodaEmpresa;
-  },
-};
+export const ExtComportamentoPainelIndicadores = codigosInteiros(
+  ComportamentoPainelIndicadores.values,
+  [
+    [ComportamentoPainelIndicadores.conformeConfiguracaodaEmpresa, 0],
+    [ComportamentoPainelIndicadores.exibir, 1],
+    [ComportamentoPainelIndicadores.naoExibir, 2],
+  ],
+  ComportamentoPainelIndicadores.conformeConfiguracaodaEmpresa,
+);
