@@ -1,13 +1,47 @@
+import { arquivos } from 'plataforma/arquivos';
 import { OnString } from '../core/extensions/texto_limpeza';
 import { ajustarNomeArquivoComExtensao } from '../core/extensions/nome_arquivo';
 import type { ContextoNavegacao } from '../core/rotas/rotas';
 import { ParamAutenticacao } from '../domain/autenticacao/mdl_param_autenticacao';
+import { IRepoPdfPedido } from '../domain/pedido/i_repos_pedido';
+import type { Pedido } from '../domain/pedido/mdl_pedido';
+import { PedidoJson } from '../domain/pedido/pedido_json';
+import { UcObterPdfPedidoNaoSalvo } from '../domain/pedido/uc_consultas_pedido';
 import { Dependencia } from '../framework/dependencia';
 import { irPara, paginasPolicies } from './paginas_policies';
 import { PolicyEmpresa } from './policy_empresa';
 
-/** The PDF of an order already saved on the server, as the web system renders it. */
+/** A PDF written to the device: where it is, and its bytes for a viewer that has no file system. */
+export interface ArquivoPdf {
+  readonly caminho: string;
+  readonly bytes: Uint8Array;
+}
+
+/**
+ * The name as one entry of the documents folder. It is the order's uniqueId, a server text: a "/"
+ * or "\\" in it, or a name of dots alone, would put the file in another folder.
+ */
+function nomeDentroDaPasta(nomeArquivo: string): string {
+  const nome = nomeArquivo.replace(/[/\\]/g, '_');
+  return /^\.*$/.test(nome) ? `${nome.replaceAll('.', '_')}_` : nome;
+}
+
+/** The PDF of an order, as the web system renders it: saved, or still being typed. */
 export const PolicyPedidoPdf = {
+  /**
+   * The server draws the PDF of the order as it is on screen; its bytes replace the file of that
+   * name in the documents folder. A refusal of the server reaches the caller, and nothing is written.
+   */
+  async baixarPdfDePedidoNaoSalvo(pedido: Pedido, nomeArquivo: string): Promise<ArquivoPdf> {
+    const repositorio = Dependencia.obter(IRepoPdfPedido);
+    const corpo = PedidoJson.toMapPdfNaoSalvo(pedido);
+    const resposta = await new UcObterPdfPedidoNaoSalvo(repositorio, corpo, true).executar();
+    const sistema = arquivos();
+    const caminho = `${sistema.diretorioDocumentos()}/${nomeDentroDaPasta(nomeArquivo)}`;
+    await sistema.gravar(caminho, resposta.bodyBytes, 'application/pdf');
+    return { caminho, bytes: resposta.bodyBytes };
+  },
+
   /**
    * The uniqueId goes into the query percent-encoded: it is the server's text, and a "&" or "#" in
    * it would otherwise cut the address or add parameters to it.

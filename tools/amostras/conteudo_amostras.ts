@@ -4,6 +4,9 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
+import { AMOSTRAS_CREDITO } from './amostras_credito';
+import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
+import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { obsProduto, produtos } from './amostras_produtos';
 import { usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
@@ -330,4 +333,7 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   usuario,
   usuario_logado: usuarioLogado,
   ...AMOSTRAS_CONSULTAS,
+  ...AMOSTRAS_CREDITO,
+  ...AMOSTRAS_PEDIDOS_RESUMIDOS,
+  ...AMOSTRAS_COMISSAO_FLEX,
 };

@@ -31,4 +31,11 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   // So is the product search ("/ws/tela-pedido/produtos"); its verification answers a plain list.
   '/ws/tela-pedido/verificar-produtos': 'produtos',
   '/ws/app-talvorin/produto/observacao': 'obs_produto',
+  '/ws/tela-pedido/inadimplencia': 'inadimplencia',
+  '/ws/tela-pedido/info-limite-credito': 'info_limite_credito',
+  '/ws/tela-pedido/verifica-atualizacao-cadastral': 'info_atualizacao_cadastral',
+  '/ws/app-talvorin/cota-de-carregamento': 'cota_carregamento',
+  '/ws/tela-pedido/comissao-config': 'comissao',
+  // the flex position is left out: the server answers the seller's object, the sample lists them all
+  // the order lists are left out too: their samples are record lists, the server answers a page
 };

@@ -22,6 +22,7 @@ import { TipoFiltro } from './tipo_filtro';
 import { Moeda } from '../../domain/lista_preco/mdl_moeda';
 import { JurosCondicaoForma } from '../../domain/juros_condicao_forma/mdl_juros_condicao_forma';
 import { CHAVE_COMISSOES_CONFIG } from './valores_compartilhados';
+import { regraComissao } from '../../domain/comissao/comissao_teste';
 
 afterEach(() => definirLeitorAssets(null));
 
@@ -211,7 +212,7 @@ describe('repository sets', () => {
   it('loading a set again replaces each value with a new one', () => {
     new DependenciasInMemory().carregar();
     const comissoes = Dependencia.obter(CHAVE_COMISSOES_CONFIG);
-    comissoes.push({ codVendedor: '12' });
+    comissoes.push(regraComissao({ codVendedor: '12' }));
     new DependenciasApi().carregar();
     expect(Dependencia.obter(CHAVE_COMISSOES_CONFIG)).toEqual([]);
   });

@@ -1,6 +1,14 @@
 import type { IDependencias } from './i_dependencias';
 import { registrarValoresCompartilhados } from './valores_compartilhados';
 import { Dependencia } from '../../framework/dependencia';
+import { IInadimplenciaRepo } from '../../domain/cliente/i_inadimplencia_repo';
+import { IInfoLimiteCreditoRepo } from '../../domain/cliente/i_info_limite_credito_repo';
+import { IRepoAtualizacaoCadastral } from '../../domain/cliente/i_repo_atualizacao_cadastral';
+import { InadimplenciaApiRepo } from '../../domain/cliente/inadimplencia_api_repo';
+import { InfoLimiteCreditoApiRepo } from '../../domain/cliente/info_limite_credito_api_repo';
+import { RepoApiAtualizacaoCadastral } from '../../domain/cliente/repo_api_atualizacao_cadastral';
+import { IRepoCotaCarregaemnto } from '../../domain/cota_carregamento/i_repo_cota_carregaemnto';
+import { RepoApiCotaCarregamento } from '../../domain/cota_carregamento/repo_api_cota_carregamento';
 import { IConfiguracaoRepo } from '../../domain/configuracao/i_configuracao_repo';
 import { IRepoConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/i_repo_configuracao_tela_cliente';
 import { IGrupoProdutoRepo } from '../../domain/grupo_produto/i_grupo_produto_repo';
@@ -53,7 +61,21 @@ import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
+import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
+import { PedidoListagemApiRepo } from '../../domain/pedido_resumido/pedido_listagem_api_repo';
+import { IPedidoPrincipalListagemRepo } from '../../domain/pedido_resumido/i_pedido_principal_listagem_repo';
+import { PedidoPrincipalListagemApiRepo } from '../../domain/pedido_resumido/pedido_principal_listagem_api_repo';
+import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_repo';
+import { ComissaoConfigApiRepo } from '../../domain/comissao/comissao_config_api_repo';
+import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
+import { RepoApiPosicaoFlex } from '../../domain/saldo_flex/repo_api_posicao_flex';
 
+import { IHistoricoPedidoRepo, IRepoDuplicarPedido, IRepoEditarPedido, IRepoExcluirPedido, IRepoMotivoBloqueio, IRepoObsIntegracao, IRepoPdfPedido, IRepoSalvarPedido } from '../../domain/pedido/i_repos_pedido';
+import { HistoricoPedidoApiRepo, RepoApiDuplicarPedido, RepoApiEditarPedido, RepoApiExcluirPedido, RepoApiMotivoBloqueio, RepoApiObsIntegracao } from '../../domain/pedido/repo_api_pedido';
+import { RepoApiSalvarPedido } from '../../domain/pedido/repo_api_salvar_pedido';
+import { RepoPdfPedidoApi } from '../../domain/pedido/repo_pdf_pedido_api';
+import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
+import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
 /**
  * The server set: repositories that talk to the back-office server. Each repository's code adds
  * its registration here and its sample twin's to `DependenciasInMemory`, so both sets keep
@@ -88,5 +110,22 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
+    Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
+    Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());
+    Dependencia.adicionarOuSubstituir(IRepoCotaCarregaemnto, new RepoApiCotaCarregamento());
+    Dependencia.adicionarOuSubstituir(IPedidoListagemRepo, new PedidoListagemApiRepo());
+    Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemApiRepo());
+    Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoApiPosicaoFlex());
+    Dependencia.adicionarOuSubstituir(IRepoEditarPedido, new RepoApiEditarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoDuplicarPedido, new RepoApiDuplicarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarPedido, new RepoApiSalvarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoExcluirPedido, new RepoApiExcluirPedido());
+    Dependencia.adicionarOuSubstituir(IRepoPdfPedido, new RepoPdfPedidoApi());
+    Dependencia.adicionarOuSubstituir(IRepoMotivoBloqueio, new RepoApiMotivoBloqueio());
+    Dependencia.adicionarOuSubstituir(IRepoObsIntegracao, new RepoApiObsIntegracao());
+    Dependencia.adicionarOuSubstituir(IRestauracaoPedidoRepo, new RestauracaoPedidoApiRepo());
+    Dependencia.adicionarOuSubstituir(IHistoricoPedidoRepo, new HistoricoPedidoApiRepo());
   }
 }

@@ -1,6 +1,14 @@
 import type { IDependencias } from './i_dependencias';
 import { registrarValoresCompartilhados } from './valores_compartilhados';
 import { Dependencia } from '../../framework/dependencia';
+import { IInadimplenciaRepo } from '../../domain/cliente/i_inadimplencia_repo';
+import { IInfoLimiteCreditoRepo } from '../../domain/cliente/i_info_limite_credito_repo';
+import { IRepoAtualizacaoCadastral } from '../../domain/cliente/i_repo_atualizacao_cadastral';
+import { InadimplenciaInMemoryRepo } from '../../domain/cliente/inadimplencia_in_memory_repo';
+import { InfoLimiteCreditoInMemoryRepo } from '../../domain/cliente/info_limite_credito_in_memory_repo';
+import { RepoInMemoryAtualizacaoCadastral } from '../../domain/cliente/repo_in_memory_atualizacao_cadastral';
+import { IRepoCotaCarregaemnto } from '../../domain/cota_carregamento/i_repo_cota_carregaemnto';
+import { RepoInMemoryCotaCarregamento } from '../../domain/cota_carregamento/repo_in_memory_cota_carregamento';
 import { IConfiguracaoRepo } from '../../domain/configuracao/i_configuracao_repo';
 import { IRepoConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/i_repo_configuracao_tela_cliente';
 import { IGrupoProdutoRepo } from '../../domain/grupo_produto/i_grupo_produto_repo';
@@ -53,7 +61,19 @@ import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
 import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
+import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
+import { PedidoListagemInMemoryRepo } from '../../domain/pedido_resumido/pedido_listagem_in_memory_repo';
+import { IPedidoPrincipalListagemRepo } from '../../domain/pedido_resumido/i_pedido_principal_listagem_repo';
+import { PedidoPrincipalListagemInMemoryRepo } from '../../domain/pedido_resumido/pedido_principal_listagem_in_memory_repo';
+import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_repo';
+import { ComissaoConfigInMemoryRepo } from '../../domain/comissao/comissao_config_in_memory_repo';
+import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
+import { RepoInMemoryPosicaoFlex } from '../../domain/saldo_flex/repo_in_memory_posicao_flex';
 
+import { IHistoricoPedidoRepo, IRepoDuplicarPedido, IRepoEditarPedido, IRepoExcluirPedido, IRepoMotivoBloqueio, IRepoObsIntegracao, IRepoPdfPedido, IRepoSalvarPedido } from '../../domain/pedido/i_repos_pedido';
+import { HistoricoPedidoInMemoryRepo, RepoInMemoryDuplicarPedido, RepoInMemoryEditarPedido, RepoInMemoryExcluirPedido, RepoInMemoryMotivoBloqueio, RepoInMemoryObsIntegracao, RepoInMemoryPdfPedido, RepoInMemorySalvarPedido } from '../../domain/pedido/repo_in_memory_pedido';
+import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
+import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
  * assets (`obterJsonAssetsInMemoryStr`). It registers the twin of every server repository, except
@@ -91,5 +111,22 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoInMemoryUsuario());
+    Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());
+    Dependencia.adicionarOuSubstituir(IRepoCotaCarregaemnto, new RepoInMemoryCotaCarregamento());
+    Dependencia.adicionarOuSubstituir(IPedidoListagemRepo, new PedidoListagemInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoInMemoryPosicaoFlex());
+    Dependencia.adicionarOuSubstituir(IRepoEditarPedido, new RepoInMemoryEditarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoDuplicarPedido, new RepoInMemoryDuplicarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarPedido, new RepoInMemorySalvarPedido());
+    Dependencia.adicionarOuSubstituir(IRepoExcluirPedido, new RepoInMemoryExcluirPedido());
+    Dependencia.adicionarOuSubstituir(IRepoPdfPedido, new RepoInMemoryPdfPedido());
+    Dependencia.adicionarOuSubstituir(IRepoMotivoBloqueio, new RepoInMemoryMotivoBloqueio());
+    Dependencia.adicionarOuSubstituir(IRepoObsIntegracao, new RepoInMemoryObsIntegracao());
+    Dependencia.adicionarOuSubstituir(IRestauracaoPedidoRepo, new RestauracaoPedidoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IHistoricoPedidoRepo, new HistoricoPedidoInMemoryRepo());
   }
 }

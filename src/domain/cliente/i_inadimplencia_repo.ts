@@ -1,2 +1,6 @@
-/** The customer's overdue summary. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IInadimplenciaRepo {}
+import type { Inadimplencia } from './mdl_inadimplencia';
+
+/** The customer's overdue summary. */
+export abstract class IInadimplenciaRepo {
+  abstract buscar(uniqueIdCliente: string): Promise<Inadimplencia>;
+}

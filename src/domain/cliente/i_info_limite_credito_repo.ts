@@ -1,2 +1,7 @@
-/** The customer's credit-limit information. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IInfoLimiteCreditoRepo {}
+import type { FiltroInfoLimiteCredito } from './filtro_info_limite_credito';
+import type { InfoLimiteCredito } from './mdl_info_limite_credito';
+
+/** The customer's open credit for an order. */
+export abstract class IInfoLimiteCreditoRepo {
+  abstract obter(filtro: FiltroInfoLimiteCredito): Promise<InfoLimiteCredito>;
+}

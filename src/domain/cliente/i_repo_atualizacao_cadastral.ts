@@ -1,2 +1,7 @@
-/** The state of the customer's registration update. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoAtualizacaoCadastral {}
+import type { FiltroAtualizacaoCadastral } from './filtro_atualizacao_cadastral';
+import type { AtualizacaoCadastral } from './mdl_atualizacao_cadastral';
+
+/** The state of the customer's registration update. */
+export abstract class IRepoAtualizacaoCadastral {
+  abstract obter(filtro: FiltroAtualizacaoCadastral): Promise<AtualizacaoCadastral>;
+}

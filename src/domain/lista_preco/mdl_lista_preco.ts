@@ -7,7 +7,6 @@ import {
   lerEntradas,
   lista,
   listaTextos,
-  numero,
   numeroOpcional,
   registroDe,
   texto,
@@ -16,22 +15,9 @@ import {
 } from '../configuracao/leitores_configuracao';
 import { Moeda } from './mdl_moeda';
 import { MoedaJson } from './moeda_json';
+import { FaixaFlex } from '../saldo_flex/mdl_faixa_flex';
 
-const ENTRADAS_FAIXA_FLEX = { valorInicialPedido: numero, percDescontoInicioFlex: numero };
-
-/** A flex band of a price list: from an order value on, the discount at which flex starts. */
-export class FaixaFlex extends registroDe<CamposDe<typeof ENTRADAS_FAIXA_FLEX>>() {
-  static fromJsonObject(json: ObjetoJson): FaixaFlex {
-    return new FaixaFlex(lerEntradas(json, ENTRADAS_FAIXA_FLEX));
-  }
-
-  toMap(): ObjetoJson {
-    return new Map<string, ValorJson>([
-      ['valorInicialPedido', real(this.valorInicialPedido)],
-      ['percDescontoInicioFlex', real(this.percDescontoInicioFlex)],
-    ]);
-  }
-}
+export { FaixaFlex };
 
 /** Missing or null: the default currency; a present value must be an object with every key. */
 const moeda: Leitor<Moeda> = (json, chave) => {

@@ -1,0 +1,16 @@
+/**
+ * An item's tax calculator, with or without the product's taxation. Every operation recomputes
+ * from its scenario; nothing is kept between calls but the ICMS-ST flag.
+ */
+export interface IServiceCalculoImposto {
+  /** The last ICMS-ST found the destination ICMS below the own ICMS. */
+  readonly icmsStNegativo: boolean;
+  obterAliquotaIpi(): number;
+  obterAliquotaIcms(): number;
+  obterAliquotaIcmsSt(): number;
+  calcularValorTotalIpi(): number;
+  calcularValorTotalIcmsProprio(): number;
+  calcularValorTotalIcmsSt(): number;
+  calcularValorTotalTaxaAdicional(): number;
+  calcularValorUnitarioComImpostos(): number;
+}

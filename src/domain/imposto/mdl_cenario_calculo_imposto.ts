@@ -1,0 +1,272 @@
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { real, RealJson, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
+import type { Configuracao } from '../configuracao/mdl_configuracao';
+import type { Tributacao } from '../produto/mdl_tributacao';
+import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
+
+/**
+ * The inputs of one item's tax calculation, in declared order. Rates and percentages are
+ * percentages (18 is 18 %).
+ */
+export interface CamposCenarioCalculoImposto {
+  /** 1 percentage of the base, 2 fixed value per unit, other values no IPI. */
+  modalidadeCalculoIPI: number;
+  qtdeVendida: number;
+  /** Decimals of every rounding inside the calculation. */
+  qtdeCasasDecimais: number;
+  /** The unit value the taxes start from. */
+  valorUnitarioTabela: number;
+  /** Share of the reference price that the comparison rule of ICMS-ST compares against. */
+  percComparacaoPrecoPauta: number;
+  /** The line's discount shown on the invoice. */
+  valorTotalDesconto: number;
+  percBaseCalculoIPI: number;
+  aliquotaIPI: number;
+  baseCalculoIcmsProprio: number;
+  aliquotaIcmsProprio: number;
+  /** The ICMS-ST base code (`ExtModalidadeCalculoST`). */
+  modalidadeCalculoST: number;
+  /** Value-added margin. */
+  mva: number;
+  baseCalculoIcmsSt: number;
+  /** Destination ICMS rate. */
+  aliquotaIcmsSt: number;
+  /** Reference price per unit. */
+  precoPauta: number;
+  percReducaoPrecoPauta: number;
+  /** 1 percentage, 2 fixed value per unit, other values none. */
+  modalidadeTaxaAdicional: number;
+  taxaAdicional: number;
+  utilizarIpiNaBaseCalculoIcmsSt: boolean;
+  /** IPI per unit, for IPI mode 2. */
+  valorUnitarioIPI: number;
+  valorFreteRateado: number;
+  valorDespAcessRateada: number;
+  destacarDescontoNaNota: boolean;
+  isImpostoInclusoNaListaDePreco: boolean;
+  precisaCalcularIpi: boolean;
+  /** Governs own ICMS and ICMS-ST. */
+  precisaCalcularIcms: boolean;
+  precisaCalcularTaxaAdicional: boolean;
+  /** Freight and expenses enter the tax bases; only true counts. */
+  isConsiderarFreteBaseCalculoImposto: boolean | null;
+}
+
+function inteiro(json: ObjetoJson, chave: string): number {
+  const valor = json.get(chave);
+  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (typeof valor === 'bigint') return Number(valor);
+  throw new ErroTipoJson('inteiro', chave, valor);
+}
+
+/** A real must have been written as one: an integer in its place is malformed, as a text is. */
+function realEstrito(json: ObjetoJson, chave: string): number {
+  const valor = json.get(chave);
+  if (valor instanceof RealJson) return valor.valor;
+  throw new ErroTipoJson('real', chave, valor);
+}
+
+function booleano(json: ObjetoJson, chave: string): boolean {
+  const valor = json.get(chave);
+  if (typeof valor === 'boolean') return valor;
+  throw new ErroTipoJson('booleano', chave, valor);
+}
+
+function booleanoOpcional(json: ObjetoJson, chave: string): boolean | null {
+  const valor = json.get(chave);
+  if (valor === undefined || valor === null) return null;
+  if (typeof valor === 'boolean') return valor;
+  throw new ErroTipoJson('booleano', chave, valor);
+}
+
+/** The tax scenario of one item: copied out of the item, its product, the order and the configuration. */
+export class CenarioCalculoImpostoComTributacao implements CamposCenarioCalculoImposto {
+  modalidadeCalculoIPI: number;
+  qtdeVendida: number;
+  qtdeCasasDecimais: number;
+  valorUnitarioTabela: number;
+  percComparacaoPrecoPauta: number;
+  valorTotalDesconto: number;
+  percBaseCalculoIPI: number;
+  aliquotaIPI: number;
+  baseCalculoIcmsProprio: number;
+  aliquotaIcmsProprio: number;
+  modalidadeCalculoST: number;
+  mva: number;
+  baseCalculoIcmsSt: number;
+  aliquotaIcmsSt: number;
+  precoPauta: number;
+  percReducaoPrecoPauta: number;
+  modalidadeTaxaAdicional: number;
+  taxaAdicional: number;
+  utilizarIpiNaBaseCalculoIcmsSt: boolean;
+  valorUnitarioIPI: number;
+  valorFreteRateado: number;
+  valorDespAcessRateada: number;
+  destacarDescontoNaNota: boolean;
+  isImpostoInclusoNaListaDePreco: boolean;
+  precisaCalcularIpi: boolean;
+  precisaCalcularIcms: boolean;
+  precisaCalcularTaxaAdicional: boolean;
+  isConsiderarFreteBaseCalculoImposto: boolean | null;
+
+  constructor(campos: CamposCenarioCalculoImposto) {
+    this.modalidadeCalculoIPI = campos.modalidadeCalculoIPI;
+    this.qtdeVendida = campos.qtdeVendida;
+    this.qtdeCasasDecimais = campos.qtdeCasasDecimais;
+    this.valorUnitarioTabela = campos.valorUnitarioTabela;
+    this.percComparacaoPrecoPauta = campos.percComparacaoPrecoPauta;
+    this.valorTotalDesconto = campos.valorTotalDesconto;
+    this.percBaseCalculoIPI = campos.percBaseCalculoIPI;
+    this.aliquotaIPI = campos.aliquotaIPI;
+    this.baseCalculoIcmsProprio = campos.baseCalculoIcmsProprio;
+    this.aliquotaIcmsProprio = campos.aliquotaIcmsProprio;
+    this.modalidadeCalculoST = campos.modalidadeCalculoST;
+    this.mva = campos.mva;
+    this.baseCalculoIcmsSt = campos.baseCalculoIcmsSt;
+    this.aliquotaIcmsSt = campos.aliquotaIcmsSt;
+    this.precoPauta = campos.precoPauta;
+    this.percReducaoPrecoPauta = campos.percReducaoPrecoPauta;
+    this.modalidadeTaxaAdicional = campos.modalidadeTaxaAdicional;
+    this.taxaAdicional = campos.taxaAdicional;
+    this.utilizarIpiNaBaseCalculoIcmsSt = campos.utilizarIpiNaBaseCalculoIcmsSt;
+    this.valorUnitarioIPI = campos.valorUnitarioIPI;
+    this.valorFreteRateado = campos.valorFreteRateado;
+    this.valorDespAcessRateada = campos.valorDespAcessRateada;
+    this.destacarDescontoNaNota = campos.destacarDescontoNaNota;
+    this.isImpostoInclusoNaListaDePreco = campos.isImpostoInclusoNaListaDePreco;
+    this.precisaCalcularIpi = campos.precisaCalcularIpi;
+    this.precisaCalcularIcms = campos.precisaCalcularIcms;
+    this.precisaCalcularTaxaAdicional = campos.precisaCalcularTaxaAdicional;
+    this.isConsiderarFreteBaseCalculoImposto = campos.isConsiderarFreteBaseCalculoImposto;
+  }
+
+  /** The item's scenario as it stands; an order without type or price list computes no tax of them. */
+  static fromPedido(
+    configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
+    itemPedido: ItemPedidoParaImpostos,
+    pedido: PedidoParaImpostos,
+    tributacao: Tributacao,
+  ): CenarioCalculoImpostoComTributacao {
+    return new CenarioCalculoImpostoComTributacao({
+      modalidadeCalculoIPI: tributacao.modalidadeCalculoIPI,
+      qtdeVendida: itemPedido.qtde,
+      qtdeCasasDecimais: configuracao.produto.qtdeCasasDecimaisValor,
+      valorUnitarioTabela: itemPedido.obterValorUnitarioParaImpostos(),
+      percComparacaoPrecoPauta: tributacao.percComparacaoPrecoPauta,
+      valorTotalDesconto: itemPedido.obterValorTotalDoDescontoParaImpostos(),
+      percBaseCalculoIPI: tributacao.baseCalculoIPI,
+      aliquotaIPI: tributacao.aliquotaIPI,
+      baseCalculoIcmsProprio: tributacao.baseCalculoICMS,
+      aliquotaIcmsProprio: tributacao.aliquotaICMS,
+      modalidadeCalculoST: tributacao.modalidadeCalculoST,
+      mva: tributacao.mva,
+      baseCalculoIcmsSt: tributacao.baseCalculoIcmsSt,
+      aliquotaIcmsSt: tributacao.aliquotaIcmsSt,
+      precoPauta: tributacao.precoPauta,
+      percReducaoPrecoPauta: tributacao.percReducaoPrecoPauta,
+      modalidadeTaxaAdicional: tributacao.modalidadeTaxaAdicional,
+      taxaAdicional: tributacao.taxaAdicional,
+      utilizarIpiNaBaseCalculoIcmsSt: tributacao.utilizarIPINaBaseCalcST,
+      valorUnitarioIPI: itemPedido.produto.valorIpiPorUnidade,
+      valorFreteRateado: itemPedido.valorFrete,
+      valorDespAcessRateada: itemPedido.valorDespesasAcessoriasRateado,
+      destacarDescontoNaNota: configuracao.pedido.destacaDescontoNaNota,
+      isImpostoInclusoNaListaDePreco: pedido.listaPreco?.precoComImpostos ?? false,
+      precisaCalcularIpi: pedido.tipoPedido?.precisaCalcularIpi() ?? false,
+      precisaCalcularIcms: pedido.tipoPedido?.precisaCalcularIcms() ?? false,
+      precisaCalcularTaxaAdicional: pedido.tipoPedido?.precisaCalcularTaxaAdicional() ?? false,
+      isConsiderarFreteBaseCalculoImposto: configuracao.pedido.consideraFreteBaseCalculoImposto,
+    });
+  }
+
+  /** Every key but "isConsiderarFreteBaseCalculoImposto" is required, with exactly its type. */
+  static fromJsonObject(json: ObjetoJson): CenarioCalculoImpostoComTributacao {
+    return new CenarioCalculoImpostoComTributacao({
+      modalidadeCalculoIPI: inteiro(json, 'modalidadeCalculoIPI'),
+      qtdeVendida: realEstrito(json, 'qtdeVendida'),
+      qtdeCasasDecimais: inteiro(json, 'qtdeCasasDecimais'),
+      valorUnitarioTabela: realEstrito(json, 'valorUnitarioTabela'),
+      percComparacaoPrecoPauta: realEstrito(json, 'percComparacaoPrecoPauta'),
+      valorTotalDesconto: realEstrito(json, 'valorTotalDesconto'),
+      percBaseCalculoIPI: realEstrito(json, 'percBaseCalculoIPI'),
+      aliquotaIPI: realEstrito(json, 'aliquotaIPI'),
+      baseCalculoIcmsProprio: realEstrito(json, 'baseCalculoIcmsProprio'),
+      aliquotaIcmsProprio: realEstrito(json, 'aliquotaIcmsProprio'),
+      modalidadeCalculoST: inteiro(json, 'modalidadeCalculoST'),
+      mva: realEstrito(json, 'mva'),
+      baseCalculoIcmsSt: realEstrito(json, 'baseCalculoIcmsSt'),
+      aliquotaIcmsSt: realEstrito(json, 'aliquotaIcmsSt'),
+      precoPauta: realEstrito(json, 'precoPauta'),
+      percReducaoPrecoPauta: realEstrito(json, 'percReducaoPrecoPauta'),
+      modalidadeTaxaAdicional: inteiro(json, 'modalidadeTaxaAdicional'),
+      taxaAdicional: realEstrito(json, 'taxaAdicional'),
+      utilizarIpiNaBaseCalculoIcmsSt: booleano(json, 'utilizarIpiNaBaseCalculoIcmsSt'),
+      valorUnitarioIPI: realEstrito(json, 'valorUnitarioIPI'),
+      valorFreteRateado: realEstrito(json, 'valorFreteRateado'),
+      valorDespAcessRateada: realEstrito(json, 'valorDespAcessRateada'),
+      destacarDescontoNaNota: booleano(json, 'destacarDescontoNaNota'),
+      isImpostoInclusoNaListaDePreco: booleano(json, 'isImpostoInclusoNaListaDePreco'),
+      precisaCalcularIpi: booleano(json, 'precisaCalcularIpi'),
+      precisaCalcularIcms: booleano(json, 'precisaCalcularIcms'),
+      precisaCalcularTaxaAdicional: booleano(json, 'precisaCalcularTaxaAdicional'),
+      isConsiderarFreteBaseCalculoImposto: booleanoOpcional(json, 'isConsiderarFreteBaseCalculoImposto'),
+    });
+  }
+
+  toMap(): ObjetoJson {
+    return new Map<string, ValorJson>([
+      ['modalidadeCalculoIPI', this.modalidadeCalculoIPI],
+      ['qtdeVendida', real(this.qtdeVendida)],
+      ['qtdeCasasDecimais', this.qtdeCasasDecimais],
+      ['valorUnitarioTabela', real(this.valorUnitarioTabela)],
+      ['valorTotalDesconto', real(this.valorTotalDesconto)],
+      ['percBaseCalculoIPI', real(this.percBaseCalculoIPI)],
+      ['aliquotaIPI', real(this.aliquotaIPI)],
+      ['baseCalculoIcmsProprio', real(this.baseCalculoIcmsProprio)],
+      ['aliquotaIcmsProprio', real(this.aliquotaIcmsProprio)],
+      ['modalidadeCalculoST', this.modalidadeCalculoST],
+      ['mva', real(this.mva)],
+      ['baseCalculoIcmsSt', real(this.baseCalculoIcmsSt)],
+      ['aliquotaIcmsSt', real(this.aliquotaIcmsSt)],
+      ['precoPauta', real(this.precoPauta)],
+      ['percReducaoPrecoPauta', real(this.percReducaoPrecoPauta)],
+      ['modalidadeTaxaAdicional', this.modalidadeTaxaAdicional],
+      ['taxaAdicional', real(this.taxaAdicional)],
+      ['utilizarIpiNaBaseCalculoIcmsSt', this.utilizarIpiNaBaseCalculoIcmsSt],
+      ['valorUnitarioIPI', real(this.valorUnitarioIPI)],
+      ['valorFreteRateado', real(this.valorFreteRateado)],
+      ['valorDespAcessRateada', real(this.valorDespAcessRateada)],
+      ['destacarDescontoNaNota', this.destacarDescontoNaNota],
+      ['isImpostoInclusoNaListaDePreco', this.isImpostoInclusoNaListaDePreco],
+      ['precisaCalcularIpi', this.precisaCalcularIpi],
+      ['precisaCalcularIcms', this.precisaCalcularIcms],
+      ['precisaCalcularTaxaAdicional', this.precisaCalcularTaxaAdicional],
+      ['isConsiderarFreteBaseCalculoImposto', this.isConsiderarFreteBaseCalculoImposto],
+      ['percComparacaoPrecoPauta', real(this.percComparacaoPrecoPauta)],
+    ]);
+  }
+
+  /**
+   * What `fromJsonObject(toMap())` gives, field by field: the reverse search copies a scenario for
+   * every price it tries, and a map of our own writing needs no checking.
+   */
+  copiar(): CenarioCalculoImpostoComTributacao {
+    return new CenarioCalculoImpostoComTributacao(this);
+  }
+
+  copiarParaCalculoReverso(
+    valorTotalDesconto: number,
+    valorUnitarioTabela: number,
+  ): CenarioCalculoImpostoComTributacao {
+    const copia = this.copiar();
+    copia.valorTotalDesconto = valorTotalDesconto;
+    copia.valorUnitarioTabela = valorUnitarioTabela;
+    return copia;
+  }
+}
+
+/** The item's sale price, for a calculation without taxation. */
+export class CenarioCalculoImpostoSemTributacao {
+  constructor(public valorUnitario: number) {}
+}

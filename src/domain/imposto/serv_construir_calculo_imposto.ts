@@ -1,0 +1,41 @@
+import type { Configuracao } from '../configuracao/mdl_configuracao';
+import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
+import {
+  CenarioCalculoImpostoComTributacao,
+  CenarioCalculoImpostoSemTributacao,
+} from './mdl_cenario_calculo_imposto';
+import { ServCalculoImpostoComTributacao } from './serv_calculo_imposto_com_tributacao';
+import { ServCalculoImpostoSemTributacao } from './serv_calculo_imposto_sem_tributacao';
+
+/**
+ * The item's calculator: with taxation only when the company computes taxes, the order has its
+ * type and price list and the product came with its taxation; the kind tells callers apart.
+ */
+export class ServConstruirCalculoImposto {
+  constructor(
+    private readonly configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
+    private readonly pedido: PedidoParaImpostos,
+    private readonly itemPedido: ItemPedidoParaImpostos,
+  ) {}
+
+  executar(): ServCalculoImpostoComTributacao | ServCalculoImpostoSemTributacao {
+    const tributacao = this.itemPedido.produto.tributacaoConfig;
+    if (
+      this.configuracao.pedido.calculaImpostos &&
+      this.pedido.tipoPedido !== null &&
+      this.pedido.listaPreco !== null &&
+      tributacao !== null
+    )
+      return new ServCalculoImpostoComTributacao(
+        CenarioCalculoImpostoComTributacao.fromPedido(
+          this.configuracao,
+          this.itemPedido,
+          this.pedido,
+          tributacao,
+        ),
+      );
+    return new ServCalculoImpostoSemTributacao(
+      new CenarioCalculoImpostoSemTributacao(this.itemPedido.valorUnitarioComDesconto),
+    );
+  }
+}

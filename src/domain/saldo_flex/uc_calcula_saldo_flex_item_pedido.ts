@@ -1,0 +1,40 @@
+import { arredondar } from '../../core/extensions/aritmetica_exata';
+import { isHabilitadoCalculoSaldoFlex } from '../../policies/saldo_flex';
+import type { Configuracao } from '../configuracao/mdl_configuracao';
+import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
+import type { Pedido } from '../pedido/mdl_pedido';
+import { UcCalculaSaldoFlexPadrao } from './uc_calcula_saldo_flex_padrao';
+import { UcCalculaSaldoFlexPorFaixa } from './uc_calcula_saldo_flex_por_faixa';
+
+const CALCULO_PADRAO = 0;
+const CALCULO_POR_FAIXA = 1;
+
+/** Sets the item's flex by the company's calculation; the item keeps its flex when none applies. */
+export class UcCalculaSaldoFlexItemPedido {
+  constructor(
+    readonly configuracao: Configuracao,
+    readonly pedido: Pedido,
+    readonly item: ItemPedido,
+  ) {}
+
+  executar(): void {
+    if (!isHabilitadoCalculoSaldoFlex(this.pedido.vendedor)) return;
+    const { configuracao, pedido, item } = this;
+    switch (configuracao.saldoFlex.tipoCalculoSaldoFlex) {
+      case CALCULO_PADRAO:
+        item.valorFlexMovimentado = arredondar(
+          new UcCalculaSaldoFlexPadrao(configuracao, pedido, item).executar(),
+          2,
+        );
+        break;
+      case CALCULO_POR_FAIXA:
+        item.valorFlexMovimentado = arredondar(
+          new UcCalculaSaldoFlexPorFaixa(pedido, item, configuracao).executar(),
+          2,
+        );
+        break;
+      default:
+        break;
+    }
+  }
+}
