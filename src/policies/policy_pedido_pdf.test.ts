@@ -1,4 +1,10 @@
+import { ArquivosFalsos, definirArquivos } from 'plataforma/arquivos';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { respostaDeTexto } from '../core/shared/network/resposta_http';
+import { IRepoPdfPedido } from '../domain/pedido/i_repos_pedido';
+import { Pedido } from '../domain/pedido/mdl_pedido';
+import type { FiltroPdfPedido } from '../domain/pedido/mdl_registros_pedido';
+import { PedidoJson } from '../domain/pedido/pedido_json';
 import { Navegador } from '../core/rotas/navegador';
 import { ParamAutenticacao } from '../domain/autenticacao/mdl_param_autenticacao';
 import { documentoConfiguracao, secao } from '../domain/configuracao/documento_teste';
@@ -94,5 +100,55 @@ describe('PolicyEmpresa.obterNomeEmpresaOuFilial', () => {
   ])('%s', (_caso, filial, usar, esperado) => {
     registrarConfiguracao(usar);
     expect(PolicyEmpresa.obterNomeEmpresaOuFilial(filial)).toBe(esperado);
+  });
+});
+
+describe('the unsaved order’s PDF', () => {
+  let sistema: ArquivosFalsos;
+  let filtros: FiltroPdfPedido[];
+  const BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xe2, 0x00, 0x0a]);
+
+  beforeEach(() => {
+    sistema = new ArquivosFalsos();
+    definirArquivos(sistema);
+    filtros = [];
+  });
+  afterEach(() => definirArquivos(null));
+
+  function responder(resultado: () => Promise<ReturnType<typeof respostaDeTexto>>): void {
+    Dependencia.adicionarOuSubstituir(IRepoPdfPedido, {
+      obterHtml: (filtro: FiltroPdfPedido) => {
+        filtros.push(filtro);
+        return resultado();
+      },
+    });
+  }
+
+  it('asks for the PDF body, writes the reply’s bytes to the documents folder and returns the file', async () => {
+    responder(async () => ({ ...respostaDeTexto(200, ''), bodyBytes: BYTES }));
+    const pedido = new Pedido();
+    pedido.uniqueID = 'WEB42-20250310093012417583';
+    const arquivo = await PolicyPedidoPdf.baixarPdfDePedidoNaoSalvo(pedido, 'WEB42-20250310093012417583');
+    expect(arquivo).toEqual({ caminho: '/data/app/documentos/WEB42-20250310093012417583', bytes: BYTES });
+    expect(sistema.arquivos.get(arquivo.caminho)).toEqual(BYTES);
+    expect(filtros[0]?.flag).toBe(true);
+    expect([...(filtros[0]?.corpo.keys() ?? [])]).toEqual([...PedidoJson.toMapPdfNaoSalvo(pedido).keys()]);
+  });
+
+  it('a refusal of the server reaches the caller and nothing is written', async () => {
+    responder(() => Promise.reject(new Error('Modelo de PDF não configurado.')));
+    await expect(PolicyPedidoPdf.baixarPdfDePedidoNaoSalvo(new Pedido(), 'x.pdf')).rejects.toThrow(
+      'Modelo de PDF não configurado.',
+    );
+    expect(sistema.arquivos.size).toBe(0);
+  });
+
+  it.each([
+    ['../configuracao', '/data/app/documentos/.._configuracao'],
+    ['a\\b/c', '/data/app/documentos/a_b_c'],
+    ['..', '/data/app/documentos/___'],
+  ])('a name "%s" from the server stays inside the folder', async (nome, caminho) => {
+    responder(async () => ({ ...respostaDeTexto(200, ''), bodyBytes: BYTES }));
+    expect((await PolicyPedidoPdf.baixarPdfDePedidoNaoSalvo(new Pedido(), nome)).caminho).toBe(caminho);
   });
 });

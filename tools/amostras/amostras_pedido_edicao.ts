@@ -7,6 +7,8 @@
  * so the sample holds exactly the keys, order and values the writer gives; the server's reply
  * adds the records behind the codes, which the reader reads.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Configuracao } from '../../src/domain/configuracao/mdl_configuracao';
 import { TipoDigitacaoPedido } from '../../src/domain/pedido/enums_pedido';
 import { Dependencia } from '../../src/framework/dependencia';
@@ -27,14 +29,18 @@ import { cidadeJson, cidadePorNome } from './amostras_cliente';
 import { segmento, status, tipoDesconto, transportadora } from './amostras_logistica';
 import { CLIENTES_PEDIDOS } from './amostras_pedidos_resumidos';
 import { PRODUTOS_AMOSTRA, produtos } from './amostras_produtos';
-import { configuracao, listaPreco, tipoFrete } from './conteudo_amostras';
+import { PASTA_AMOSTRAS } from '../retaguarda/servidor_retaguarda';
 import { DOMINIO, EMPRESA, MOEDA_REAL } from './distribuidora';
 
-type Registro = { readonly [chave: string]: ValorEscritaJson };
+type Registro = { readonly [chave: string]: ValorEscritaJson } | ObjetoJson;
+
+function campo(r: Registro, chave: string): ValorEscritaJson {
+  return r instanceof Map ? r.get(chave) : r[chave];
+}
 
 /** The record of a sample list whose "codigo" is `codigo`. */
 function registro(lista: ValorEscritaJson, codigo: string | number): Registro {
-  const achado = (lista as readonly Registro[]).find((r) => r['codigo'] === codigo);
+  const achado = (lista as readonly Registro[]).find((r) => campo(r, 'codigo') === codigo);
   if (!achado) throw new Error(`Código ${codigo} fora da amostra`);
   return achado;
 }
@@ -43,9 +49,18 @@ function decodificado(valor: ValorEscritaJson): ObjetoJson {
   return decodificarJson(codificarJson(valor)) as ObjetoJson;
 }
 
+/**
+ * A sample file already written. The files that the general sample module writes are read from
+ * disk: that module lists this one's samples, and importing it back would make a cycle.
+ */
+function amostraEscrita(nome: string): ValorEscritaJson {
+  return decodificarJson(readFileSync(join(PASTA_AMOSTRAS, `${nome}.json`), 'utf8'));
+}
+
 /** The item reader prices the products by the company's settings: the sample company's. */
 function registrarConfiguracao(): void {
-  Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(decodificado(configuracao())));
+  const configuracao = amostraEscrita('configuracao') as ObjetoJson;
+  Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(configuracao));
 }
 
 function centavos(valor: number): number {
@@ -193,7 +208,7 @@ function resposta(p: PedidoAmostra, tipo: TipoDigitacaoPedido): ValorEscritaJson
   const cabecalho = {
     tipoPedido: registro(tipoPedido(), p.codTipoPedido),
     vendedor: registro(vendedor(), p.codVendedor),
-    listaPreco: registro(listaPreco(), p.codListaPreco),
+    listaPreco: registro(amostraEscrita('lista_preco'), p.codListaPreco),
     enderecoEntrega: null,
     enderecoFaturamento: null,
     enderecoCobranca: null,
@@ -203,7 +218,7 @@ function resposta(p: PedidoAmostra, tipo: TipoDigitacaoPedido): ValorEscritaJson
     transportadora: registro(transportadora(), p.codTransportadora),
     redespacho: null,
     status: registro(status(), p.codStatus),
-    tipoDeFrete: registro(tipoFrete(), p.codTipoFrete),
+    tipoDeFrete: registro(amostraEscrita('tipo_frete'), p.codTipoFrete),
     segmento: registro(segmento(), p.codSegmento),
     tipoDesconto: registro(tipoDesconto(), p.codTipoDesconto),
   };

@@ -6,7 +6,9 @@ import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
+import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
+import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
 import { usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
@@ -336,4 +338,6 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,
   ...AMOSTRAS_COMISSAO_FLEX,
+  ...AMOSTRAS_POLITICAS_PRECO,
+  ...AMOSTRAS_PEDIDO_EDICAO,
 };

@@ -36,6 +36,13 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/verifica-atualizacao-cadastral': 'info_atualizacao_cadastral',
   '/ws/app-talvorin/cota-de-carregamento': 'cota_carregamento',
   '/ws/tela-pedido/comissao-config': 'comissao',
+  // the stand-in does not filter: both policy paths answer the whole sample
+  '/ws/tela-pedido/politicas-de-preco-pedido': 'politica_preco_pedido',
+  '/ws/tela-pedido/politicas-de-preco-item-pedido': 'politica_preco_item',
   // the flex position is left out: the server answers the seller's object, the sample lists them all
   // the order lists are left out too: their samples are record lists, the server answers a page
+  // the stand-in answers every id, and the copy too, with the order being edited
+  '/ws/tela-pedido/pedido': 'pedido_edicao',
+  '/ws/app-talvorin/pedido/motivo-bloqueio': 'motivo_bloqueio',
+  '/ws/app-talvorin/pedido/observacao-integracao': 'obs_integracao',
 };

@@ -69,9 +69,27 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigApiRepo } from '../../domain/comissao/comissao_config_api_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoApiPosicaoFlex } from '../../domain/saldo_flex/repo_api_posicao_flex';
+import { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
+import { PoliticaPrecoItemApiRepo, PoliticaPrecoPedidoApiRepo } from '../../domain/politica_preco_resolucao/politica_preco_api_repos';
 
-import { IHistoricoPedidoRepo, IRepoDuplicarPedido, IRepoEditarPedido, IRepoExcluirPedido, IRepoMotivoBloqueio, IRepoObsIntegracao, IRepoPdfPedido, IRepoSalvarPedido } from '../../domain/pedido/i_repos_pedido';
-import { HistoricoPedidoApiRepo, RepoApiDuplicarPedido, RepoApiEditarPedido, RepoApiExcluirPedido, RepoApiMotivoBloqueio, RepoApiObsIntegracao } from '../../domain/pedido/repo_api_pedido';
+import {
+  IHistoricoPedidoRepo,
+  IRepoDuplicarPedido,
+  IRepoEditarPedido,
+  IRepoExcluirPedido,
+  IRepoMotivoBloqueio,
+  IRepoObsIntegracao,
+  IRepoPdfPedido,
+  IRepoSalvarPedido,
+} from '../../domain/pedido/i_repos_pedido';
+import {
+  HistoricoPedidoApiRepo,
+  RepoApiDuplicarPedido,
+  RepoApiEditarPedido,
+  RepoApiExcluirPedido,
+  RepoApiMotivoBloqueio,
+  RepoApiObsIntegracao,
+} from '../../domain/pedido/repo_api_pedido';
 import { RepoApiSalvarPedido } from '../../domain/pedido/repo_api_salvar_pedido';
 import { RepoPdfPedidoApi } from '../../domain/pedido/repo_pdf_pedido_api';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
@@ -118,6 +136,8 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemApiRepo());
     Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoApiPosicaoFlex());
+    Dependencia.adicionarOuSubstituir(IPoliticaPrecoPedidoRepo, new PoliticaPrecoPedidoApiRepo());
+    Dependencia.adicionarOuSubstituir(IPoliticaPrecoItemRepo, new PoliticaPrecoItemApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoEditarPedido, new RepoApiEditarPedido());
     Dependencia.adicionarOuSubstituir(IRepoDuplicarPedido, new RepoApiDuplicarPedido());
     Dependencia.adicionarOuSubstituir(IRepoSalvarPedido, new RepoApiSalvarPedido());

@@ -69,9 +69,29 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigInMemoryRepo } from '../../domain/comissao/comissao_config_in_memory_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoInMemoryPosicaoFlex } from '../../domain/saldo_flex/repo_in_memory_posicao_flex';
+import { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
+import { PoliticaPrecoItemInMemoryRepo, PoliticaPrecoPedidoInMemoryRepo } from '../../domain/politica_preco_resolucao/politica_preco_in_memory_repos';
 
-import { IHistoricoPedidoRepo, IRepoDuplicarPedido, IRepoEditarPedido, IRepoExcluirPedido, IRepoMotivoBloqueio, IRepoObsIntegracao, IRepoPdfPedido, IRepoSalvarPedido } from '../../domain/pedido/i_repos_pedido';
-import { HistoricoPedidoInMemoryRepo, RepoInMemoryDuplicarPedido, RepoInMemoryEditarPedido, RepoInMemoryExcluirPedido, RepoInMemoryMotivoBloqueio, RepoInMemoryObsIntegracao, RepoInMemoryPdfPedido, RepoInMemorySalvarPedido } from '../../domain/pedido/repo_in_memory_pedido';
+import {
+  IHistoricoPedidoRepo,
+  IRepoDuplicarPedido,
+  IRepoEditarPedido,
+  IRepoExcluirPedido,
+  IRepoMotivoBloqueio,
+  IRepoObsIntegracao,
+  IRepoPdfPedido,
+  IRepoSalvarPedido,
+} from '../../domain/pedido/i_repos_pedido';
+import {
+  HistoricoPedidoInMemoryRepo,
+  RepoInMemoryDuplicarPedido,
+  RepoInMemoryEditarPedido,
+  RepoInMemoryExcluirPedido,
+  RepoInMemoryMotivoBloqueio,
+  RepoInMemoryObsIntegracao,
+  RepoInMemoryPdfPedido,
+  RepoInMemorySalvarPedido,
+} from '../../domain/pedido/repo_in_memory_pedido';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
 import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
 /**
@@ -119,6 +139,8 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoInMemoryPosicaoFlex());
+    Dependencia.adicionarOuSubstituir(IPoliticaPrecoPedidoRepo, new PoliticaPrecoPedidoInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IPoliticaPrecoItemRepo, new PoliticaPrecoItemInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoEditarPedido, new RepoInMemoryEditarPedido());
     Dependencia.adicionarOuSubstituir(IRepoDuplicarPedido, new RepoInMemoryDuplicarPedido());
     Dependencia.adicionarOuSubstituir(IRepoSalvarPedido, new RepoInMemorySalvarPedido());

@@ -1,7 +1,10 @@
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { Pedido } from '../pedido/mdl_pedido';
 
-export type PedidoDoLimiteCredito = Pick<Pedido, 'cliente' | 'tipoPedido' | 'condicaoPagamento' | 'formaPagamento'>;
+export type PedidoDoLimiteCredito = Pick<
+  Pedido,
+  'cliente' | 'tipoPedido' | 'condicaoPagamento' | 'formaPagamento'
+>;
 
 /**
  * Whether the customer's credit limit applies to the order at all: the order screen shows the

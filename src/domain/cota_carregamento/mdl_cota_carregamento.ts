@@ -1,4 +1,8 @@
-import { asBoolNullIfContainsTag, asDoubleNullIfContainsTag, asJsonNull } from '../../infra/json/leitores_json';
+import {
+  asBoolNullIfContainsTag,
+  asDoubleNullIfContainsTag,
+  asJsonNull,
+} from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 
@@ -12,7 +16,10 @@ abstract class Cota {
 
   protected static campos(json: ObjetoJson | null): [boolean | null, number | null] {
     if (json === null) return [null, null];
-    return [asBoolNullIfContainsTag(json, 'precisaValidar'), asDoubleNullIfContainsTag(json, 'cotaDisponivel')];
+    return [
+      asBoolNullIfContainsTag(json, 'precisaValidar'),
+      asDoubleNullIfContainsTag(json, 'cotaDisponivel'),
+    ];
   }
 }
 

@@ -21,7 +21,10 @@ export class UcFluxoValidacaoCotaCarregamento {
 
   async executar(): Promise<void> {
     if (!new UcPrecisaValidarCotaCarregamento(this.pedido).executar()) return;
-    this.aoCarregar(traduzir(TrEmissaoPedido.validandoCotaDeCarregamento), AssetImagem.validacaoCotaCarregamento);
+    this.aoCarregar(
+      traduzir(TrEmissaoPedido.validandoCotaDeCarregamento),
+      AssetImagem.validacaoCotaCarregamento,
+    );
     const cota = await new UcBuscarCotaCarregamento(this.pedido).executar();
     new UcValidarCotaCarregamento(cota, this.pedido).executar();
     this.aoCarregar('', null);

@@ -6,13 +6,7 @@ import { obterDataDoPedido } from './params_cota_carregamento';
 
 export type PedidoDaCota = Pick<
   Pedido,
-  | 'pesoLiquidoTotal'
-  | 'segmento'
-  | 'filial'
-  | 'previsaoEntrega'
-  | 'dataEmissao'
-  | 'vendedor'
-  | 'uniqueID'
+  'pesoLiquidoTotal' | 'segmento' | 'filial' | 'previsaoEntrega' | 'dataEmissao' | 'vendedor' | 'uniqueID'
 >;
 
 /**
@@ -29,7 +23,10 @@ export class UcPrecisaValidarCotaCarregamento {
     if (pedido.pesoLiquidoTotal === 0) return false;
     if (pedido.segmento === null) return false;
     if (pedido.filial === null || !pedido.filial.validarCotaCarregamento) return false;
-    if (pedido.previsaoEntrega === null && !FormatacaoDateTime.isDataDeHojeOuSuperior(obterDataDoPedido(pedido)))
+    if (
+      pedido.previsaoEntrega === null &&
+      !FormatacaoDateTime.isDataDeHojeOuSuperior(obterDataDoPedido(pedido))
+    )
       throw new EDataEmissaoInvalidaCotaCarregamento();
     return true;
   }

@@ -24,7 +24,12 @@ export class UcValidarCotaCarregamento {
     const peso = this.pedido.pesoLiquidoTotal;
     const data = obterDataDoPedido(this.pedido);
     if ((cotaDoVendedor.cotaDisponivel ?? 0) - peso < 0)
-      throw new ECotaCarregamentoVendedorExcedida(cotaDoVendedor, this.pedido.vendedor ?? SEM_VENDEDOR, data, peso);
+      throw new ECotaCarregamentoVendedorExcedida(
+        cotaDoVendedor,
+        this.pedido.vendedor ?? SEM_VENDEDOR,
+        data,
+        peso,
+      );
     if (cotaDaEmpresa.precisaValidar === true && (cotaDaEmpresa.cotaDisponivel ?? 0) - peso < 0)
       throw new ECotaCarregamentoEmpresaExcedida(cotaDaEmpresa, data, peso);
   }

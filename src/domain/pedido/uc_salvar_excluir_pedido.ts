@@ -6,7 +6,8 @@ import {
 import type { ModoFinalizacaoPedido } from '../../core/shared/enums_compartilhados';
 import { Dependencia } from '../../framework/dependencia';
 import type { PedidoResumido } from '../pedido_resumido/mdl_pedido_resumido';
-import { IRepoExcluirPedido, IRepoSalvarPedido } from './i_repos_pedido';
+import type { IRepoExcluirPedido } from './i_repos_pedido';
+import { IRepoSalvarPedido } from './i_repos_pedido';
 import type { Pedido } from './mdl_pedido';
 import type { RetornoPedido } from './mdl_registros_pedido';
 

@@ -50,17 +50,21 @@ function daAmostra<T>(
 }
 
 export const registrosDaAmostra = {
-  tipoPedido: (codigo = 1, m: Mudancas = {}) => daAmostra('tipo_pedido', TipoPedido.fromJsonObject, codigo, m),
-  listaPreco: (codigo = '1', m: Mudancas = {}) => daAmostra('lista_preco', ListaPreco.fromJsonObject, codigo, m),
+  tipoPedido: (codigo = 1, m: Mudancas = {}) =>
+    daAmostra('tipo_pedido', TipoPedido.fromJsonObject, codigo, m),
+  listaPreco: (codigo = '1', m: Mudancas = {}) =>
+    daAmostra('lista_preco', ListaPreco.fromJsonObject, codigo, m),
   vendedor: (codigo = 101, m: Mudancas = {}) => daAmostra('vendedor', Vendedor.fromJsonObject, codigo, m),
   filial: (codigo = '1', m: Mudancas = {}) => daAmostra('filial', FilialUnidade.fromJsonObject, codigo, m),
   condicao: (codigo = '1', m: Mudancas = {}) =>
     daAmostra('condicao_pagamento', CondicaoPagamento.fromJsonObject, codigo, m),
-  forma: (codigo = '1', m: Mudancas = {}) => daAmostra('forma_pagamento', FormaPagamento.fromJsonObject, codigo, m),
+  forma: (codigo = '1', m: Mudancas = {}) =>
+    daAmostra('forma_pagamento', FormaPagamento.fromJsonObject, codigo, m),
   transportadora: (codigo = '1', m: Mudancas = {}) =>
     daAmostra('transportadora', Transportadora.fromJsonObject, codigo, m),
   segmento: (codigo = '1', m: Mudancas = {}) => daAmostra('segmento', Segmento.fromJsonObject, codigo, m),
-  tipoDesconto: (codigo = '1', m: Mudancas = {}) => daAmostra('tipo_desconto', TipoDesconto.fromJsonObject, codigo, m),
+  tipoDesconto: (codigo = '1', m: Mudancas = {}) =>
+    daAmostra('tipo_desconto', TipoDesconto.fromJsonObject, codigo, m),
   tipoFrete: (codigo = 1, m: Mudancas = {}) => daAmostra('tipo_frete', TipoFrete.fromJsonObject, codigo, m),
   pedidoPrincipal: (m: Mudancas = {}) => {
     const [json] = objetosDaAmostra('pedidos_listagem');
@@ -107,7 +111,8 @@ export function pedidoCompleto(campos: Partial<Pedido> = {}, totais: TotaisDoPed
     formaPagamento: registrosDaAmostra.forma(),
     ...campos,
   });
-  for (const [getter, valor] of Object.entries(totais)) Object.defineProperty(pedido, getter, { value: valor });
+  for (const [getter, valor] of Object.entries(totais))
+    Object.defineProperty(pedido, getter, { value: valor });
   return pedido;
 }
 
@@ -124,16 +129,31 @@ export function registrarConfiguracao(
     idTipoUsuario?: number;
   } = {},
 ): Configuracao {
-  Dependencia.adicionarOuSubstituir(
-    ParamAutenticacao,
-    new ParamAutenticacao({
-      usuario: new Usuario({ id: 7, nome: 'Marina Quevedo', email: 'marina@ventoleste.test', idTipoUsuario: opcoes.idTipoUsuario ?? 4, apiToken: 't' }),
-      idEmpresa: 10,
-    }),
-  );
+  // The user type decides whether inactive order types may be used; a registered context (its
+  // server address) is kept unless the case asks for another type.
+  if (Dependencia.naoEstaRegistrado(ParamAutenticacao) || opcoes.idTipoUsuario !== undefined) {
+    const anterior = Dependencia.estaRegistrado(ParamAutenticacao)
+      ? Dependencia.obter(ParamAutenticacao)
+      : null;
+    Dependencia.adicionarOuSubstituir(
+      ParamAutenticacao,
+      new ParamAutenticacao({
+        usuario: new Usuario({
+          id: 7,
+          nome: 'Marina Quevedo',
+          email: 'marina.quevedo@distribuidora-ventoleste.test',
+          idTipoUsuario: opcoes.idTipoUsuario ?? 4,
+          apiToken: anterior?.usuario.apiToken ?? 'tk-ventoleste-7f3a91',
+        }),
+        idEmpresa: 10,
+        url: anterior?.url ?? '',
+      }),
+    );
+  }
   const documento = documentoConfiguracao((json) => {
     for (const [chave, valor] of Object.entries(opcoes.pedido ?? {})) secao(json, 'pedido').set(chave, valor);
-    for (const [chave, valor] of Object.entries(opcoes.cliente ?? {})) secao(json, 'cliente').set(chave, valor);
+    for (const [chave, valor] of Object.entries(opcoes.cliente ?? {}))
+      secao(json, 'cliente').set(chave, valor);
     json.set(
       'obrigatoriedades',
       Object.entries(opcoes.regras ?? {}).map(

@@ -9,6 +9,11 @@ export function textoDoRegistro(registro: RegistroComCodigo): string {
   return `${registro.codigo} - ${registro.descricao}`;
 }
 
+/** A price list, whose code is its `codListaPreco`. */
+export function textoDaLista(lista: { readonly codListaPreco: string; readonly descricao: string }): string {
+  return `${lista.codListaPreco} - ${lista.descricao}`;
+}
+
 /**
  * The record itself, as the failures that carry a record expect it, shown by the given text: the
  * failure keeps every field of the record (it reads its minimum value, for one) while its message

@@ -5,7 +5,9 @@ import { comTexto, textoDoRegistro } from './texto_registro';
  * The order as the carrier failures carry it, its carriers shown by their text: the order's own
  * values are read through, only the two carriers are named ones.
  */
-export function comTransportadorasNomeadas<P extends Pick<Pedido, 'transportadora' | 'redespacho'>>(pedido: P): P {
+export function comTransportadorasNomeadas<P extends Pick<Pedido, 'transportadora' | 'redespacho'>>(
+  pedido: P,
+): P {
   const nomeado = Object.create(pedido) as P;
   const { transportadora, redespacho } = pedido;
   Object.defineProperties(nomeado, {

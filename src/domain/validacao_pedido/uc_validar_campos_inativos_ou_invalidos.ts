@@ -8,7 +8,7 @@ import { TrListagemClientes } from '../../core/shared/internacionalizacao/tr_lis
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { Pedido } from '../pedido/mdl_pedido';
-import { textoDoRegistro, type RegistroComCodigo } from './texto_registro';
+import { textoDaLista, textoDoRegistro, type RegistroComCodigo } from './texto_registro';
 
 type Chave = Parameters<typeof traduzir>[0];
 
@@ -168,12 +168,10 @@ export class UcValidarCamposInativosOuInvalidos {
     const { codigoCliente } = trava;
     if (!trava.bloqueia || !temCodigo(codigoCliente)) return;
     if (String(codigoCliente) === String(trava.codigoPedido)) return;
-    const travado = trava.opcoes.find((opcao) => String(trava.codigoDaOpcao(opcao)) === String(codigoCliente));
+    const travado = trava.opcoes.find(
+      (opcao) => String(trava.codigoDaOpcao(opcao)) === String(codigoCliente),
+    );
     if (travado !== undefined)
       throw new ECampoPedidoCampoInvalido(traduzir(trava.chave, [trava.texto(travado)]));
   }
-}
-
-function textoDaLista(lista: ListaPrecoDaOpcao): string {
-  return `${lista.codListaPreco} - ${lista.descricao}`;
 }

@@ -36,7 +36,10 @@ export class UcValidarCamposObrigatorios {
     falta(p.vendedor === null, Texto.vendedor);
     falta(p.listaPreco === null, Texto.listaDePreco);
     falta(p.tipoPedido === null, Texto.tipoDePedido);
-    falta(p.tipoPedido?.exigeVinculoComPedido === true && p.pedidoPrincipal === null, TrEmissaoPedido.pedidoPrincipal);
+    falta(
+      p.tipoPedido?.exigeVinculoComPedido === true && p.pedidoPrincipal === null,
+      TrEmissaoPedido.pedidoPrincipal,
+    );
     faltaExigido(p.filial === null, c.filial, Texto.filial);
     faltaExigido(p.condicaoPagamento === null, c.condicaoPagamento, Texto.condicaoDePagamento);
     faltaExigido(p.formaPagamento === null, c.formaPagamento, Texto.formaDePagamento);

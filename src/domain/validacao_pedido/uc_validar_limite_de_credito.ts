@@ -35,8 +35,7 @@ export class UcValidarLimiteDeCredito {
 
     const limite = cliente.limiteCredito ?? 0;
     const info = pedido.infoLimiteCredito;
-    const disponivel =
-      limite !== 0 && info !== null ? arredondar(limite - info.valorTotalEmAberto, 4) : 0;
+    const disponivel = limite !== 0 && info !== null ? arredondar(limite - info.valorTotalEmAberto, 4) : 0;
     const total = pedido.valorTotalPedido;
     if (disponivel < total) throw new EPedidoLimiteDeCreditoValida(pedido, disponivel);
 
@@ -44,7 +43,13 @@ export class UcValidarLimiteDeCredito {
     if (percentualUsado > this.configuracao.cliente.percentualLimiteCreditoParaAlertar) {
       const alerta = new EPedidoLimiteDeCreditoAlerta(pedido, disponivel, percentualUsado);
       PolicyAlerta.adicionarOuSubstituirAlerta(
-        new MensagemAlerta(TelaExibicao.pedido, ID_ALERTA_LIMITE_CREDITO, 'Atenção', alerta.toString(), 'Entendi'),
+        new MensagemAlerta(
+          TelaExibicao.pedido,
+          ID_ALERTA_LIMITE_CREDITO,
+          'Atenção',
+          alerta.toString(),
+          'Entendi',
+        ),
       );
     }
   }

@@ -1,6 +1,6 @@
 import { EListaPrecoNaoLiberadaParaTipoPedido } from '../../core/exceptions/all_exceptions/ex_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
-import { comTexto, textoDoRegistro } from './texto_registro';
+import { comTexto, textoDaLista, textoDoRegistro } from './texto_registro';
 
 /** An order type that names its price lists allows only those. */
 export class UcValidarListaPrecoPorTipoPedido {
@@ -12,7 +12,7 @@ export class UcValidarListaPrecoPorTipoPedido {
     if (tipoPedido.listasPrecoLiberadas.includes(listaPreco.codListaPreco)) return;
     throw new EListaPrecoNaoLiberadaParaTipoPedido(
       comTexto(tipoPedido, textoDoRegistro(tipoPedido)),
-      comTexto(listaPreco, `${listaPreco.codListaPreco} - ${listaPreco.descricao}`),
+      comTexto(listaPreco, textoDaLista(listaPreco)),
     );
   }
 }

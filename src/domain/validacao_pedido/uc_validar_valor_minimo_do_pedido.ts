@@ -7,7 +7,7 @@ import {
 } from '../../core/exceptions/all_exceptions/ex_pedido_valores';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { Pedido } from '../pedido/mdl_pedido';
-import { comTexto, textoDoRegistro } from './texto_registro';
+import { comTexto, textoDaLista, textoDoRegistro } from './texto_registro';
 
 interface ComValorMinimo {
   readonly valorMinimoPedido: number | null;
@@ -39,7 +39,7 @@ export class UcValidarValorMinimoDoPedido {
     if (abaixoDoMinimo(vendedor, total)) throw new EPedidoValorMinimoVendedor(vendedor);
     const lista = pedido.listaPreco;
     if (abaixoDoMinimo(lista, total))
-      throw new EPedidoValorMinimoListaPreco(comTexto(lista, `${lista.codListaPreco} - ${lista.descricao}`));
+      throw new EPedidoValorMinimoListaPreco(comTexto(lista, textoDaLista(lista)));
     const condicao = pedido.condicaoPagamento;
     if (abaixoDoMinimo(condicao, total))
       throw new EPedidoValorMinimoCondicao(comTexto(condicao, textoDoRegistro(condicao)));

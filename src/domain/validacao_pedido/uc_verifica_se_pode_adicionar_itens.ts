@@ -13,7 +13,10 @@ import { UcValidarClienteBloqueado } from './uc_validar_cliente_bloqueado';
 /** Products are priced by the header, so it must be there before the product picker opens. */
 export class UcVerificaSePodeAdicionarItens {
   constructor(
-    readonly pedido: Pick<Pedido, 'tipoPedido' | 'cliente' | 'listaPreco' | 'vendedor' | 'filial' | 'segmento'>,
+    readonly pedido: Pick<
+      Pedido,
+      'tipoPedido' | 'cliente' | 'listaPreco' | 'vendedor' | 'filial' | 'segmento'
+    >,
   ) {}
 
   executar(): void {

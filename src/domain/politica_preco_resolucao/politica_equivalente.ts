@@ -1,0 +1,22 @@
+import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
+
+/**
+ * The policy to keep for a freshly fetched one: the current policy of the same level-3 code when
+ * the back office still offers it with the same limits and description, so the percentage the
+ * user chose survives a refresh; otherwise the fetched one. Only the first current policy of that
+ * code is looked at.
+ */
+export function politicaEquivalenteOuNova(
+  atuais: readonly PoliticaPreco[],
+  buscada: PoliticaPreco,
+): PoliticaPreco {
+  const atual = atuais.find((p) => p.codNivel3 === buscada.codNivel3);
+  if (
+    atual !== undefined &&
+    atual.maximo === buscada.maximo &&
+    atual.minimo === buscada.minimo &&
+    atual.observacao === buscada.observacao
+  )
+    return atual;
+  return buscada;
+}

@@ -1,0 +1,30 @@
+import { EFalhaAoObterListasDePreco } from '../../core/exceptions/all_exceptions/ex_login_dados';
+import { ExAppTalvorinException } from '../../core/exceptions/ex_app_talvorin_exception';
+import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
+import type { FiltroPoliticaPrecoItem, FiltroPoliticaPrecoPedido } from './filtros_politica_preco';
+import type { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from './i_politica_preco_repos';
+
+export class UcListarPoliticaPrecoPedido {
+  constructor(readonly repositorio: IPoliticaPrecoPedidoRepo) {}
+
+  /**
+   * A failure of ours (a server reply, no connection) comes as `EFalhaAoObterListasDePreco`
+   * holding it; a programming error passes unchanged, so it is reported as the fault it is.
+   */
+  async obter(filtro: FiltroPoliticaPrecoPedido): Promise<PoliticaPreco[]> {
+    try {
+      return await this.repositorio.listar(filtro);
+    } catch (erro) {
+      if (erro instanceof ExAppTalvorinException) throw new EFalhaAoObterListasDePreco(erro);
+      throw erro;
+    }
+  }
+}
+
+export class UcListarPoliticasPrecoItem {
+  constructor(readonly repositorio: IPoliticaPrecoItemRepo) {}
+
+  listar(filtro: FiltroPoliticaPrecoItem): Promise<PoliticaPreco[]> {
+    return this.repositorio.listar(filtro);
+  }
+}

@@ -1,0 +1,54 @@
+import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
+import { AplicacaoPolitica, StatusPolitica } from '../politica_preco/enums_politica_preco';
+import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
+import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
+import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
+import type { Pedido } from '../pedido/mdl_pedido';
+import type { Produto } from '../produto/mdl_produto';
+import { politicaEquivalenteOuNova } from './politica_equivalente';
+import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
+
+/**
+ * The policies of the order's line for a product at a quantity: the order's own policies, the item
+ * policies resolved from the fetched ones (each keeping the user's percentage while the back office
+ * offers it unchanged), then the user's manual policies of the line, chained from the line's
+ * undiscounted price.
+ */
+export class UcMontarPoliticasPrecoItem {
+  constructor(
+    readonly politicas: readonly PoliticaPreco[],
+    readonly pedido: Pedido,
+    readonly produto: Produto,
+    readonly qtde: number,
+  ) {}
+
+  listar(): PoliticaPreco[] {
+    const item = ListItemPedidoUtils.obterItemPedidoEmEdicao(this.pedido.itensPedido, this.produto);
+    if (this.pedido.somenteVisualizacao) return item?.jsonDescontosAcrescimos ?? [];
+
+    const resultado = RecalculaValorCalculado.clonarLista(this.pedido.jsonDescontosAcrescimos);
+    const atuais = item?.jsonDescontosAcrescimos ?? [];
+    const base = item ? item.valorUnitarioSemDesconto : this.produto.obterValorDeVendaInicial(0);
+
+    const resolvidas = RecalculaValorCalculado.clonarLista(
+      new PoliticaPrecoItemCacheRepo(
+        this.politicas.filter((p) => p.status !== StatusPolitica.informada),
+      ).obter(this.produto, this.qtde),
+    );
+    // Manual policies come only from the line itself, never from the fetched list.
+    for (const politica of resolvidas) {
+      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
+      resultado.push(politicaEquivalenteOuNova(atuais, politica));
+    }
+    for (const politica of atuais) {
+      if (
+        politica.status === StatusPolitica.informada &&
+        politica.aplicacao !== AplicacaoPolitica.aplicaNoPedido
+      )
+        resultado.push(politica);
+    }
+
+    new UcRecalculaPoliticasPreco(resultado, base).executar();
+    return resultado;
+  }
+}

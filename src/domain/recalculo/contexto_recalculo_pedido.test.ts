@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
+import type { Pedido } from '../pedido/mdl_pedido';
+import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
+import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
+import { pedidoGerado } from './pedido_gerado_teste';
+import { configurar, limparDependencias } from './recalculo_teste';
+import { SomaEmOrdem } from './soma_em_ordem';
+import { UcCalcularValorDescarga } from './uc_calcular_valor_descarga';
+import { somaDosOutrosProdutos } from './calculo_rateio';
+import { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
+import { UcRecalcularItemPedido } from './uc_recalcular_item_pedido';
+import { UcRecalcularPedido } from './uc_recalcular_pedido';
+import { configurarPedidoGerado } from './pedido_gerado_teste';
+import { Dependencia } from '../../framework/dependencia';
+import { Configuracao } from '../configuracao/mdl_configuracao';
+import { secao, documentoConfiguracao, valor } from '../configuracao/documento_teste';
+
+beforeEach(limparDependencias);
+
+/** The order recalculation as the steps read: every order-level value from the order itself. */
+function recalcularDiretamente(pedido: Pedido): void {
+  const configuracao = gConfigPedido();
+  for (const item of pedido.itensPedido) new UcRecalcularItemPedido(pedido, item, configuracao).executar();
+  new UcRecalculaPoliticasPreco(pedido.jsonDescontosAcrescimos, pedido.valorBrutoProdutos).executar();
+  new UcCalcularFlexPedido(pedido).executar();
+  new UcCalcularValorDescarga(pedido).executar();
+}
+
+function valoresDoItem(item: ItemPedido): unknown {
+  const {
+    produto: _produto,
+    cenarioCamposAuxiliares: _cenario,
+    valorFlexObs,
+    itensGrade: _grade,
+    jsonDescontosAcrescimos,
+    politicasPrecoPorQuantidade: _porQuantidade,
+    ...valores
+  } = item;
+  return {
+    ...valores,
+    flexObs: valorFlexObs.get(),
+    politicas: jsonDescontosAcrescimos.map((p) => ({ ...p })),
+  };
+}
+
+function valoresDoPedido(pedido: Pedido): unknown {
+  return {
+    itens: pedido.itensPedido.map(valoresDoItem),
+    valorFlexPedido: pedido.valorFlexPedido,
+    valorDespesasAcessorias: pedido.valorDespesasAcessorias,
+    politicas: pedido.jsonDescontosAcrescimos.map((p) => ({ ...p })),
+    total: pedido.valorTotalPedido,
+  };
+}
+
+function alterarConfiguracao(chaves: Record<string, string>): void {
+  const documento = documentoConfiguracao((json) => {
+    secao(json, 'saldoFlex').set('tipoCalculoSaldoFlex', 1);
+    secao(json, 'saldoFlex').set('isDescontoFlexPorPrecoDeTabela', false);
+    secao(json, 'pedido').set('consideraFreteBaseCalculoImposto', true);
+    for (const [chave, texto] of Object.entries(chaves)) secao(json, 'pedido').set(chave, valor(texto));
+  });
+  Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(documento));
+}
+
+describe('the order recalculation against a plain one', () => {
+  it.each<[string, Record<string, string>]>([
+    ['items in typing order', {}],
+    ['items by description, discount shown apart', { modoOrdenacaoItensPedido: '"descProdutoAsc"', destacaDescontoNaNota: 'true' }],
+  ])('gives every field bit for bit on a random 500-item order: %s', (_caso, chaves) => {
+    configurarPedidoGerado();
+    alterarConfiguracao(chaves);
+    const rapido = pedidoGerado(7301, 500);
+    const direto = pedidoGerado(7301, 500);
+    expect(valoresDoPedido(rapido)).toEqual(valoresDoPedido(direto));
+    for (let rodada = 0; rodada < 2; rodada++) {
+      new UcRecalcularPedido(rapido).executar();
+      recalcularDiretamente(direto);
+      expect(valoresDoPedido(rapido)).toEqual(valoresDoPedido(direto));
+    }
+    // The generated order does reach both flex bands and moves prices.
+    const flex = rapido.itensPedido.map((i) => i.valorFlexMovimentado);
+    expect(flex.some((f) => f !== 0)).toBe(true);
+  });
+});
+
+describe('ContextoRecalculoPedido', () => {
+  it("answers the order's own readers bit for bit before and after every item", () => {
+    configurarPedidoGerado();
+    const pedido = pedidoGerado(991, 120);
+    const contexto = new ContextoRecalculoPedido(pedido, gConfigPedido());
+    const conferir = (item: ItemPedido): void => {
+      expect(contexto.valorTotalPedido()).toBe(pedido.valorTotalPedido);
+      expect(contexto.somaDosOutrosProdutos(item)).toBe(somaDosOutrosProdutos(pedido, item));
+    };
+    for (const item of contexto.itens) {
+      contexto.iniciarItem(item);
+      conferir(item);
+      new UcRecalcularItemPedido(pedido, item, gConfigPedido(), contexto).executar();
+      conferir(item);
+    }
+    expect(contexto.pedidoLido.valorTotalPedido).toBe(pedido.valorTotalPedido);
+    expect(contexto.pedidoLido.itensPedido).toBe(pedido.itensPedido);
+  });
+});
+
+describe('SomaEmOrdem', () => {
+  it('adds left to right from 0 after any change of terms, as a plain loop does', () => {
+    configurar();
+    const termos = [0.1, 0.2, 0.3, 1e16, -1e16, 0.7, -0];
+    const soma = new SomaEmOrdem(termos.length);
+    termos.forEach((t, i) => soma.definir(i, t));
+    const plano = (lista: number[]): number => lista.reduce((a, b) => a + b, 0);
+    expect(soma.total).toBe(plano(termos));
+    soma.definir(1, 0.25);
+    termos[1] = 0.25;
+    expect(soma.antesDe(3)).toBe(0.1 + 0.25 + 0.3);
+    expect(soma.total).toBe(plano(termos));
+    soma.definir(6, 0);
+    expect(Object.is(new SomaEmOrdem(1).total, 0)).toBe(true);
+  });
+});

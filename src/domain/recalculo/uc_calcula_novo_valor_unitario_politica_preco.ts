@@ -1,0 +1,62 @@
+import { arredondar, somarOuSubtrairPercentual } from '../../core/extensions/aritmetica_exata';
+import { ComportamentoPoliticaPreco, TelaDescontoAcrescimo } from '../../core/shared/enums_compartilhados';
+import type { Configuracao } from '../configuracao/mdl_configuracao';
+import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
+import type { Pedido } from '../pedido/mdl_pedido';
+import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
+import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
+import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
+import { UcMontarPoliticasPrecoItem } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
+
+/**
+ * The item's sale price from its undiscounted price through the order's policies and then its
+ * own, in list order, each step in exact decimals; the result is rounded to the price decimals.
+ */
+export class UcCalculaNovoValorUnitarioPoliticaPreco {
+  constructor(
+    readonly configuracao: Configuracao,
+    readonly pedido: Pedido,
+    readonly itemPedido: ItemPedido,
+  ) {}
+
+  executar(): void {
+    const { configuracao, pedido, itemPedido: item } = this;
+    if (
+      configuracao.politicaPreco.comportamento === ComportamentoPoliticaPreco.desabilitado &&
+      configuracao.pedido.comportamentoTelaDescontosAcrescimos === TelaDescontoAcrescimo.desabilitado
+    )
+      return;
+    this._atualizarPoliticasPorQuantidade();
+    let valor = item.valorUnitarioSemDesconto;
+    // The order's policies move the item's price but keep their own chained values.
+    for (const politica of pedido.jsonDescontosAcrescimos) {
+      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido)
+        valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+    }
+    for (const politica of item.jsonDescontosAcrescimos) {
+      if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
+      valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+      politica.valorCalculado = valor;
+    }
+    item.valorUnitarioComDesconto = arredondar(valor, configuracao.produto.qtdeCasasDecimaisValor);
+  }
+
+  /**
+   * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
+   * are resolved again with its quantity policies among them.
+   */
+  _atualizarPoliticasPorQuantidade(): void {
+    if (!this.configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
+    const item = this.itemPedido;
+    const lista: PoliticaPreco[] = [...item.jsonDescontosAcrescimos];
+    for (const politica of item.politicasPrecoPorQuantidade) {
+      const repetida = lista.some(
+        (outra) => outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal,
+      );
+      if (!repetida) lista.push(politica);
+    }
+    const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
+    const montadas = new UcMontarPoliticasPrecoItem(doItem, this.pedido, item.produto, item.qtde).listar();
+    item.jsonDescontosAcrescimos = RecalculaValorCalculado.clonarLista(montadas);
+  }
+}

@@ -1,0 +1,30 @@
+import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import type { Pedido } from '../pedido/mdl_pedido';
+import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
+import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
+import { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
+import { UcCalcularValorDescarga } from './uc_calcular_valor_descarga';
+import { UcRecalcularItemPedido } from './uc_recalcular_item_pedido';
+
+/**
+ * Brings the whole order up to date: every item through its pipeline, then the order's policies,
+ * its flex and its unloading value. The unloading value comes last, so the items share the
+ * accessory expenses of the run before.
+ */
+export class UcRecalcularPedido {
+  constructor(readonly pedido: Pedido) {}
+
+  executar(): void {
+    const { pedido } = this;
+    if (pedido.somenteVisualizacao) return;
+    const configuracao = gConfigPedido();
+    const contexto = new ContextoRecalculoPedido(pedido, configuracao);
+    for (const item of contexto.itens) {
+      contexto.iniciarItem(item);
+      new UcRecalcularItemPedido(pedido, item, configuracao, contexto).executar();
+    }
+    new UcRecalculaPoliticasPreco(pedido.jsonDescontosAcrescimos, pedido.valorBrutoProdutos).executar();
+    new UcCalcularFlexPedido(pedido).executar();
+    new UcCalcularValorDescarga(pedido).executar();
+  }
+}
