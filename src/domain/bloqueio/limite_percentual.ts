@@ -11,7 +11,7 @@ export const TOLERANCIA_LIMITE_PERCENTUAL = 0.00499;
 export type ConfigCasasDecimais = Pick<Configuracao, 'produto'>;
 
 /**
- * The rounding every discount, margin and flex limit compares with: the value at the company's
+ * The rounding every discount and flex limit compares with: the value at the company's
  * price decimals, half away from zero on its decimal text.
  */
 export class LimitePercentual {

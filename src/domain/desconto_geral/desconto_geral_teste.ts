@@ -35,6 +35,8 @@ export interface OpcoesDescontoGeral {
   /** 1 and 2 switch price policies on; off by default. */
   politicaPreco?: number;
   pedido?: Record<string, ValorJson>;
+  /** The price decimals; 2 unless told. */
+  casas?: number;
 }
 
 /** Registers the configuration and the payment pair (0, 0), and returns the configuration. */
@@ -61,7 +63,7 @@ export function configurar(opcoes: OpcoesDescontoGeral = {}): Configuracao {
     pedido.set('comportamentoTelaDescontosAcrescimos', opcoes.politicaPreco === undefined ? 0 : 1);
     for (const [chave, valor] of Object.entries(opcoes.pedido ?? {})) pedido.set(chave, valor);
     secao(json, 'politicaPreco').set('comportamento', opcoes.politicaPreco ?? 0);
-    secao(json, 'produto').set('qtdeCasasDecimaisValor', 2);
+    secao(json, 'produto').set('qtdeCasasDecimaisValor', opcoes.casas ?? 2);
   });
   Dependencia.adicionarOuSubstituir(JurosCondicaoForma, new JurosCondicaoForma());
   return Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(documento));
@@ -101,7 +103,13 @@ export function linha(dados: Linha): ItemPedido {
 }
 
 export function cliente(campos: Partial<CamposCliente> = {}): Cliente {
-  return new Cliente({ codigo: 5531, nomeRazao: 'Mercearia Bom Retiro Ltda', ativo: true, uf: 'SP', ...campos });
+  return new Cliente({
+    codigo: 5531,
+    nomeRazao: 'Mercearia Bom Retiro Ltda',
+    ativo: true,
+    uf: 'SP',
+    ...campos,
+  });
 }
 
 /** "1 - Venda": a discount above a limit is sent for release. */

@@ -21,7 +21,6 @@ import {
   VALIDACAO,
   type OpcoesDescontoGeral,
 } from './desconto_geral_teste';
-import { UcAplicaDescontoGeral } from './uc_aplica_desconto_geral';
 import { UcAplicaDescontoMaximo } from './uc_aplica_desconto_maximo';
 
 const ITEM_A_ITEM: OpcoesDescontoGeral = { modo: MODO.descontoMaximo, validacao: VALIDACAO.maximoProdutos };
@@ -181,20 +180,5 @@ describe('on a copy', () => {
     // lost it would sell at 9.65. Without policies the 7 % moves the price.
     if (politicas) expect(viaCopia.valorUnitarioComDesconto).toBe(9.36);
     else expect(viaCopia.valorUnitarioComDesconto).not.toBe(antes);
-  });
-});
-
-describe('the general discount', () => {
-  it.each<[string, number, number]>([
-    ['apportions under the apportioning behaviour', MODO.rateio, 50],
-    ['goes item by item otherwise', MODO.descontoMaximo, 0],
-  ])('%s', (_caso, modo, rateado) => {
-    configurar({ modo, validacao: VALIDACAO.maximoProdutos });
-    const item = linha({ codigo: 'A', tabela: 50, qtde: 10, maximo: 10 });
-    const pedido = pedidoDe([item]);
-    new UcAplicaDescontoGeral(pedido, 10).executar();
-    expect(item.valorDescontoRateado).toBe(rateado);
-    expect(item.valorUnitarioComDesconto).toBe(45);
-    expect(pedido.valorDescontoDoPedido).toBe(50);
   });
 });

@@ -1,7 +1,6 @@
 import { ETryedException } from '../../core/exceptions/ex_app_talvorin_exception';
-import { StatusLiberacao } from '../../core/shared/enums_compartilhados';
+import { StatusLiberacao, TipoRateioDescontoPedido } from '../../core/shared/enums_compartilhados';
 import { UcBloquearItemOuThrows } from '../bloqueio/uc_bloquear_item_ou_throws';
-import { TipoRateioDescontoPedido } from '../../core/shared/enums_compartilhados';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
 import { UcAplicarDescontoAcrescimo } from '../edicao_item/uc_aplicar_desconto_acrescimo';
 import { UcValidaDescontoMaximoDoItem } from '../item_pedido/limites/uc_valida_desconto_maximo_do_item';
@@ -55,7 +54,7 @@ export class UcAplicaDescontoMaximo {
     item.valorUnitarioComDesconto = copia.valorUnitarioComDesconto;
     // The check blocks what it checks when blocking applies: the copy. The block was earned by
     // the price the item now has, so the item carries it.
-    if (copia.statusLiberacao === StatusLiberacao.rejeitado) {
+    if (copia.statusLiberacao === StatusLiberacao.bloqueado) {
       item.statusLiberacao = copia.statusLiberacao;
       item.motivoBloqueio = copia.motivoBloqueio;
     }

@@ -12,7 +12,7 @@ import {
   type Linha,
   type OpcoesDescontoGeral,
 } from './desconto_geral_teste';
-import { EDescontoGeralNaoAplicavel } from './ex_desconto_geral';
+import { EDescontoGeralNaoAplicavel } from '../../core/exceptions/all_exceptions/ex_pedido_valores';
 import { UcAplicaDescontoRateio } from './uc_aplica_desconto_rateio';
 
 beforeEach(() => {
@@ -20,7 +20,11 @@ beforeEach(() => {
 });
 
 /** The use case on one line of table total 500.00 (50.00 × 10), with its configuration read. */
-function umItem(opcoes: OpcoesDescontoGeral, dados: Partial<Linha> = {}, comCliente: Parameters<typeof cliente>[0] | null = null) {
+function umItem(
+  opcoes: OpcoesDescontoGeral,
+  dados: Partial<Linha> = {},
+  comCliente: Parameters<typeof cliente>[0] | null = null,
+) {
   configurar(opcoes);
   const item = linha({ codigo: 'A', tabela: 50, qtde: 10, maximo: 15, ...dados });
   const pedido = pedidoDe([item], comCliente === null ? null : cliente(comCliente));
@@ -32,14 +36,49 @@ function umItem(opcoes: OpcoesDescontoGeral, dados: Partial<Linha> = {}, comClie
 describe('the limits of one item', () => {
   it.each([
     ['the product maximum', { validacao: VALIDACAO.maximoProdutos }, {}, null, 75],
-    ['the smaller of product and company with both', { validacao: VALIDACAO.ambos, maximoPedido: 10 }, {}, null, 50],
+    [
+      'the smaller of product and company with both',
+      { validacao: VALIDACAO.ambos, maximoPedido: 10 },
+      {},
+      null,
+      50,
+    ],
     ['the company maximum alone', { validacao: VALIDACAO.maximoPedido, maximoPedido: 12 }, {}, null, 60],
-    ['the order-value band for the gross products', { faixas: [[0, 5], [500, 8]] as [number, number][] }, {}, null, 25],
-    ['the customer maximum with its agreement', {}, {}, { percentualDescontoMaximo: 4, percAcordoComercial: 1.5 }, 27.5],
-    ['an agreement alone gives the customer no maximum', {}, {}, { percentualDescontoMaximo: 0, percAcordoComercial: 2 }, 75],
+    [
+      'the order-value band for the gross products',
+      {
+        faixas: [
+          [0, 5],
+          [500, 8],
+        ] as [number, number][],
+      },
+      {},
+      null,
+      25,
+    ],
+    [
+      'the customer maximum with its agreement',
+      {},
+      {},
+      { percentualDescontoMaximo: 4, percAcordoComercial: 1.5 },
+      27.5,
+    ],
+    [
+      'an agreement alone gives the customer no maximum',
+      {},
+      {},
+      { percentualDescontoMaximo: 0, percAcordoComercial: 2 },
+      75,
+    ],
     ['a locked price that may not be discounted', {}, { produto: { precoTravado: '50.0' } }, null, 0],
     ['a locked price that may', { precoTravado: true }, { produto: { precoTravado: '50.0' } }, null, 75],
-    ['a manual discount when only items without one share', { rateio: RATEIO.itensSemDescontoManual }, { percDescontoDigitado: 3 }, null, 0],
+    [
+      'a manual discount when only items without one share',
+      { rateio: RATEIO.itensSemDescontoManual },
+      { percDescontoDigitado: 3 },
+      null,
+      0,
+    ],
   ])('cap M: %s', (_caso, opcoes: OpcoesDescontoGeral, dados: Partial<Linha>, comCliente, esperado) => {
     const { uc, item } = umItem(opcoes, dados, comCliente);
     expect(uc.obterValorDescontoMaximoDesteItem(item)).toBe(esperado);
@@ -125,7 +164,9 @@ describe('apportioning', () => {
     expect(s).toBeCloseTo((100 * 30) / 129, 10);
     for (const item of [arroz, feijao, sabonete]) expect(item.percDescontoDigitado).toBe(10);
     // The recalculation rounds each apportioned price to the price decimals.
-    expect([arroz, feijao, sabonete].map((item) => item.valorUnitarioComDesconto)).toEqual([22.09, 7.26, 2.31]);
+    expect([arroz, feijao, sabonete].map((item) => item.valorUnitarioComDesconto)).toEqual([
+      22.09, 7.26, 2.31,
+    ]);
     expect(pedido.valorDescontoDoPedido).toBe(100);
     expect(pedido.percentualDescontoDoPedido).toBe(10);
   });
@@ -145,13 +186,20 @@ describe('apportioning', () => {
     new UcAplicaDescontoRateio(pedido, -5).executar();
     const itens = [arroz, feijao, sabonete];
     expect(itens.reduce((soma, item) => soma + item.valorDescontoRateado, 0)).toBeCloseTo(-50, 10);
-    for (const item of itens) expect(item.valorUnitarioComDesconto).toBeGreaterThan(item.valorUnitarioSemDesconto);
+    for (const item of itens)
+      expect(item.valorUnitarioComDesconto).toBeGreaterThan(item.valorUnitarioSemDesconto);
     expect(pedido.valorDescontoDoPedido).toBe(-50);
   });
 
   it('does not touch a locked price with a discount', () => {
     const { pedido, arroz, feijao } = pedidoDeMil();
-    const travado = linha({ codigo: 'CAF2', tabela: 20, qtde: 5, produto: { precoTravado: '19.5' }, venda: 19.5 });
+    const travado = linha({
+      codigo: 'CAF2',
+      tabela: 20,
+      qtde: 5,
+      produto: { precoTravado: '19.5' },
+      venda: 19.5,
+    });
     pedido.itensPedido = [...pedido.itensPedido, travado];
     const uc = new UcAplicaDescontoRateio(pedido, 5);
     uc.executar();

@@ -1,5 +1,8 @@
 import { ExtOnDouble } from '../../core/extensions/ext_on_double';
-import { TipoRateioDescontoPedido, TipoValidacaoDescontoMaximo } from '../../core/shared/enums_compartilhados';
+import {
+  TipoRateioDescontoPedido,
+  TipoValidacaoDescontoMaximo,
+} from '../../core/shared/enums_compartilhados';
 import type { ConfigPedido } from '../configuracao/mdl_config_pedido';
 import { OnDescontoValorPedido } from '../configuracao/mdl_config_pedido';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
@@ -7,7 +10,7 @@ import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { UcRecalcularPedido } from '../recalculo/uc_recalcular_pedido';
-import { EDescontoGeralNaoAplicavel } from './ex_desconto_geral';
+import { EDescontoGeralNaoAplicavel } from '../../core/exceptions/all_exceptions/ex_pedido_valores';
 import { UcCalculaDescontoGeral } from './uc_calcula_desconto_geral';
 
 /** A rest up to this is left where it fell. */

@@ -68,7 +68,10 @@ function alterarConfiguracao(chaves: Record<string, string>): void {
 describe('the order recalculation against a plain one', () => {
   it.each<[string, Record<string, string>]>([
     ['items in typing order', {}],
-    ['items by description, discount shown apart', { modoOrdenacaoItensPedido: '"descProdutoAsc"', destacaDescontoNaNota: 'true' }],
+    [
+      'items by description, discount shown apart',
+      { modoOrdenacaoItensPedido: '"descProdutoAsc"', destacaDescontoNaNota: 'true' },
+    ],
   ])('gives every field bit for bit on a random 500-item order: %s', (_caso, chaves) => {
     configurarPedidoGerado();
     alterarConfiguracao(chaves);

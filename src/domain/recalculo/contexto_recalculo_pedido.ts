@@ -14,8 +14,9 @@ import { SomaEmOrdem } from './soma_em_ordem';
  * answer is the one a plain read gives.
  *
  * Within the run only the item being recalculated changes, so before each answer the terms of
- * that item and of the one before it (whose taxes changed after its last read) are read again.
- * The item list, quantities and positions do not change during the run.
+ * the items visited since the last answer are read again (the one before may have changed its
+ * taxes after that answer; an item without quantity reads nothing). The item list, quantities
+ * and positions do not change during the run.
  */
 export class ContextoRecalculoPedido implements SomaRateio {
   /** The order's item list, in the company's item order. */
@@ -34,8 +35,11 @@ export class ContextoRecalculoPedido implements SomaRateio {
   private readonly icmsSt: SomaEmOrdem;
   private readonly taxaAdicional: SomaEmOrdem;
 
+  /** The items that may have changed since the terms were last read: the current one stays. */
+  private pendentes: ItemPedido[] = [];
   private emCurso: ItemPedido | null = null;
-  private anterior: ItemPedido | null = null;
+  /** The freight and the expenses of one item share the same sum: the last one is kept. */
+  private ultimaSoma = { item: null as ItemPedido | null, versao: -1, valor: 0 };
 
   constructor(
     readonly pedido: Pedido,
@@ -71,24 +75,27 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {
-    this.anterior = this.emCurso;
     this.emCurso = item;
+    this.pendentes.push(item);
   }
 
   somaDosOutrosProdutos(item: ItemPedido): number {
     this.atualizar();
+    const { rateio, ultimaSoma } = this;
+    if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
     const mesmoProduto = this.posicoesDoProduto.get(item.codProduto) ?? [];
     const primeira = mesmoProduto[0] ?? n;
-    let soma = this.rateio.antesDe(primeira);
-    let proxima = 1;
-    for (let j = primeira + 1; j < n; j++) {
-      if (mesmoProduto[proxima] === j) {
-        proxima++;
-        continue;
-      }
-      soma += this.rateio.parcela(j);
+    const parcelas = rateio.parcelas;
+    let soma = rateio.antesDe(primeira);
+    let j = primeira + 1;
+    for (let k = 1; k <= mesmoProduto.length; k++) {
+      // Up to the next item of the same product, or to the end.
+      const ate = mesmoProduto[k] ?? n;
+      for (; j < ate; j++) soma += parcelas[j] as number;
+      j = ate + 1;
     }
+    this.ultimaSoma = { item, versao: rateio.versao, valor: soma };
     return soma;
   }
 
@@ -109,8 +116,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
   }
 
   private atualizar(): void {
-    if (this.anterior) this.lerItem(this.anterior);
-    if (this.emCurso) this.lerItem(this.emCurso);
+    for (const item of this.pendentes) this.lerItem(item);
+    this.pendentes = this.emCurso ? [this.emCurso] : [];
   }
 
   private lerItem(item: ItemPedido): void {

@@ -55,8 +55,18 @@ export function configurarPedidoGerado(): Configuracao {
     saldoFlex: { tipoCalculoSaldoFlex: '1', isDescontoFlexPorPrecoDeTabela: 'false' },
   });
   Dependencia.adicionarOuSubstituir(CHAVE_COMISSOES_CONFIG, [
-    regraComissao({ codProduto: 'P3', faixaInicioPercentual: 95, faixaFimPercentual: 100, percentualComissao: 4 }),
-    regraComissao({ codVendedor: '101', faixaInicioPercentual: 90, faixaFimPercentual: 100, percentualComissao: 3 }),
+    regraComissao({
+      codProduto: 'P3',
+      faixaInicioPercentual: 95,
+      faixaFimPercentual: 100,
+      percentualComissao: 4,
+    }),
+    regraComissao({
+      codVendedor: '101',
+      faixaInicioPercentual: 90,
+      faixaFimPercentual: 100,
+      percentualComissao: 3,
+    }),
     regraComissao({ faixaInicioPercentual: 0, faixaFimPercentual: 200, percentualComissao: 1 }),
   ]);
   return configuracao;

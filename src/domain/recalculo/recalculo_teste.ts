@@ -25,7 +25,8 @@ export function configurar(...conjuntos: Chaves[]): Configuracao {
   return registrarConfiguracao((json) => {
     for (const chaves of conjuntos) {
       for (const [nome, pares] of Object.entries(chaves) as [string, Record<string, string>][]) {
-        for (const [chave, texto] of Object.entries(pares)) secao(json, nome).set(chave, valor(texto) as ValorJson);
+        for (const [chave, texto] of Object.entries(pares))
+          secao(json, nome).set(chave, valor(texto) as ValorJson);
       }
     }
   });
@@ -36,9 +37,6 @@ export function limparDependencias(): void {
 }
 
 /** A line of the base product (or of one with the given keys), priced and counted by hand. */
-export function linha(
-  campos: Partial<ItemPedido>,
-  chavesProduto: Record<string, string> = {},
-): ItemPedido {
+export function linha(campos: Partial<ItemPedido>, chavesProduto: Record<string, string> = {}): ItemPedido {
   return Object.assign(ItemPedido.fromProduto(produtoCom(chavesProduto)), campos);
 }

@@ -5,11 +5,14 @@
  * loop's, which a running total that subtracts the old term and adds the new one would not be.
  */
 export class SomaEmOrdem {
-  private readonly parcelas: Float64Array;
+  /** The terms by position; read it only, `definir` changes them. */
+  readonly parcelas: Float64Array;
   /** `parciais[j]` is the sum of the terms before position j. */
   private readonly parciais: Float64Array;
   /** Partial sums up to this position are current. */
   private validasAte = 0;
+  /** Grows with every change of a term. */
+  versao = 0;
 
   constructor(readonly tamanho: number) {
     this.parcelas = new Float64Array(tamanho);
@@ -20,11 +23,8 @@ export class SomaEmOrdem {
     // Object.is: a -0 term and a 0 term may give different sums.
     if (Object.is(this.parcelas[posicao], valor)) return;
     this.parcelas[posicao] = valor;
+    this.versao++;
     if (posicao < this.validasAte) this.validasAte = posicao;
-  }
-
-  parcela(posicao: number): number {
-    return this.parcelas[posicao] as number;
   }
 
   /** The sum of the terms before `posicao`. */

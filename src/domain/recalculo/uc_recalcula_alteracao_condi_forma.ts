@@ -18,7 +18,9 @@ export class UcRecalculaAlteracaoCondiForma {
   executar(): void {
     const { pedido } = this;
     const casas = this.configuracao.produto.qtdeCasasDecimaisValor;
-    const antigo = Dependencia.estaRegistrado(JurosCondicaoForma) ? Dependencia.obter(JurosCondicaoForma) : null;
+    const antigo = Dependencia.estaRegistrado(JurosCondicaoForma)
+      ? Dependencia.obter(JurosCondicaoForma)
+      : null;
     const novo = new JurosCondicaoForma(
       pedido.condicaoPagamento?.percJurosDesconto ?? 0,
       pedido.formaPagamento?.percJurosDesconto ?? 0,

@@ -27,7 +27,12 @@ function recalcular(pedido: ReturnType<typeof pedidoCom>, item: ReturnType<typeo
 describe('UcRecalcularItemPedido', () => {
   it('changes nothing on a view-only order', () => {
     configurar();
-    const item = linha({ qtde: 12, valorUnitarioSemDesconto: 7, valorUnitarioComDesconto: 6.5, freteSugerido: 3 });
+    const item = linha({
+      qtde: 12,
+      valorUnitarioSemDesconto: 7,
+      valorUnitarioComDesconto: 6.5,
+      freteSugerido: 3,
+    });
     const pedido = pedidoCom({ somenteVisualizacao: true, valorFrete: 50 }, [item]);
     const antes = { ...item };
     recalcular(pedido, item);
@@ -137,7 +142,10 @@ describe('the policy step', () => {
   it('takes the order policies, then the item policies, each from the value before', () => {
     configurar({ politicaPreco: { variaveisItem: '["Produto"]' } });
     const doPedido = politica(AplicacaoPolitica.aplicaNoPedido, { valorAplicado: '-2.0' });
-    const doItem = politica(AplicacaoPolitica.aplicaNosItens, { valorAplicado: '-5.0', valorCalculado: '0.0' });
+    const doItem = politica(AplicacaoPolitica.aplicaNosItens, {
+      valorAplicado: '-5.0',
+      valorCalculado: '0.0',
+    });
     const item = linha({ qtde: 2, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10 });
     item.jsonDescontosAcrescimos = [doPedido, doItem];
     const pedido = pedidoCom({}, [item]);
@@ -286,7 +294,8 @@ describe('UcCarregarFaixaFreteDetalhamentos', () => {
 
   function preparar(): { repo: RepoGravador; pedido: ReturnType<typeof pedidoCom> } {
     configurar({ pedido: { sugerirFrete: 'true' } });
-    const repo = Dependencia.adicionarOuSubstituir(IRepoFaixaFreteDetalhamento, new RepoGravador());
+    const repo = new RepoGravador();
+    Dependencia.adicionarOuSubstituir(IRepoFaixaFreteDetalhamento, repo);
     const pedido = pedidoCom({ cliente: clienteAmostra(), listaPreco: amostra.listaPreco('1') });
     pedido.faixasFreteDetalhamento = [new FaixaFreteDetalhamento('F1', '30', 1, 'Qtde')];
     return { repo, pedido };
@@ -315,9 +324,9 @@ describe('UcCarregarFaixaFreteDetalhamentos', () => {
     const { repo, pedido } = preparar();
     repo.falha = new Error('503');
     const pesquisados = new Set<string>();
-    await expect(new UcCarregarFaixaFreteDetalhamentos(produtos(), pedido, pesquisados).executar()).rejects.toBe(
-      repo.falha,
-    );
+    await expect(
+      new UcCarregarFaixaFreteDetalhamentos(produtos(), pedido, pesquisados).executar(),
+    ).rejects.toBe(repo.falha);
     expect(pedido.faixasFreteDetalhamento).toHaveLength(1);
     expect(pesquisados.size).toBe(3);
   });

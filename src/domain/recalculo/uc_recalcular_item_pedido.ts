@@ -96,7 +96,11 @@ export class UcRecalcularItemPedido {
   }
 
   _calcularNovoValorUnitarioPoliticaPreco(): void {
-    new UcCalculaNovoValorUnitarioPoliticaPreco(this._configuracao, this.pedidoLido, this.itemPedido).executar();
+    new UcCalculaNovoValorUnitarioPoliticaPreco(
+      this._configuracao,
+      this.pedidoLido,
+      this.itemPedido,
+    ).executar();
   }
 
   _calcularSaldoFlex(): void {

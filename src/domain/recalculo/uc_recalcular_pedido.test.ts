@@ -31,8 +31,18 @@ describe('UcRecalcularPedido', () => {
 
   it('shares the unloading value of the run before, then works out the new one', () => {
     configurar(SEM_POLITICAS, { pedido: { calculaPesos: 'true' } });
-    const a = linha({ codProduto: 'A', qtde: 100, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10 });
-    const b = linha({ codProduto: 'B', qtde: 100, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10 });
+    const a = linha({
+      codProduto: 'A',
+      qtde: 100,
+      valorUnitarioSemDesconto: 10,
+      valorUnitarioComDesconto: 10,
+    });
+    const b = linha({
+      codProduto: 'B',
+      qtde: 100,
+      valorUnitarioSemDesconto: 10,
+      valorUnitarioComDesconto: 10,
+    });
     const pedido = pedidoCom(
       {
         cliente: new Cliente({ codigo: 5120, valorDescarga: 0.5 }),
@@ -51,7 +61,12 @@ describe('UcRecalcularPedido', () => {
 
   it("chains the order's policies from the gross products and sets the order flex", () => {
     configurar(SEM_POLITICAS, { saldoFlex: { tipoCalculoSaldoFlex: '0' } });
-    const a = linha({ codProduto: 'A', qtde: 10, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10 });
+    const a = linha({
+      codProduto: 'A',
+      qtde: 10,
+      valorUnitarioSemDesconto: 10,
+      valorUnitarioComDesconto: 10,
+    });
     const pedido = pedidoCom({}, [a]);
     const doPedido = politica(AplicacaoPolitica.aplicaNoPedido, { valorAplicado: '-2.0' });
     pedido.jsonDescontosAcrescimos = [doPedido];
@@ -92,12 +107,18 @@ describe('UcRecalculaAlteracaoCondiForma', () => {
     const configuracao = configurar();
     Dependencia.adicionarOuSubstituir(JurosCondicaoForma, new JurosCondicaoForma(5, 0));
     const registrado = Dependencia.obter(JurosCondicaoForma);
-    const item = linha({ valorUnitarioSemDesconto: 105, valorUnitarioComDesconto: 105, valorDeTabelaExibicao: 105 });
+    const item = linha({
+      valorUnitarioSemDesconto: 105,
+      valorUnitarioComDesconto: 105,
+      valorDeTabelaExibicao: 105,
+    });
     const pedido = pedidoCom({ condicaoPagamento: condicao(0) }, [item]);
     new UcRecalculaAlteracaoCondiForma(pedido, configuracao).executar();
-    expect([item.valorUnitarioComDesconto, item.valorUnitarioSemDesconto, item.valorDeTabelaExibicao]).toEqual([
-      100, 100, 100,
-    ]);
+    expect([
+      item.valorUnitarioComDesconto,
+      item.valorUnitarioSemDesconto,
+      item.valorDeTabelaExibicao,
+    ]).toEqual([100, 100, 100]);
     // The same instance, changed in place.
     expect(Dependencia.obter(JurosCondicaoForma)).toBe(registrado);
     expect(registrado.percCondicaoPagamento).toBe(0);
@@ -109,7 +130,11 @@ describe('UcRecalculaAlteracaoCondiForma', () => {
 
   it('gives prices typed under (0, 0) the whole new percentage, rounded', () => {
     const configuracao = configurar();
-    const item = linha({ valorUnitarioSemDesconto: 9.99, valorUnitarioComDesconto: 9.5, valorDeTabelaExibicao: 9.99 });
+    const item = linha({
+      valorUnitarioSemDesconto: 9.99,
+      valorUnitarioComDesconto: 9.5,
+      valorDeTabelaExibicao: 9.99,
+    });
     const pedido = pedidoCom({ condicaoPagamento: condicao(3) }, [item]);
     new UcRecalculaAlteracaoCondiForma(pedido, configuracao).executar();
     expect([item.valorUnitarioSemDesconto, item.valorUnitarioComDesconto]).toEqual([10.29, 9.79]);

@@ -18,7 +18,6 @@ import { BotaoClicado } from '../../framework/contexto_ui';
 import { Dependencia } from '../../framework/dependencia';
 import { PolicyAlerta } from '../../policies/policy_alerta';
 import { UcVerificaBloqueiaPedidoParaLiberacao } from '../bloqueio/uc_verifica_bloqueia_pedido_para_liberacao';
-import type { Cliente } from '../cliente/mdl_cliente';
 import { gConfigPedido, type Configuracao } from '../configuracao/mdl_configuracao';
 import { Moeda } from '../lista_preco/mdl_moeda';
 import type { RetornoPedido } from '../pedido/mdl_registros_pedido';
@@ -41,13 +40,6 @@ export const ESPERA_APOS_SALVAR_MS = 2000;
 const VERDE = 0xff17b465;
 const AZUL = 0xff00aaff;
 
-/** The customer's own seller and its related ones, each once. */
-function codVendedoresDoCliente(cliente: Pick<Cliente, 'codVendedor' | 'vendedoresRelacionados'>): number[] {
-  const codigos = cliente.codVendedor === null ? [] : [cliente.codVendedor];
-  for (const codigo of cliente.vendedoresRelacionados) if (!codigos.includes(codigo)) codigos.push(codigo);
-  return codigos;
-}
-
 /**
  * The order screen's validate-and-send flow, without a screen of its own: everything it shows or
  * asks goes through the screen it is given. Any failure closes the loading indicator before the
@@ -64,7 +56,10 @@ export class SalvarDadosPedido {
   }
 
   /** @param statusLiberacao an approver's decision, sent once the order itself was saved */
-  async salvarPedido(modo: ModoFinalizacaoPedido, statusLiberacao: StatusLiberacao | null = null): Promise<void> {
+  async salvarPedido(
+    modo: ModoFinalizacaoPedido,
+    statusLiberacao: StatusLiberacao | null = null,
+  ): Promise<void> {
     const loading = await this.tela.abrirLoading();
     try {
       await this.validarEEnviar(loading, modo, statusLiberacao);
@@ -84,12 +79,14 @@ export class SalvarDadosPedido {
     const { pedido, configuracao, tela } = this;
     loading.mensagem(traduzir(TrEmissaoPedido.validandoDados_));
     PolicyAlerta.remover();
-    if (pedido.uniqueID === null || pedido.uniqueID === '') pedido.uniqueID = pedido.gerarUniqueId(configuracao);
+    if (pedido.uniqueID === null || pedido.uniqueID === '')
+      pedido.uniqueID = pedido.gerarUniqueId(configuracao);
     pedido.liberarExportacao = ExtModoFinalizacaoPedido.toInt(modo);
     new UcSalvaPedidoRestauracaoManual(pedido).executar();
     new UcRecalcularPedido(pedido).executar();
     await new UcValidarPedido(pedido, configuracao, tela.resumoSaldoFlex, tela, loading).executar();
-    if (modo !== ModoFinalizacaoPedido.salvarBloqueadoHierarquia) this.validarPreenchimentoMotivoLibercaoRejeicao();
+    if (modo !== ModoFinalizacaoPedido.salvarBloqueadoHierarquia)
+      this.validarPreenchimentoMotivoLibercaoRejeicao();
     this.verificarVendedorPedidoForaDaListaDoCliente();
     loading.mensagem(traduzir(TrEmissaoPedido.validacaoConcluida));
     if (modo === ModoFinalizacaoPedido.finalizar) await this.verificarPedidoBloqueado();
@@ -128,7 +125,7 @@ export class SalvarDadosPedido {
     if (pedido.idClienteVaxel !== ID_EMPRESA_VENDEDOR_DA_LISTA_DO_CLIENTE) return;
     const { cliente, vendedor } = pedido;
     if (cliente === null) return;
-    const codigos = codVendedoresDoCliente(cliente);
+    const codigos = cliente.obterCodVendedoresDoCliente();
     if (codigos.length === 0) return;
     if (vendedor === null) throw new ECampoObrigatorio(traduzir(Texto.vendedor));
     if (!codigos.includes(vendedor.codigo)) throw new EVendedorPedidoForaDaListaDoCliente(vendedor, cliente);
@@ -199,7 +196,11 @@ export class SalvarDadosPedido {
     const { pedido } = this;
     pedido.statusLiberacao = statusLiberacao;
     if (statusLiberacao === StatusLiberacao.bloqueado) return;
-    await this.tela.enviarDecisaoLiberacao(pedido.uniqueID ?? '', pedido.motivoLiberacaoRejeicao, statusLiberacao);
+    await this.tela.enviarDecisaoLiberacao(
+      pedido.uniqueID ?? '',
+      pedido.motivoLiberacaoRejeicao,
+      statusLiberacao,
+    );
   }
 
   private ajustarMensagemLoadingAposSalvar(

@@ -371,3 +371,11 @@ export class ECotaCarregamentoVendedorExcedida extends ETryedException {
 export class EDataEmissaoInvalidaCotaCarregamento extends EChaveFixa {
   protected readonly chave = TrEmissaoPedido.pedidoEmitidoDataPassadaCotaCarregamentoPrevisaoEntrega;
 }
+
+/**
+ * The general discount's apportioning left a rest that no item may take. Expected and shown to the
+ * user as it is, so it belongs to the family that is never crash-reported.
+ */
+export class EDescontoGeralNaoAplicavel extends EChaveFixa {
+  protected readonly chave = TrEmissaoPedido.naoEPossivelAplicarODescontoNessesItens;
+}

@@ -42,10 +42,9 @@ describe('items without quantity and inactive items', () => {
 
     const inativos = falha(() => new UcValidarItensInativos(pedido).executar());
     expect(inativos).toBeInstanceOf(EPedidoItensInativos);
-    expect((inativos as EPedidoItensInativos).itensInativos.map((i) => i === inativo || i === semAtivo)).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      (inativos as EPedidoItensInativos).itensInativos.map((i) => i === inativo || i === semAtivo),
+    ).toEqual([true, true]);
   });
 
   it('pass an order whose items all have quantity and an active product', () => {
@@ -76,7 +75,10 @@ describe('products under a restriction policy', () => {
   ])('%s', (_caso, motivos, mensagem) => {
     const item = (codigo: string, qtde: number, ordem: number) =>
       itemDe(
-        produtoDaAmostra(codigo, codigo in motivos ? { politicaRestricao: restricao(motivos[codigo] ?? null) } : {}),
+        produtoDaAmostra(
+          codigo,
+          codigo in motivos ? { politicaRestricao: restricao(motivos[codigo] ?? null) } : {},
+        ),
         qtde,
         ordem,
       );

@@ -11,7 +11,11 @@ import {
 import { EMargemContribuicaoNaoAtingida } from '../../../core/exceptions/all_exceptions/ex_pedido_valores';
 import { AssetIcone, AssetImagem } from '../../../core/shared/assets';
 import { definirLocaleAtual } from '../../../core/shared/internacionalizacao/localizacao';
-import { BotaoClicado, definirContextGlobalParaTestes, type PedidoDialogo } from '../../../framework/contexto_ui';
+import {
+  BotaoClicado,
+  definirContextGlobalParaTestes,
+  type PedidoDialogo,
+} from '../../../framework/contexto_ui';
 import { Dependencia } from '../../../framework/dependencia';
 import { Configuracao } from '../../configuracao/mdl_configuracao';
 import type { Pedido } from '../../pedido/mdl_pedido';
@@ -50,7 +54,11 @@ function tratar(pedido: Pedido, erro: unknown) {
   return { tela, atualizar };
 }
 
-const fechar = { tituloBotao1: 'Fechar', iconeBotao1: AssetIcone.fechar, corBotao1: 'corBotaoFechar' };
+const fechar = {
+  tituloBotao1: 'Fechar',
+  iconeBotao1: AssetIcone.fechar,
+  corBotao1: 'corBotaoFechar',
+} as const;
 const removelos = {
   titulo: 'Atenção',
   tituloBotao1: 'Removê-los',
@@ -82,7 +90,12 @@ describe('the dialog each failure opens', () => {
     [
       'order without items',
       () => new EPedidoSemItem(),
-      { titulo: 'Atenção!', tituloBotao1: 'Entendi', corBotao1: 0xff17b465, ilustracao: AssetImagem.semItens },
+      {
+        titulo: 'Atenção!',
+        tituloBotao1: 'Entendi',
+        corBotao1: 0xff17b465,
+        ilustracao: AssetImagem.semItens,
+      },
     ],
     [
       'items without quantity',
@@ -97,7 +110,7 @@ describe('the dialog each failure opens', () => {
     [
       'any other failure, in the standard exception dialog',
       () => new ECampoObrigatorio('Clientes'),
-      { titulo: 'Atenção', tituloBotao1: 'OK', ilustracao: AssetImagem.alerta },
+      { titulo: 'Atenção', tituloBotao1: 'Ok', ilustracao: AssetImagem.alerta },
     ],
   ])('%s', (_caso, criar, esperado) => {
     const p = pedido();
@@ -130,9 +143,18 @@ describe('removing the items a failure names', () => {
     const [zeroA, zeroB, ativo] = [zero(), zero(), inativo()];
     p.itensPedido.push(zeroA, ativo, zeroB);
     const validar = () =>
-      new UcValidarPedido(p, Dependencia.obter(Configuracao), resumoDe(p), OPCOES_VAZIAS, new LoadingGravador())
+      new UcValidarPedido(
+        p,
+        Dependencia.obter(Configuracao),
+        resumoDe(p),
+        OPCOES_VAZIAS,
+        new LoadingGravador(),
+      )
         .executar()
-        .then(() => null, (e: unknown) => e);
+        .then(
+          () => null,
+          (e: unknown) => e,
+        );
     const primeira = await validar();
     expect(primeira).toBeInstanceOf(EPedidoItensSemQuantidade);
     host.respostas.push(BotaoClicado.botao1);
@@ -147,14 +169,17 @@ describe('removing the items a failure names', () => {
     expect((segunda as EPedidoItensInativos).itensInativos).toEqual([ativo]);
   });
 
-  it.each([BotaoClicado.botao2, null])('answer %s leaves the order as it was, without a refresh', async (botao) => {
-    const p = pedidoValido();
-    p.itensPedido.push(zero());
-    const antes = [...p.itensPedido];
-    host.respostas.push(botao);
-    const { atualizar } = tratar(p, new EPedidoItensSemQuantidade(p.itensPedido.slice(2)));
-    await assentar();
-    expect(p.itensPedido).toEqual(antes);
-    expect(atualizar).not.toHaveBeenCalled();
-  });
+  it.each([BotaoClicado.botao2, null])(
+    'answer %s leaves the order as it was, without a refresh',
+    async (botao) => {
+      const p = pedidoValido();
+      p.itensPedido.push(zero());
+      const antes = [...p.itensPedido];
+      host.respostas.push(botao);
+      const { atualizar } = tratar(p, new EPedidoItensSemQuantidade(p.itensPedido.slice(2)));
+      await assentar();
+      expect(p.itensPedido).toEqual(antes);
+      expect(atualizar).not.toHaveBeenCalled();
+    },
+  );
 });

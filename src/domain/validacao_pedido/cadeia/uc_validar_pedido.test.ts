@@ -70,7 +70,13 @@ const PASSOS = [
 const SINCRONOS = PASSOS.slice(0, 23);
 
 function cadeia(pedido: Pedido, loading = new LoadingGravador()): UcValidarPedido {
-  return new UcValidarPedido(pedido, Dependencia.obter(Configuracao), resumoDe(pedido), OPCOES_VAZIAS, loading);
+  return new UcValidarPedido(
+    pedido,
+    Dependencia.obter(Configuracao),
+    resumoDe(pedido),
+    OPCOES_VAZIAS,
+    loading,
+  );
 }
 
 /** Replaces the named steps by recorders; `falha` is thrown by the step of that name. */
@@ -167,7 +173,10 @@ describe('the chain in the sample set', () => {
   ])('%s', async (_caso, montar, conferir) => {
     const erro: unknown = await cadeia(montar())
       .executar()
-      .then(() => null, (e: unknown) => e);
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
     conferir(erro);
   });
 
