@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizacao/localizacao';
 import { Dependencia } from '../../framework/dependencia';
 import { ErroElementoListaJson } from '../cidade_listagem/leitura_lista_nomeada';
@@ -12,6 +10,7 @@ import { BairroListagem } from './mdl_bairro_listagem';
 import { PATH_BAIRROS, RepoApiBairroListagem } from './repo_api_bairro_listagem';
 import { RepoInMemoryBairroListagem } from './repo_in_memory_bairro_listagem';
 import { UcBuscarBairros } from './uc_buscar_bairros';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 beforeAll(() => definirLocaleAtual(new Locale('pt', 'BR')));
 
@@ -37,15 +36,8 @@ describe('BairroListagem', () => {
 });
 
 describe('district repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizacao/localizacao';
 import { Dependencia } from '../../framework/dependencia';
@@ -16,6 +14,7 @@ import { CidadeListagem } from './mdl_cidade_listagem';
 import { PATH_CIDADES, RepoApiCidadeListagem } from './repo_api_cidade_listagem';
 import { RepoInMemoryCidadeListagem } from './repo_in_memory_cidade_listagem';
 import { UcBuscarCidades } from './uc_buscar_cidades';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 beforeAll(() => definirLocaleAtual(new Locale('pt', 'BR')));
 
@@ -73,15 +72,8 @@ describe('CidadeListagem', () => {
 });
 
 describe('city repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { describe, expect, it } from 'vitest';
 import { EErroInternoNoServidor } from '../../core/exceptions/network/ex_status_5xx';
-import { Dependencia } from '../../framework/dependencia';
 import { pedidoCompleto } from '../validacao_pedido/pedido_teste';
 import { FiltroAtualizacaoCadastral } from './filtro_atualizacao_cadastral';
 import { FiltroInfoLimiteCredito } from './filtro_info_limite_credito';
@@ -10,17 +7,9 @@ import { InadimplenciaApiRepo, PATH_INADIMPLENCIA } from './inadimplencia_api_re
 import { InfoLimiteCreditoApiRepo, PATH_INFO_LIMITE_CREDITO } from './info_limite_credito_api_repo';
 import { AtualizacaoCadastral } from './mdl_atualizacao_cadastral';
 import { PATH_ATUALIZACAO_CADASTRAL, RepoApiAtualizacaoCadastral } from './repo_api_atualizacao_cadastral';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
-let r: Retaguarda;
-beforeAll(async () => {
-  r = await iniciarRetaguarda();
-});
-afterAll(() => r.parar());
-beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  registrarContextoRequisicoes(r.url);
-  r.limpar();
-});
+const r = usarRetaguarda();
 
 /** The pairs after the three every request carries. */
 function paresProprios(): [string, string][] {

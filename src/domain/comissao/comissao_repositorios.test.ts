@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   CHAVE_COMISSOES_CONFIG,
   registrarValoresCompartilhados,
@@ -15,6 +13,7 @@ import { ComissaoConfigInMemoryRepo } from './comissao_config_in_memory_repo';
 import { FiltroComissaoConfig, type CamposFiltroComissaoConfig } from './filtro_comissao_config';
 import { amostra, itemCom, pedidoCom, registrarConfiguracao } from './pedido_teste';
 import { UcPesquisarComissoesDosProdutos } from './uc_pesquisar_comissoes_dos_produtos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const PUBLICO = new URL('../../../public/', import.meta.url).pathname;
 
@@ -42,15 +41,7 @@ function pedidoDaAmostra(codProdutos: readonly string[]) {
 }
 
 describe('against the back-office stand-in', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda({ novoLocalizador: false });
 
   it('posts the seven keys in order, a missing payment method as null, and reads the rules', async () => {
     const regras = await new ComissaoConfigApiRepo().listar(

@@ -1,15 +1,13 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
-import { Dependencia } from '../../framework/dependencia';
 import { CondicaoPagamentoApiRepo, PATH_CONDICOES_PAGAMENTO } from './condicao_pagamento_api_repo';
 import { CondicaoPagamentoInMemoryRepo } from './condicao_pagamento_in_memory_repo';
 import { FiltroCondicaoPagamento, type ClienteDoFiltroCondicao } from './filtro_condicao_pagamento';
 import { CondicaoPagamento } from './mdl_condicao_pagamento';
 import { UcListaCondicaoPagamento } from './uc_lista_condicao_pagamento';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const TERMO = (perc: string) => `{"codigo": "3", "descricao": "28/56 dias", "percJurosDesconto": ${perc},
   "valorMinimoPedido": 800, "ativo": true, "bloqueiaUsoPedidoWeb": null, "consideraLimiteCredito": "true",
@@ -60,15 +58,8 @@ describe('CondicaoPagamento', () => {
 });
 
 describe('payment-term repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   ECadastroClienteNaoPermitido,
   EEdicaoClienteNaoPermitido,
@@ -26,6 +24,7 @@ import {
 } from './repo_api_configuracao_tela_cliente';
 import { RepoInMemoryConfiguracaoTelaCliente } from './repo_in_memory_configuracao_tela_cliente';
 import { UcCarregarConfiguracaoCliente } from './uc_carregar_configuracao_cliente';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const ler = (texto: string) => ConfiguracaoTelaCliente.fromJsonObject(decodificarJson(texto) as ObjetoJson);
 const MINIMO = '"permiteCadastroCliente": true, "permiteEdicaoCliente": "0", "obrigatoriedades": []';
@@ -96,15 +95,8 @@ describe('ConfiguracaoTelaCliente', () => {
 });
 
 describe('customer-screen configuration repositories and loading', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
     Dependencia.adicionarOuSubstituir(IRepoConfiguracaoTelaCliente, new RepoApiConfiguracaoTelaCliente());
   });

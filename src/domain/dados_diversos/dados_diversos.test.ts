@@ -1,7 +1,5 @@
 import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PASTA_JSON_IN_MEMORY } from '../../core/dependencias/assets_json';
 import { Dependencia } from '../../framework/dependencia';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
@@ -11,6 +9,7 @@ import { ParamsDadosDiversos } from './params_dados_diversos';
 import { PATH_DADOS_DIVERSOS, RepoApiDadosDiversos } from './repo_api_dados_diversos';
 import { RepoInMemoryDadosDiversos } from './repo_in_memory_dados_diversos';
 import { UcBuscarDadosDiversos } from './uc_buscar_dados_diversos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const ROTA = { codigo: 'R01', descricao: 'Rota 1 - Campinas centro' };
 
@@ -29,16 +28,7 @@ describe('DadosDiversos', () => {
 });
 
 describe('miscellaneous-data repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda();
   afterEach(() => definirLeitorAssets(null));
 
   it('the server one reads the page object the server answers', async () => {

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { EFalhaAoObterFaixaFreteDetalhamento } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
@@ -15,6 +13,7 @@ import {
 } from './repo_api_faixa_frete_detalhamento';
 import { RepoInMemoryFaixaFreteDetalhamento } from './repo_in_memory_faixa_frete_detalhamento';
 import { UcBuscarFaixaFreteDetalhamentos } from './uc_buscar_faixa_frete_detalhamentos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 describe('FaixaFreteDetalhamento', () => {
   it('reads, writes in order with a real value, and names itself by band and multiplier', () => {
@@ -42,15 +41,8 @@ describe('FaixaFreteDetalhamento', () => {
 });
 
 describe('freight-band detail repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

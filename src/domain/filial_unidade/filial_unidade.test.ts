@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EFalhaAoObterListaFiliais } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizacao/localizacao';
 import { Dependencia } from '../../framework/dependencia';
@@ -14,6 +12,7 @@ import { PATH_FILIAIS, RepoApiFilialUnidade } from './repo_api_filial_unidade';
 import { RepoInMemoryFilialUnidade } from './repo_in_memory_filial_unidade';
 import { UcBuscarFiliaisParaFiltros } from './uc_buscar_filiais_para_filtros';
 import { UcListaFilialUnidades } from './uc_lista_filial_unidades';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 beforeAll(() => definirLocaleAtual(new Locale('pt', 'BR')));
 
@@ -44,15 +43,8 @@ describe('FilialUnidade', () => {
 });
 
 describe('branch repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,15 +1,13 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
-import { Dependencia } from '../../framework/dependencia';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { FiltroFormaPagamento, type PedidoDoFiltroForma } from './filtro_forma_pagamento';
 import { FormaPagamentoApiRepo, PATH_FORMAS_PAGAMENTO } from './forma_pagamento_api_repo';
 import { FormaPagamentoInMemoryRepo } from './forma_pagamento_in_memory_repo';
 import { FormaPagamento } from './mdl_forma_pagamento';
 import { UcListaFormaPagamento } from './uc_lista_forma_pagamento';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const PIX = (limite: string) =>
   `{"codigo": "2", "descricao": "PIX", "percJurosDesconto": -1.0, "valorMinimoPedido": null${limite}, "ativo": true}`;
@@ -65,15 +63,8 @@ describe('FormaPagamento', () => {
 });
 
 describe('payment-method repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,15 +1,13 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
-import { Dependencia } from '../../framework/dependencia';
 import { FiltroGrupoProduto } from './filtro_grupo_produto';
 import { GrupoProdutoApiRepository, PATH_GRUPOS_PRODUTO } from './grupo_produto_api_repository';
 import { GrupoProdutoInMemoryRepo } from './grupo_produto_in_memory_repo';
 import { GrupoProduto } from './mdl_grupo_produto';
 import { UcListaGrupoProduto } from './uc_lista_grupo_produto';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const LISTA = { codListaPreco: '3' };
 const VENDEDOR = { codigo: 118 };
@@ -39,15 +37,8 @@ describe('GrupoProduto', () => {
 });
 
 describe('product-group repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

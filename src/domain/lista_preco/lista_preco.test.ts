@@ -1,11 +1,8 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { textoMoeda } from '../../core/extensions/formatacao_numero';
-import { Dependencia } from '../../framework/dependencia';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
@@ -15,6 +12,7 @@ import { ListaPrecoInMemoryRepo } from './lista_preco_in_memory_repo';
 import { ListaPreco } from './mdl_lista_preco';
 import { Moeda } from './mdl_moeda';
 import { UcListaListaPreco } from './uc_lista_lista_preco';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const BASE = `"codigo": "3", "descricao": "Atacado", "valorMinimoPedido": 400.0, "codFilialUnidade": "2",
   "codCondPagAdicionais": ["2", "4"], "faixasFlex": [{"valorInicialPedido": 1000.0, "percDescontoInicioFlex": 4.5}],
@@ -128,15 +126,8 @@ describe('FiltroListaPreco', () => {
 });
 
 describe('price-list repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

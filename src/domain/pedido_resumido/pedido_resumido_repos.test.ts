@@ -1,8 +1,6 @@
 import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PASTA_JSON_IN_MEMORY } from '../../core/dependencias/assets_json';
 import { DependenciasApi } from '../../core/dependencias/dependencias_api';
 import { DependenciasInMemory } from '../../core/dependencias/dependencias_in_memory';
@@ -28,6 +26,7 @@ import { resumoJson } from './pedido_resumido_teste';
 import { UcListarPedidosListagem } from './uc_listar_pedidos_listagem';
 import { UcListarPedidosPrincipais } from './uc_listar_pedidos_principais';
 import { UcValidarSePodeEditarDuplicar } from './uc_validar_se_pode_editar_duplicar';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 /** n summaries numbered 1..n; the odd ones for "Mercearia Fagundes", the even ones "Ponto Doce". */
 function resumos(n: number): ObjetoJson[] {
@@ -53,15 +52,7 @@ beforeEach(() => Dependencia.resetarParaTestes());
 afterEach(() => definirLeitorAssets(null));
 
 describe('against the back-office stand-in', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda({ novoLocalizador: false });
 
   /** The pairs after the standard ones the request layer puts first. */
   function paresDoFiltro(): [string, string][] {

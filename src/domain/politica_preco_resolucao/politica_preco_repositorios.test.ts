@@ -1,9 +1,7 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tipoFrete } from '../../../tools/amostras/conteudo_amostras';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
 import { EFalhaAoObterListasDePreco } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { EErroInternoNoServidor } from '../../core/exceptions/network/ex_status_5xx';
 import { Dependencia } from '../../framework/dependencia';
@@ -34,6 +32,7 @@ import { politica, registrarPoliticas } from './politica_preco_teste';
 import { UcAtualizarPoliticasDePrecoDoItem } from './uc_atualizar_politicas_de_preco_do_item';
 import { UcListarPoliticaPrecoPedido, UcListarPoliticasPrecoItem } from './uc_listar_politicas_preco';
 import { UcMontarPoliticasPrecoPedido } from './uc_montar_politicas_preco_pedido';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const PUBLICO = new URL('../../../public/', import.meta.url).pathname;
 
@@ -58,15 +57,7 @@ beforeEach(() => {
 });
 
 describe('against the back-office stand-in', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda({ novoLocalizador: false });
 
   it('order policies: a GET with the chosen header fields in the query, in order, and none for the others', async () => {
     const lista = await new PoliticaPrecoPedidoApiRepo().listar(new FiltroPoliticaPrecoPedido(CABECALHO));

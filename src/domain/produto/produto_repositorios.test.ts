@@ -1,8 +1,7 @@
 import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
 import { PASTA_JSON_IN_MEMORY } from '../../core/dependencias/assets_json';
 import { DependenciasApi } from '../../core/dependencias/dependencias_api';
 import { DependenciasInMemory } from '../../core/dependencias/dependencias_in_memory';
@@ -33,6 +32,7 @@ import { ProdutoInMemoryRepo } from './produto_in_memory_repo';
 import { PRODUTO_BASE, registrarConfiguracaoPedido } from './produto_teste';
 import { UcListaProdutos } from './uc_lista_produtos';
 import { UcVerificaProdutos } from './uc_verifica_produtos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const CONTEXTO: ContextoProdutos = {
   vendedor: { codigo: 101 },
@@ -71,15 +71,7 @@ beforeEach(() => {
 afterEach(() => definirLeitorAssets(null));
 
 describe('against the back-office stand-in', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda({ novoLocalizador: false });
 
   const parametros = () => [...(r.requisicoes[0]?.parametros.entries() ?? [])];
 

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
@@ -36,6 +34,7 @@ import { RepoInMemoryTipoClienteTributario } from '../tipo_cliente_tributario/re
 import { UcBuscarTiposClienteTributario } from '../tipo_cliente_tributario/uc_buscar_tipos_cliente_tributario';
 import { HierarquiaLiberacao } from '../vendedor/mdl_hierarquia_liberacao';
 import type { RegistroTresCampos } from './mdl_registro_tres_campos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const LEITORES: readonly [
   string,
@@ -75,15 +74,8 @@ describe('the three-field lookups', () => {
 });
 
 describe('customer classification repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
 import { IRepoSegmento } from './i_repo_segmento';
@@ -10,6 +8,7 @@ import { Segmento } from './mdl_segmento';
 import { PATH_SEGMENTOS, RepoApiSegmento } from './repo_api_segmento';
 import { RepoInMemorySegmento } from './repo_in_memory_segmento';
 import { UcBuscarSegmentos } from './uc_buscar_segmentos';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 describe('Segmento', () => {
   it('reads and writes in the documented order; the unloading flag is required', () => {
@@ -26,15 +25,8 @@ describe('Segmento', () => {
 });
 
 describe('segment repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizacao/localizacao';
 import { Dependencia } from '../../framework/dependencia';
 import { IRepoStatus } from './i_repo_status';
@@ -10,6 +8,7 @@ import { Status } from './mdl_status';
 import { PATH_STATUS_PEDIDO, RepoApiStatus } from './repo_api_status';
 import { RepoInMemoryStatus } from './repo_in_memory_status';
 import { UcBuscarStatus } from './uc_buscar_status';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 beforeAll(() => definirLocaleAtual(new Locale('pt', 'BR')));
 
@@ -42,15 +41,8 @@ describe('Status', () => {
 });
 
 describe('status repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

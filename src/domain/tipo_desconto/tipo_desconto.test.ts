@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
 import { IRepoTipoDesconto } from './i_repo_tipo_desconto';
@@ -10,6 +8,7 @@ import { TipoDesconto } from './mdl_tipo_desconto';
 import { PATH_TIPOS_DESCONTO, RepoApiTipoDesconto } from './repo_api_tipo_desconto';
 import { RepoInMemoryTipoDesconto } from './repo_in_memory_tipo_desconto';
 import { UcBuscarTiposDesconto } from './uc_buscar_tipos_desconto';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const FINANCEIRO = (custo: string) =>
   `[{"codigo": "2", "descricao": "Desconto financeiro", "ativo": true${custo}}]`;
@@ -30,15 +29,8 @@ describe('TipoDesconto', () => {
 });
 
 describe('discount-type repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

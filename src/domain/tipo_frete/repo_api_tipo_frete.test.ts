@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
-import { Dependencia } from '../../framework/dependencia';
+import { describe, expect, it } from 'vitest';
 import { FiltroTipoFrete } from './filtro_tipo_frete';
 import { PATH_TIPOS_FRETE, RepoApiTipoFrete } from './repo_api_tipo_frete';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
-let r: Retaguarda;
-beforeAll(async () => {
-  r = await iniciarRetaguarda();
-});
-afterAll(() => r.parar());
-beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  registrarContextoRequisicoes(r.url);
-  r.limpar();
-});
+const r = usarRetaguarda();
 
 describe('RepoApiTipoFrete', () => {
   it.each([

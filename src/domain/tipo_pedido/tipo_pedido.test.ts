@@ -1,9 +1,7 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
 import { definirRelogio, RelogioFalso, relogioSistema } from 'plataforma/relogio';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { ComportamentoQuebraEmbalagem, TipoOperacaoFlex } from '../../core/shared/enums_compartilhados';
 import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizacao/localizacao';
@@ -19,6 +17,7 @@ import { TipoPedido } from './mdl_tipo_pedido';
 import { PATH_TIPOS_PEDIDO, RepoApiTipoPedido } from './repo_api_tipo_pedido';
 import { RepoInMemoryTipoPedido } from './repo_in_memory_tipo_pedido';
 import { UcBuscarTiposPedido } from './uc_buscar_tipos_pedido';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const VENDA = `{"codigo": 1, "descricao": "Venda", "consideraPedido": true, "consideraLimiteCredito": true,
   "enviaPedidoRetorno": true, "codCondicaoPagamento": "3", "tipoHierarquiaLiberacao": 2,
@@ -242,15 +241,8 @@ describe('FiltroTipoPedido', () => {
 });
 
 describe('order-type repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));

@@ -1,8 +1,6 @@
 import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PASTA_JSON_IN_MEMORY } from '../../core/dependencias/assets_json';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
@@ -16,6 +14,7 @@ import { Transportadora } from './mdl_transportadora';
 import { PATH_TRANSPORTADORAS, RepoApiTransportadora } from './repo_api_transportadora';
 import { RepoInMemoryTransportadora } from './repo_in_memory_transportadora';
 import { UcBuscarTransportadoras } from './uc_buscar_transportadoras';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const SERRA_AZUL = (
   cidade: string,
@@ -64,16 +63,7 @@ describe('Transportadora', () => {
 });
 
 describe('carrier repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
-  beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
-  });
+  const r = usarRetaguarda();
   afterEach(() => definirLeitorAssets(null));
 
   it.each<[string, () => Promise<Transportadora[]>, string]>([

@@ -1,8 +1,6 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import {
   ComportamentoSaldoFlex,
@@ -22,6 +20,7 @@ import { Vendedor } from './mdl_vendedor';
 import { PATH_VENDEDORES, RepoApiVendedor } from './repo_api_vendedor';
 import { RepoInMemoryVendedor } from './repo_in_memory_vendedor';
 import { UcBuscarVendedores } from './uc_buscar_vendedores';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 
 const RENATO = `{"codigo": 101, "nome": "Renato Arvelos", "email": "renato.arvelos@ventoleste.test",
   "codHierarquiaLiberacao": "1", "hierarquiaLiberacaoDetalhe": [
@@ -129,15 +128,8 @@ describe('Vendedor', () => {
 });
 
 describe('seller repositories', () => {
-  let r: Retaguarda;
-  beforeAll(async () => {
-    r = await iniciarRetaguarda();
-  });
-  afterAll(() => r.parar());
+  const r = usarRetaguarda();
   beforeEach(() => {
-    Dependencia.resetarParaTestes();
-    registrarContextoRequisicoes(r.url);
-    r.limpar();
     definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
   });
   afterEach(() => definirLeitorAssets(null));
