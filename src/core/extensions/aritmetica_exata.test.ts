@@ -119,6 +119,72 @@ describe('exact operations', () => {
   });
 });
 
+describe('the shortcuts of the exact operations', () => {
+  // Each shortcut must give what the decimal road gives: the reference is decimal.js on the texts.
+  const longos = valoresDoDiaADia(4000, 313).filter((x) => String(x).replace(/[-.]|e.*$/g, '').length >= 16);
+
+  it('multiplies a long value by a power of ten by moving its point, in either order', () => {
+    expect(longos.length).toBeGreaterThan(500);
+    const potencias = [100, 0.01, 10, 1, -100, 1e-7, 1e21, 1e-300];
+    for (const x of [...longos, 1.2e-7, -3.4e25, 5e-324, 0.1 + 0.2]) {
+      for (const p of potencias) {
+        const esperado = real(ref(x).times(ref(p)));
+        expect(multiplicar(x, p), `${x} × ${p}`).toBe(esperado);
+        expect(multiplicar(p, x), `${p} × ${x}`).toBe(esperado);
+      }
+    }
+  });
+
+  it('adds by the plain sum only when it is the nearest double of the exact one', () => {
+    // 100 − d is a price level; ties of the binary sum and values of equal size decline the plain
+    // sum, and values far apart go to the decimal road.
+    const casos: [number, number][] = [
+      [100, -3.468286099865047],
+      [100, -4.939987365761213],
+      [0.1, 0.2],
+      [1e20, 1e-20],
+      [1e40, 1e-40],
+      [2 ** 53, 1],
+      [-0.30000000000000004, 0.1],
+      [5e-324, 1e-310],
+      // The plain sum is a power of two, whose gap below is half the one above.
+      [0.06249999999999983, 1.6646345213239042e-16],
+      [0.06249999999999983, 1.6652020613716072e-16],
+      // The text of a whole number from 2^53 on is not exact: "1152921504606847000".
+      [2 ** 60 + 512, 117],
+    ];
+    for (let i = 0; i + 1 < longos.length; i++) {
+      casos.push([100, -(longos[i] as number)]);
+      casos.push([longos[i] as number, longos[i + 1] as number]);
+      casos.push([longos[i] as number, -(longos[i] as number) * (1 + 2 ** -40)]);
+    }
+    for (const [a, b] of casos) expect(somar(a, b), `${a} + ${b}`).toBe(real(ref(a).plus(ref(b))));
+  });
+
+  it('multiplies long values on their digits as integers', () => {
+    for (let i = 0; i + 1 < longos.length; i++) {
+      const a = longos[i] as number;
+      const b = longos[i + 1] as number;
+      expect(multiplicar(a, b), `${a} × ${b}`).toBe(real(ref(a).times(ref(b))));
+      expect(multiplicar(a, 0.985), `${a} × 0.985`).toBe(real(ref(a).times(ref(0.985))));
+    }
+  });
+
+  it('rounds to two decimals on the binary value as the fixed-point text does', () => {
+    const valores = [
+      ...valoresDoDiaADia(20000, 5),
+      ...Array.from({ length: 2000 }, (_, i) => (i + 0.5) / 100),
+      ...Array.from({ length: 2000 }, (_, i) => -(i * 7 + 0.5) / 100),
+      1e21,
+      -1e21,
+      2 ** 48,
+      5e-324,
+    ];
+    for (const x of valores)
+      expect(Object.is(arredondarEm2Casas(x), Number(x.toFixed(2)) + 0), `${x}`).toBe(true);
+  });
+});
+
 describe('arredondar and arredondarEm2Casas', () => {
   it.each([
     [2.675, 2, 2.68, 2.67],

@@ -5,11 +5,15 @@ import { textoDecimal } from './texto_decimal';
  * Base-10 arithmetic on the decimal text of a real: 0.1 × 3 is 0.3, as the user reads it, not the
  * 0.30000000000000004 of the binary value. Every step goes back to the nearest double.
  *
- * Two roads give the same answer. When both operands' decimal texts are small integers over a
+ * Every road gives the same answer. When both operands' decimal texts are small integers over a
  * power of ten (prices and percentages nearly always are), one IEEE operation on exact integers is
- * already correctly rounded, so the exact result's nearest double comes out of plain floats.
- * Anything else goes through decimal.js; the order recalculation runs tens of thousands of these
- * per order and decimal.js alone is several times slower.
+ * already correctly rounded, so the exact result's nearest double comes out of plain floats. A
+ * product by a power of ten moves the decimal point of the other's text; a sum whose plain result
+ * is provably the nearest double of the exact one is that plain result; other products and sums
+ * are exact on the texts' digits as integers, which the platform's reading of a text rounds once.
+ * Quotients, and sums of values too far apart, go through decimal.js. The order recalculation runs
+ * tens of thousands of these per order (a price level is 100 − a 17-digit percentage) and
+ * decimal.js alone is several times slower.
  */
 
 /** The failure of a value without a decimal text: not-a-number or infinite. */
@@ -36,6 +40,22 @@ const LIMITE_MANTISSA = 2 ** 50;
 let mantissa = 0;
 let escala = 0;
 
+// The bits of a double, for the binade of a value. The high word's place follows the byte order.
+const BITS = new Float64Array(1);
+const PALAVRAS = new Uint32Array(BITS.buffer);
+const ALTA = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 1 : 0;
+const BAIXA = 1 - ALTA;
+
+/** The power of two of the binade of `valor` (-1023 for zero and subnormal values). */
+function expoenteBinario(valor: number): number {
+  BITS[0] = valor;
+  return (((PALAVRAS[ALTA] as number) >>> 20) & 0x7ff) - 1023;
+}
+
+const LOG10_2 = 0.3010299956639812;
+// Prices and percentages have up to this many decimals: these are tried before anything else.
+const CASAS_CURTAS = 4;
+
 /**
  * Splits `valor` into `mantissa` / 10^`escala` exactly as its decimal text reads, when both are
  * small. The fewest decimals whose scaled, rounded value reads back as `valor` are the decimals of
@@ -49,7 +69,17 @@ function decompor(valor: number): boolean {
     escala = 0;
     return true;
   }
-  for (let casas = 1; casas <= MAIOR_POTENCIA_EXATA; casas++) {
+  const curtas = procurarCasas(valor, 1, CASAS_CURTAS);
+  if (curtas !== null) return curtas;
+  return decomporNaUltimaEscala(valor);
+}
+
+/**
+ * Tries `de` to `ate` decimals in turn: true with `mantissa` and `escala` set at the first that
+ * reads back, false once the scaled value reaches 2^50, null when none of them reads back.
+ */
+function procurarCasas(valor: number, de: number, ate: number): boolean | null {
+  for (let casas = de; casas <= ate; casas++) {
     const potencia = POTENCIAS_10[casas] as number;
     const m = Math.round(valor * potencia);
     if (m >= LIMITE_MANTISSA || m <= -LIMITE_MANTISSA) return false;
@@ -59,7 +89,41 @@ function decompor(valor: number): boolean {
       return true;
     }
   }
-  return false;
+  return null;
+}
+
+function cabe(valor: number, casas: number): boolean {
+  const m = Math.round(valor * (POTENCIAS_10[casas] as number));
+  return m < LIMITE_MANTISSA && m > -LIMITE_MANTISSA;
+}
+
+/**
+ * What the search of `decompor` would find from here on, in one try at the last number of
+ * decimals it would reach (the most whose scaled value stays below 2^50). A value that reads back
+ * at fewer decimals also reads back there: its scaled value is then that mantissa followed by
+ * zeros, an exact integer below 2^50 recovered by the rounding, and one division gives the same
+ * nearest double; dropping those zeros gives the fewest decimals. A long value (a 17-digit ratio)
+ * is told apart in one try, and a chained price of 8 decimals found, without a score of divisions.
+ */
+function decomporNaUltimaEscala(valor: number): boolean {
+  // |valor| is in [2^e, 2^(e+1)), so 2^50 / |valor| is above 2^(49-e): a first guess, then the
+  // search's own test decides.
+  const estimativa = Math.floor((49 - expoenteBinario(valor)) * LOG10_2);
+  let casas = Math.max(0, Math.min(estimativa, MAIOR_POTENCIA_EXATA));
+  while (casas > 0 && !cabe(valor, casas)) casas--;
+  while (casas < MAIOR_POTENCIA_EXATA && cabe(valor, casas + 1)) casas++;
+  if (casas < 1) return false;
+  const potencia = POTENCIAS_10[casas] as number;
+  let m = Math.round(valor * potencia);
+  if (m / potencia !== valor) return false;
+  // Not 0: a value that reads back is not 0 (whole values never get here).
+  while (m % 10 === 0) {
+    m /= 10;
+    casas--;
+  }
+  mantissa = m;
+  escala = casas;
+  return true;
 }
 
 function exigirFinito(valor: number): void {
@@ -79,19 +143,151 @@ function exato(x: number): boolean {
   return x < LIMITE_INTEIRO_EXATO && x > -LIMITE_INTEIRO_EXATO;
 }
 
+/** k when `m` / 10^`e` is ±10^k, otherwise null. */
+function expoenteDaPotenciaDe10(m: number, e: number): number | null {
+  let resto = m < 0 ? -m : m;
+  if (resto === 0) return null;
+  let k = -e;
+  while (resto % 10 === 0) {
+    resto /= 10;
+    k++;
+  }
+  return resto === 1 ? k : null;
+}
+
+/**
+ * The nearest double of the decimal text of `valor` times ±10^k: the same digits with the point
+ * moved k places, which the platform's reading of a text rounds correctly. It is the exact
+ * product rounded once, as the decimal road gives it, without its cost.
+ */
+function comPontoMovido(valor: number, k: number, negativo: boolean): number {
+  const texto = String(valor);
+  const e = texto.indexOf('e');
+  const movido =
+    e < 0 ? Number(`${texto}e${k}`) : Number(`${texto.slice(0, e)}e${Number(texto.slice(e + 1)) + k}`);
+  return (negativo ? -movido : movido) + 0;
+}
+
+/**
+ * The gap from `valor` to the next double away from zero, and in `potenciaDe2` whether |valor| is
+ * a power of two (the gap toward zero is then half as wide). NaN for 0, subnormal values, values
+ * whose gap would be subnormal and values near overflow: the caller then takes the decimal road.
+ */
+let potenciaDe2 = false;
+function ulp(valor: number): number {
+  BITS[0] = valor;
+  const alta = PALAVRAS[ALTA] as number;
+  const expoente = (alta >>> 20) & 0x7ff;
+  if (expoente <= 53 || expoente >= 0x7fe) return NaN;
+  potenciaDe2 = (alta & 0xfffff) === 0 && PALAVRAS[BAIXA] === 0;
+  PALAVRAS[ALTA] = (expoente - 52) << 20;
+  PALAVRAS[BAIXA] = 0;
+  return BITS[0] as number;
+}
+
+/** How far the decimal text of `valor` may lie from its binary value: none for a whole number. */
+function distanciaDoTexto(valor: number): number {
+  if (Number.isInteger(valor) && exato(valor)) return 0; // the text of a whole below 2^53 is exact
+  return ulp(valor) / 2;
+}
+
+// The bound below is summed in floating point; this margin keeps the comparison strict.
+const FOLGA = 0.99;
+
+/**
+ * The plain sum when it is provably the nearest double of the exact sum of the two decimal texts,
+ * else NaN. Each text lies within half a gap of its double; the binary sum's own error is known
+ * exactly (two-sum). When the three together stay inside the half gap around the binary sum, the
+ * exact sum rounds to it, so the answer is the decimal road's. Only near a tie does it decline,
+ * which for values of different sizes (100 − 9.99…) is rare.
+ */
+function somaBinariaSeExata(a: number, b: number): number {
+  const s = a + b;
+  if (s === 0 || !Number.isFinite(s)) return NaN;
+  const parteDeB = s - a;
+  const erro = a - (s - parteDeB) + (b - parteDeB);
+  const limite = distanciaDoTexto(a) + distanciaDoTexto(b) + (erro < 0 ? -erro : erro);
+  const vao = ulp(s);
+  const meioVao = potenciaDe2 ? vao / 4 : vao / 2;
+  return limite < meioVao * FOLGA ? s + 0 : NaN;
+}
+
+// 10^k as integers of any size, for the digits of two texts put side by side.
+const MAIOR_DESLOCAMENTO = 30;
+const POTENCIAS_10_INTEIRAS = Array.from({ length: MAIOR_DESLOCAMENTO + 1 }, (_, k) => 10n ** BigInt(k));
+
+// The power of ten of the last `digitosDoTexto`; read right after each call, never held.
+let expoenteDoTexto = 0;
+
+/** The digits of the decimal text of `valor` as one integer; its power of ten in `expoenteDoTexto`. */
+function digitosDoTexto(valor: number): bigint {
+  let texto = String(valor);
+  let expoente = 0;
+  const marca = texto.indexOf('e');
+  if (marca >= 0) {
+    expoente = Number(texto.slice(marca + 1));
+    texto = texto.slice(0, marca);
+  }
+  const ponto = texto.indexOf('.');
+  if (ponto >= 0) {
+    expoente -= texto.length - ponto - 1;
+    texto = texto.slice(0, ponto) + texto.slice(ponto + 1);
+  }
+  expoenteDoTexto = expoente;
+  return BigInt(texto);
+}
+
+/**
+ * The exact product of two decimal texts, on their digits as integers: at most 34 digits, which
+ * the platform's reading of a text rounds to the nearest double as the decimal road does, at a
+ * fraction of its cost.
+ */
+function produtoPorInteiros(a: number, b: number): number {
+  const digitosA = digitosDoTexto(a);
+  const expoenteA = expoenteDoTexto;
+  const digitosB = digitosDoTexto(b);
+  return Number(`${digitosA * digitosB}e${expoenteA + expoenteDoTexto}`) + 0;
+}
+
+/**
+ * The exact sum of two decimal texts on their digits as integers, when their powers of ten are
+ * close enough that the sum keeps well within the decimal road's 64 digits (so both are the exact
+ * sum, rounded once); NaN otherwise.
+ */
+function somaPorInteiros(a: number, b: number): number {
+  const digitosA = digitosDoTexto(a);
+  const expoenteA = expoenteDoTexto;
+  const digitosB = digitosDoTexto(b);
+  const expoenteB = expoenteDoTexto;
+  const menor = expoenteA < expoenteB ? expoenteA : expoenteB;
+  const escalaA = POTENCIAS_10_INTEIRAS[expoenteA - menor];
+  const escalaB = POTENCIAS_10_INTEIRAS[expoenteB - menor];
+  if (escalaA === undefined || escalaB === undefined) return NaN;
+  return Number(`${digitosA * escalaA + digitosB * escalaB}e${menor}`) + 0;
+}
+
 export function multiplicar(valor: number, fator: number): number {
   exigirFinito(valor);
   exigirFinito(fator);
-  if (decompor(valor)) {
-    const ma = mantissa;
-    const ea = escala;
-    if (decompor(fator)) {
-      const produto = ma * mantissa;
-      const e = ea + escala;
-      if (exato(produto) && e <= MAIOR_POTENCIA_EXATA) return produto / (POTENCIAS_10[e] as number) + 0;
-    }
+  const curtoValor = decompor(valor);
+  const ma = mantissa;
+  const ea = escala;
+  const curtoFator = decompor(fator);
+  if (curtoValor && curtoFator) {
+    const produto = ma * mantissa;
+    const e = ea + escala;
+    if (exato(produto) && e <= MAIOR_POTENCIA_EXATA) return produto / (POTENCIAS_10[e] as number) + 0;
   }
-  return paraReal(decimalDe(valor).times(decimalDe(fator)));
+  // A power of ten (× 100 of a percentage) only moves the other's decimal point.
+  if (curtoFator) {
+    const k = expoenteDaPotenciaDe10(mantissa, escala);
+    if (k !== null) return comPontoMovido(valor, k, mantissa < 0);
+  }
+  if (curtoValor) {
+    const k = expoenteDaPotenciaDe10(ma, ea);
+    if (k !== null) return comPontoMovido(fator, k, ma < 0);
+  }
+  return produtoPorInteiros(valor, fator);
 }
 
 /** A divisor equal to zero gives the value back, unchanged: callers rely on it, it is no error. */
@@ -126,6 +322,10 @@ export function somar(valor: number, outro: number): number {
       if (exato(a) && exato(b) && exato(soma)) return soma / (POTENCIAS_10[e] as number) + 0;
     }
   }
+  const binaria = somaBinariaSeExata(valor, outro);
+  if (binaria === binaria) return binaria; // not NaN
+  const porInteiros = somaPorInteiros(valor, outro);
+  if (porInteiros === porInteiros) return porInteiros;
   return paraReal(decimalDe(valor).plus(decimalDe(outro)));
 }
 
@@ -214,5 +414,18 @@ export function truncar(valor: number, casas: number): number {
  * gives 2.67 where `arredondar` gives 2.68. Both exist; each caller keeps the one it uses.
  */
 export function arredondarEm2Casas(valor: number): number {
+  // As in `arredondar`: the binary product by 100 is off the exact one by far less than the
+  // margin, so away from a half it rounds to the same whole number of hundredths as the fixed-point
+  // text does, and one division reads back as that text. Order totals go through here per item.
+  const escalado = valor * 100;
+  const margem = Math.abs(escalado) * ERRO_RELATIVO_ESCALA;
+  if (margem < 0.25) {
+    const parteInteira = Math.trunc(escalado);
+    const resto = Math.abs(escalado - parteInteira);
+    if (Math.abs(resto - 0.5) > margem) {
+      const q = resto > 0.5 ? parteInteira + Math.sign(escalado) : parteInteira;
+      return q / 100 + 0;
+    }
+  }
   return Number(valor.toFixed(2)) + 0;
 }

@@ -12,7 +12,12 @@ import { ComissaoConfig, type CamposComissaoConfig } from './mdl_comissao_config
 import { amostra, itemCom, pedidoCom, registrarConfiguracao } from './pedido_teste';
 import { UcFiltraComissaoDoCenario } from './uc_filtra_comissao_do_cenario';
 import { UcRecalcularComissoes } from './uc_recalcular_comissoes';
-import { nivelDePrecoDoItem, UcVerificaSeComissaoEnquadrada } from './uc_verifica_se_comissao_enquadrada';
+import {
+  faixaComportaNivel,
+  nivelDePrecoDoItem,
+  nivelParaAsFaixas,
+  UcVerificaSeComissaoEnquadrada,
+} from './uc_verifica_se_comissao_enquadrada';
 
 /** The configuration with the commission module on (or off) and these levels, by server name. */
 function comNiveis(niveis: readonly string[], moduloAtivo = true): void {
@@ -219,6 +224,59 @@ describe('commission of an item by scenario and band', () => {
     comissaoDe(bandas, item);
     expect(item.percComissao).toBe(2);
     expect(item.valorTotalComissao).toBeCloseTo(0.594, 12);
+  });
+
+  it('bands decide on the plain level only when it is clearly on the same side of every end', () => {
+    // Ends at, just beside and around the exact level; prices short, unrounded, extreme.
+    const vizinho = (x: number, passo: number): number => {
+      const bits = new BigInt64Array(new Float64Array([x]).buffer);
+      bits[0] = (bits[0] as bigint) + BigInt(x >= 0 ? passo : -passo);
+      return new Float64Array(bits.buffer)[0] as number;
+    };
+    const precos: [number, number][] = [
+      [3.3, 2.97],
+      [10, 9.5],
+      [10, 10],
+      [0, 3],
+      [7.77, 0],
+      [79.15, 75.24],
+      [12.345678901234567, 11.111111111111111],
+      [1e-300, 3e-300],
+      [5e-324, 5e-324],
+      [4.4e-323, 2e-323],
+      [1e300, -1e300],
+      [-8796.463653972663, -47261.12126398741],
+      [Number.NaN, 1],
+    ];
+    let semente = 7;
+    const sorteio = (): number => ((semente = (semente * 16807) % 2147483647) - 1) / 2147483646;
+    for (let i = 0; i < 300; i++) {
+      const tabela = Math.round(sorteio() * 10000) / 100;
+      precos.push([tabela, Math.round(tabela * (0.6 + sorteio() * 0.6) * 100) / 100]);
+      precos.push([tabela, tabela * (0.6 + sorteio() * 0.6)]);
+    }
+    for (const [semDesconto, comDesconto] of precos) {
+      const item = { valorUnitarioSemDesconto: semDesconto, valorUnitarioComDesconto: comDesconto };
+      let exato: number;
+      try {
+        exato = nivelDePrecoDoItem(item);
+      } catch {
+        expect(() => nivelParaAsFaixas(item, [r({})])).toThrow();
+        continue;
+      }
+      const pontas = [exato, vizinho(exato, 1), vizinho(exato, -1), exato + 1e-9, exato - 1e-9, exato + 1];
+      const regras = pontas.flatMap((ponta) => [
+        r({ faixaInicioPercentual: ponta, faixaFimPercentual: ponta + 10 }),
+        r({ faixaInicioPercentual: ponta - 10, faixaFimPercentual: ponta }),
+      ]);
+      for (const conjunto of [regras, regras.slice(-2), [r({})]]) {
+        const nivel = nivelParaAsFaixas(item, conjunto);
+        for (const regra of conjunto)
+          expect(faixaComportaNivel(regra, nivel), `${semDesconto} ${comDesconto}`).toBe(
+            faixaComportaNivel(regra, exato),
+          );
+      }
+    }
   });
 
   it('the first rule of the scenario whose band holds the item pays, in the rules’ order', () => {

@@ -36,6 +36,26 @@ function ouCuringa(valor: string | number | null | undefined): string {
   return valor === null || valor === undefined ? CURINGA_COMISSAO : String(valor);
 }
 
+type ValorDoCenario = (pedido: Pedido, produto: Produto) => string;
+
+/** Each scenario table's value for a product of an order, in the scenario's order. */
+const VALOR_DO_CENARIO: ReadonlyMap<TabelaDB, ValorDoCenario> = new Map<TabelaDB, ValorDoCenario>([
+  [TabelaDB.vendedor, (pedido) => ouCuringa(pedido.vendedor?.codigo)],
+  [TabelaDB.estado, (pedido) => ouCuringa(pedido.cliente?.uf)],
+  [TabelaDB.cidade, (pedido) => ouCuringa(pedido.cliente?.codCidade)],
+  [TabelaDB.regiao, () => CURINGA_COMISSAO],
+  [TabelaDB.cliente, (pedido) => ouCuringa(pedido.cliente?.codigo)],
+  [TabelaDB.grupoCliente, () => CURINGA_COMISSAO],
+  [TabelaDB.grupoProduto, (_pedido, produto) => ouCuringa(produto.codGrupoProduto)],
+  [TabelaDB.marca, (_pedido, produto) => ouCuringa(produto.codMarca)],
+  [TabelaDB.produto, (_pedido, produto) => ouCuringa(produto.codigo)],
+  [TabelaDB.listaPreco, (pedido) => ouCuringa(pedido.listaPreco?.codListaPreco)],
+  [TabelaDB.condicaoPagamento, (pedido) => ouCuringa(pedido.condicaoPagamento?.codigo)],
+  [TabelaDB.formaPagamento, (pedido) => ouCuringa(pedido.formaPagamento?.codigo)],
+  [TabelaDB.filialUnidade, (pedido) => ouCuringa(pedido.filial?.codigo)],
+  [TabelaDB.tipoPessoa, () => CURINGA_COMISSAO],
+]);
+
 /**
  * The rules of a product's scenario: narrowed level by level in the configured order, each level
  * preferring the rules that name the scenario's value and falling back to its wildcard rules.
@@ -49,11 +69,11 @@ export class UcFiltraComissaoDoCenario {
 
   executar(): ComissaoConfig[] {
     if (this.regras.length === 0) return [];
-    const cenario = this.criarCenario();
     let restantes = [...this.regras];
     for (const { tabela } of gConfigPedido().comissao.niveis) {
+      // Only the configured levels' values are read: the order recalculation asks this per item.
       // A table outside the scenario has no value, so no rule can match it exactly.
-      const valor = cenario.get(tabela);
+      const valor = this.valorDoCenario(tabela);
       const exatas = restantes.filter((r) => valor !== undefined && campoDaRegra(r, tabela) === valor);
       restantes =
         exatas.length > 0
@@ -65,21 +85,11 @@ export class UcFiltraComissaoDoCenario {
 
   criarCenario(): CenarioComissao {
     const { pedido, produto } = this;
-    return new Map<TabelaDB, string>([
-      [TabelaDB.vendedor, ouCuringa(pedido.vendedor?.codigo)],
-      [TabelaDB.estado, ouCuringa(pedido.cliente?.uf)],
-      [TabelaDB.cidade, ouCuringa(pedido.cliente?.codCidade)],
-      [TabelaDB.regiao, CURINGA_COMISSAO],
-      [TabelaDB.cliente, ouCuringa(pedido.cliente?.codigo)],
-      [TabelaDB.grupoCliente, CURINGA_COMISSAO],
-      [TabelaDB.grupoProduto, ouCuringa(produto.codGrupoProduto)],
-      [TabelaDB.marca, ouCuringa(produto.codMarca)],
-      [TabelaDB.produto, ouCuringa(produto.codigo)],
-      [TabelaDB.listaPreco, ouCuringa(pedido.listaPreco?.codListaPreco)],
-      [TabelaDB.condicaoPagamento, ouCuringa(pedido.condicaoPagamento?.codigo)],
-      [TabelaDB.formaPagamento, ouCuringa(pedido.formaPagamento?.codigo)],
-      [TabelaDB.filialUnidade, ouCuringa(pedido.filial?.codigo)],
-      [TabelaDB.tipoPessoa, CURINGA_COMISSAO],
-    ]);
+    return new Map([...VALOR_DO_CENARIO].map(([tabela, ler]) => [tabela, ler(pedido, produto)]));
+  }
+
+  /** One table's value of `criarCenario`; none for a table outside the scenario. */
+  valorDoCenario(tabela: TabelaDB): string | undefined {
+    return VALOR_DO_CENARIO.get(tabela)?.(this.pedido, this.produto);
   }
 }

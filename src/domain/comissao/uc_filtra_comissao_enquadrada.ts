@@ -2,7 +2,7 @@ import type { ComissaoConfig } from './mdl_comissao_config';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { UcFiltraComissaoDoCenario } from './uc_filtra_comissao_do_cenario';
-import { faixaComportaNivel, nivelDePrecoDoItem } from './uc_verifica_se_comissao_enquadrada';
+import { faixaComportaNivel, nivelParaAsFaixas } from './uc_verifica_se_comissao_enquadrada';
 
 /** The rule that pays the item: the first of its product's scenario whose band holds its price. */
 export class UcFiltraComissaoEnquadrada {
@@ -14,7 +14,7 @@ export class UcFiltraComissaoEnquadrada {
 
   executar(): ComissaoConfig | null {
     const doCenario = new UcFiltraComissaoDoCenario(this.regras, this.pedido, this.item.produto).executar();
-    const nivel = nivelDePrecoDoItem(this.item);
+    const nivel = nivelParaAsFaixas(this.item, doCenario);
     return doCenario.find((regra) => faixaComportaNivel(regra, nivel)) ?? null;
   }
 }

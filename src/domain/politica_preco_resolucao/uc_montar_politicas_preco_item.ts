@@ -1,4 +1,5 @@
 import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
+import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import { AplicacaoPolitica, StatusPolitica } from '../politica_preco/enums_politica_preco';
 import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
@@ -20,10 +21,16 @@ export class UcMontarPoliticasPrecoItem {
     readonly pedido: Pedido,
     readonly produto: Produto,
     readonly qtde: number,
+    /**
+     * The order's line of a product, as `ListItemPedidoUtils.obterItemPedidoEmEdicao` finds it;
+     * the order recalculation answers it from an index of its unchanging item list.
+     */
+    readonly itemEmEdicao: (produto: Produto) => ItemPedido | null = (produto) =>
+      ListItemPedidoUtils.obterItemPedidoEmEdicao(this.pedido.itensPedido, produto),
   ) {}
 
   listar(): PoliticaPreco[] {
-    const item = ListItemPedidoUtils.obterItemPedidoEmEdicao(this.pedido.itensPedido, this.produto);
+    const item = this.itemEmEdicao(this.produto);
     if (this.pedido.somenteVisualizacao) return item?.jsonDescontosAcrescimos ?? [];
 
     const resultado = RecalculaValorCalculado.clonarLista(this.pedido.jsonDescontosAcrescimos);

@@ -158,6 +158,8 @@ export class Produto extends registroDe<CamposProduto>() {
   // Lower-cased once, for the search; private fields stay out of comparisons of two products.
   #descricaoMinuscula: string | null = null;
   #codigoMinusculo: string | null = null;
+  #textoFaixasLido: string | null = null;
+  #temFaixasNoTexto = false;
 
   static fromJson(texto: string): Produto[] {
     return fromJsonList(texto, Produto.fromJsonObject);
@@ -317,18 +319,20 @@ export class Produto extends registroDe<CamposProduto>() {
   }
 
   /**
-   * Whether the quantity bands apply: the text is decoded anew each time and the bands read from
+   * Whether the quantity bands apply: the answer is the text's, decoded, and the bands read from
    * it are not looked at, so a text holding only unreadable elements still answers true.
    */
   precisaUtilizarPrecoPorQtde(): boolean {
     if (!gConfigPedido().pedido.habilitadoPrecoPorQuantidade) return false;
-    if (this.jsonPrecoPorQuantidade === null) return false;
-    try {
-      const lista = decodificarJson(this.jsonPrecoPorQuantidade);
-      return Array.isArray(lista) && lista.length > 0;
-    } catch {
-      return false;
+    const texto = this.jsonPrecoPorQuantidade;
+    if (texto === null) return false;
+    // The recalculation asks this several times per item: the answer is kept for the text it
+    // was decoded from, so a product given another text decodes that one.
+    if (texto !== this.#textoFaixasLido) {
+      this.#temFaixasNoTexto = textoTemFaixas(texto);
+      this.#textoFaixasLido = texto;
     }
+    return this.#temFaixasNoTexto;
   }
 
   /** Today's calendar day within the promotion's, both ends included; a locked price wins. */
@@ -427,6 +431,16 @@ export class Produto extends registroDe<CamposProduto>() {
     const [primeira] = this.ultimasVendas;
     if (!primeira) return traduzir(TrEmissaoPedido.nuncaVendido);
     return primeira.obterDescricao(this.exibirTipoPedidoNasUltimasVendas(), opcoes.isUltimasVendasExpandido);
+  }
+}
+
+/** Whether the bands text decodes to a non-empty list; an undecodable text has none. */
+function textoTemFaixas(texto: string): boolean {
+  try {
+    const lista = decodificarJson(texto);
+    return Array.isArray(lista) && lista.length > 0;
+  } catch {
+    return false;
   }
 }
 

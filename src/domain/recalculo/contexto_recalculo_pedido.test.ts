@@ -6,7 +6,7 @@ import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politi
 import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
 import { pedidoGerado } from './pedido_gerado_teste';
 import { configurar, limparDependencias } from './recalculo_teste';
-import { SomaEmOrdem } from './soma_em_ordem';
+import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 import { UcCalcularValorDescarga } from './uc_calcular_valor_descarga';
 import { somaDosOutrosProdutos } from './calculo_rateio';
 import { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
@@ -123,5 +123,42 @@ describe('SomaEmOrdem', () => {
     expect(soma.total).toBe(plano(termos));
     soma.definir(6, 0);
     expect(Object.is(new SomaEmOrdem(1).total, 0)).toBe(true);
+  });
+
+  it('keeps four sums in one pass, each as its own plain loop, however its terms change', () => {
+    const colunas = [
+      [0.1, 0.2, 0.3, 1e16, -1e16, 0.7],
+      [-0, -0, -0, -0, -0, -0],
+      [1e-17, 1, -1, 1e-17, 3, 0.1],
+      [5, 0.05, 0.005, 5e-4, 5e-5, 5e-6],
+    ];
+    const somas = new QuatroSomasEmOrdem(6);
+    const definir = (j: number): void =>
+      somas.definir(j, colunas[0]![j]!, colunas[1]![j]!, colunas[2]![j]!, colunas[3]![j]!);
+    const conferir = (): void => {
+      somas.somar();
+      const totais = [somas.total0, somas.total1, somas.total2, somas.total3];
+      colunas.forEach((coluna, c) =>
+        expect(
+          Object.is(
+            totais[c],
+            coluna.reduce((a, b) => a + b, 0),
+          ),
+        ).toBe(true),
+      );
+    };
+    for (let j = 0; j < 6; j++) definir(j);
+    conferir();
+    // One column changes at a time, early and late, and -0 turns into 0.
+    for (const [c, j, v] of [
+      [2, 1, 0.25],
+      [0, 4, -1e15],
+      [1, 5, 0],
+      [3, 0, 0.1],
+    ] as const) {
+      colunas[c]![j] = v;
+      definir(j);
+      conferir();
+    }
   });
 });

@@ -2,8 +2,9 @@ import { arredondar } from '../../core/extensions/aritmetica_exata';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
+import type { Produto } from '../produto/mdl_produto';
 import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
-import { SomaEmOrdem } from './soma_em_ordem';
+import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 
 /**
  * What the steps of one item read of the whole order, kept across the items of one order
@@ -15,8 +16,8 @@ import { SomaEmOrdem } from './soma_em_ordem';
  *
  * Within the run only the item being recalculated changes, so before each answer the terms of
  * the items visited since the last answer are read again (the one before may have changed its
- * taxes after that answer; an item without quantity reads nothing). The item list, quantities
- * and positions do not change during the run.
+ * taxes after that answer; an item without quantity reads nothing). The item list, quantities,
+ * positions and products do not change during the run.
  */
 export class ContextoRecalculoPedido implements SomaRateio {
   /** The order's item list, in the company's item order. */
@@ -27,60 +28,83 @@ export class ContextoRecalculoPedido implements SomaRateio {
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();
   private readonly posicoesDoProduto = new Map<string, number[]>();
+  private readonly itensEmEdicao = new Map<string, ItemPedido>();
   private readonly rateio: SomaEmOrdem;
 
-  private readonly posicaoEntreValidos = new Map<ItemPedido, number>();
-  private readonly liquido: SomaEmOrdem;
-  private readonly ipi: SomaEmOrdem;
-  private readonly icmsSt: SomaEmOrdem;
-  private readonly taxaAdicional: SomaEmOrdem;
+  /** By position in the list, the item's position among the items with quantity, or −1. */
+  private readonly posicaoEntreValidos: Int32Array;
+  /** The net products, IPI, ICMS-ST and additional tax of the items with quantity. */
+  private readonly totais: QuatroSomasEmOrdem;
 
-  /** The items that may have changed since the terms were last read: the current one stays. */
-  private pendentes: ItemPedido[] = [];
-  private emCurso: ItemPedido | null = null;
+  /**
+   * The positions whose terms may have changed since each kind of answer last read them: the
+   * current item stays. The shares read only the apportioning terms, the total only its four.
+   */
+  private pendentesRateio: number[] = [];
+  private pendentesTotais: number[] = [];
+  private emCurso = -1;
   /** The freight and the expenses of one item share the same sum: the last one is kept. */
-  private ultimaSoma = { item: null as ItemPedido | null, versao: -1, valor: 0 };
+  private readonly ultimaSoma = { item: null as ItemPedido | null, versao: -1, valor: 0 };
 
   constructor(
     readonly pedido: Pedido,
     configuracao: Pick<Configuracao, 'pedido'>,
   ) {
-    this.itens = pedido.itensPedido;
+    const itens = pedido.itensPedido;
+    this.itens = itens;
     this.destacaDescontoNaNota = configuracao.pedido.destacaDescontoNaNota;
-    this.rateio = new SomaEmOrdem(this.itens.length);
-    this.itens.forEach((item, posicao) => {
+    this.rateio = new SomaEmOrdem(itens.length);
+    // One pass over the list: touching 500 items costs more than what is done with each.
+    for (let posicao = 0; posicao < itens.length; posicao++) {
+      const item = itens[posicao] as ItemPedido;
       this.posicaoNaLista.set(item, posicao);
       const doProduto = this.posicoesDoProduto.get(item.codProduto);
       if (doProduto) doProduto.push(posicao);
       else this.posicoesDoProduto.set(item.codProduto, [posicao]);
-    });
+      // The first line of each product, as `ListItemPedidoUtils.obterItemPedidoEmEdicao` finds it.
+      const codigo = item.produto.codigo;
+      if (!this.itensEmEdicao.has(codigo)) this.itensEmEdicao.set(codigo, item);
+      this.lerRateio(posicao);
+    }
     const validos = pedido.obterItensValidos();
-    validos.forEach((item, posicao) => this.posicaoEntreValidos.set(item, posicao));
-    this.liquido = new SomaEmOrdem(validos.length);
-    this.ipi = new SomaEmOrdem(validos.length);
-    this.icmsSt = new SomaEmOrdem(validos.length);
-    this.taxaAdicional = new SomaEmOrdem(validos.length);
-    for (const item of this.itens) this.lerItem(item);
+    this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
+    this.totais = new QuatroSomasEmOrdem(validos.length);
+    for (let posicao = 0; posicao < validos.length; posicao++) {
+      const naLista = this.posicaoNaLista.get(validos[posicao] as ItemPedido);
+      if (naLista === undefined) continue;
+      this.posicaoEntreValidos[naLista] = posicao;
+      this.lerTotais(naLista);
+    }
 
-    const totalPedido = (): number => this.valorTotalPedido();
-    const itens = this.itens;
-    this.pedidoLido = new Proxy(pedido, {
-      get(alvo, chave, leitor): unknown {
-        if (chave === 'valorTotalPedido') return totalPedido();
-        if (chave === 'itensPedido') return itens;
-        return Reflect.get(alvo, chave, leitor);
-      },
-    });
+    // A view that inherits every field and method of the order, with its two order-level reads
+    // answered from here. A proxy would do the same with a trap on every read, and the steps read
+    // the order a dozen times per item. Frozen: a write through the view would land on it and not
+    // on the order, so it fails instead.
+    const lido = Object.create(pedido, {
+      valorTotalPedido: { get: (): number => this.valorTotalPedido() },
+      itensPedido: { get: (): ItemPedido[] => itens },
+    }) as Pedido;
+    Object.freeze(lido);
+    this.pedidoLido = lido;
   }
+
+  /** The product's line as the policy resolution looks it up in the order. */
+  readonly itemEmEdicao = (produto: Produto): ItemPedido | null =>
+    this.itensEmEdicao.get(produto.codigo) ?? null;
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {
-    this.emCurso = item;
-    this.pendentes.push(item);
+    const posicao = this.posicaoNaLista.get(item);
+    // An item outside the list has no term in any answer.
+    this.emCurso = posicao ?? -1;
+    if (posicao === undefined) return;
+    this.pendentesRateio.push(posicao);
+    this.pendentesTotais.push(posicao);
   }
 
   somaDosOutrosProdutos(item: ItemPedido): number {
-    this.atualizar();
+    for (const posicao of this.pendentesRateio) this.lerRateio(posicao);
+    this.pendentesRateio = this.soOEmCurso(this.pendentesRateio);
     const { rateio, ultimaSoma } = this;
     if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
@@ -95,40 +119,52 @@ export class ContextoRecalculoPedido implements SomaRateio {
       for (; j < ate; j++) soma += parcelas[j] as number;
       j = ate + 1;
     }
-    this.ultimaSoma = { item, versao: rateio.versao, valor: soma };
+    ultimaSoma.item = item;
+    ultimaSoma.versao = rateio.versao;
+    ultimaSoma.valor = soma;
     return soma;
   }
 
   /** `Pedido.valorTotalPedido`, term for term. */
   valorTotalPedido(): number {
-    this.atualizar();
+    for (const posicao of this.pendentesTotais) this.lerTotais(posicao);
+    this.pendentesTotais = this.soOEmCurso(this.pendentesTotais);
     if (this.itens.length === 0) return 0;
-    const { pedido } = this;
+    const { pedido, totais } = this;
+    totais.somar();
     return (
-      this.liquido.total +
-      this.ipi.total +
-      this.icmsSt.total +
-      this.taxaAdicional.total +
+      totais.total0 +
+      totais.total1 +
+      totais.total2 +
+      totais.total3 +
       (pedido.valorFrete ?? 0) +
       (pedido.valorDespesasAcessorias ?? 0) -
       (pedido.descontoDestacado ?? 0)
     );
   }
 
-  private atualizar(): void {
-    for (const item of this.pendentes) this.lerItem(item);
-    this.pendentes = this.emCurso ? [this.emCurso] : [];
+  /** What stays pending once the pending positions are read: the current item. */
+  private soOEmCurso(pendentes: number[]): number[] {
+    if (this.emCurso < 0) return [];
+    if (pendentes.length === 1 && pendentes[0] === this.emCurso) return pendentes;
+    return [this.emCurso];
   }
 
-  private lerItem(item: ItemPedido): void {
-    const naLista = this.posicaoNaLista.get(item);
-    if (naLista !== undefined)
-      this.rateio.definir(naLista, valorUnitarioParaRateio(item, this.destacaDescontoNaNota) * item.qtde);
-    const entreValidos = this.posicaoEntreValidos.get(item);
-    if (entreValidos === undefined) return;
-    this.liquido.definir(entreValidos, arredondar(item.valorUnitarioComDesconto * item.qtde, 2));
-    this.ipi.definir(entreValidos, item.valorTotalIPI);
-    this.icmsSt.definir(entreValidos, item.valorTotalICMSST);
-    this.taxaAdicional.definir(entreValidos, item.valorTaxaAdicional);
+  private lerRateio(posicao: number): void {
+    const item = this.itens[posicao] as ItemPedido;
+    this.rateio.definir(posicao, valorUnitarioParaRateio(item, this.destacaDescontoNaNota) * item.qtde);
+  }
+
+  private lerTotais(posicao: number): void {
+    const entreValidos = this.posicaoEntreValidos[posicao] as number;
+    if (entreValidos < 0) return;
+    const item = this.itens[posicao] as ItemPedido;
+    this.totais.definir(
+      entreValidos,
+      arredondar(item.valorUnitarioComDesconto * item.qtde, 2),
+      item.valorTotalIPI,
+      item.valorTotalICMSST,
+      item.valorTaxaAdicional,
+    );
   }
 }

@@ -44,3 +44,71 @@ export class SomaEmOrdem {
     return this.antesDe(this.tamanho);
   }
 }
+
+/**
+ * Four sums over the same positions (an item's four parts of the order total), each added left to
+ * right from 0 as its own loop adds it, in one pass: a change at a position re-adds the four from
+ * there together, which costs little more than one. Re-adding a partial sum that was still
+ * current gives it again, bit for bit.
+ */
+export class QuatroSomasEmOrdem {
+  /** The four terms of each position, side by side. */
+  private readonly parcelas: Float64Array;
+  /** From `4 × j` on, the four sums of the terms before position j. */
+  private readonly parciais: Float64Array;
+  private validasAte = 0;
+  /** The four sums, as the last `somar` left them. */
+  total0 = 0;
+  total1 = 0;
+  total2 = 0;
+  total3 = 0;
+
+  constructor(readonly tamanho: number) {
+    this.parcelas = new Float64Array(tamanho * 4);
+    this.parciais = new Float64Array((tamanho + 1) * 4);
+  }
+
+  definir(posicao: number, a: number, b: number, c: number, d: number): void {
+    const { parcelas } = this;
+    const i = posicao * 4;
+    // Object.is: a -0 term and a 0 term may give different sums.
+    if (
+      Object.is(parcelas[i], a) &&
+      Object.is(parcelas[i + 1], b) &&
+      Object.is(parcelas[i + 2], c) &&
+      Object.is(parcelas[i + 3], d)
+    )
+      return;
+    parcelas[i] = a;
+    parcelas[i + 1] = b;
+    parcelas[i + 2] = c;
+    parcelas[i + 3] = d;
+    if (posicao < this.validasAte) this.validasAte = posicao;
+  }
+
+  /** Brings the four sums up to date in `total0` … `total3`. */
+  somar(): void {
+    const { parcelas, parciais, tamanho } = this;
+    let j = this.validasAte;
+    let k = j * 4;
+    let a = parciais[k] as number;
+    let b = parciais[k + 1] as number;
+    let c = parciais[k + 2] as number;
+    let d = parciais[k + 3] as number;
+    for (; j < tamanho; j++, k += 4) {
+      a += parcelas[k] as number;
+      b += parcelas[k + 1] as number;
+      c += parcelas[k + 2] as number;
+      d += parcelas[k + 3] as number;
+      parciais[k + 4] = a;
+      parciais[k + 5] = b;
+      parciais[k + 6] = c;
+      parciais[k + 7] = d;
+    }
+    this.validasAte = tamanho;
+    this.total0 = a;
+    this.total1 = b;
+    this.total2 = c;
+    this.total3 = d;
+  }
+}

@@ -7,6 +7,7 @@ import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
 import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import { UcMontarPoliticasPrecoItem } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
+import type { Produto } from '../produto/mdl_produto';
 
 /**
  * The item's sale price from its undiscounted price through the order's policies and then its
@@ -17,6 +18,8 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
     readonly configuracao: Configuracao,
     readonly pedido: Pedido,
     readonly itemPedido: ItemPedido,
+    /** The order's line of a product; the policy resolution's own search unless given. */
+    readonly itemEmEdicao?: (produto: Produto) => ItemPedido | null,
   ) {}
 
   executar(): void {
@@ -56,7 +59,13 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
       if (!repetida) lista.push(politica);
     }
     const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
-    const montadas = new UcMontarPoliticasPrecoItem(doItem, this.pedido, item.produto, item.qtde).listar();
+    const montadas = new UcMontarPoliticasPrecoItem(
+      doItem,
+      this.pedido,
+      item.produto,
+      item.qtde,
+      this.itemEmEdicao,
+    ).listar();
     item.jsonDescontosAcrescimos = RecalculaValorCalculado.clonarLista(montadas);
   }
 }

@@ -121,6 +121,23 @@ describe('UcRecalcularItemPedido', () => {
     expect(item.valorUnitarioComDesconto).toBe(esperado);
   });
 
+  it('prices by the bands text the product holds at each run', () => {
+    // The answer to "do bands apply" is kept per text: another text is decoded anew.
+    configurar(SEM_POLITICAS, { pedido: { habilitadoPrecoPorQuantidade: 'true' } });
+    const item = linha(
+      { qtde: 3, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10 },
+      { jsonPrecoPorQuantidade: FAIXAS, valorUnitario: '10.0' },
+    );
+    const pedido = pedidoCom({}, [item]);
+    recalcular(pedido, item);
+    expect(item.produto.precisaUtilizarPrecoPorQtde()).toBe(true);
+    Object.assign(item.produto, { jsonPrecoPorQuantidade: '[]' });
+    item.valorUnitarioComDesconto = 9.876;
+    recalcular(pedido, item);
+    expect(item.produto.precisaUtilizarPrecoPorQtde()).toBe(false);
+    expect(item.valorUnitarioComDesconto).toBe(9.88);
+  });
+
   it('writes weights and volume only where the company computes them', () => {
     configurar(SEM_POLITICAS, { pedido: { calculaPesos: 'true', calculaCubagem: 'false' } });
     const item = linha({ qtde: 4, valorUnitarioSemDesconto: 10, valorUnitarioComDesconto: 10, cubagem: 9 });

@@ -100,6 +100,7 @@ export class UcRecalcularItemPedido {
       this._configuracao,
       this.pedidoLido,
       this.itemPedido,
+      this.contexto?.itemEmEdicao,
     ).executar();
   }
 

@@ -164,6 +164,20 @@ describe('flex by bands', () => {
     expect(faixas.map((f) => f.valorInicialPedido)).toEqual([2500, 1000, 0]);
     expect(new UcObterPercentualEnquadrado(faixas, -1).executar()).toBe(0);
   });
+
+  it('a list already in order keeps its order, equal starts too; one changed after a lookup is sorted again', () => {
+    const primeira = new FaixaFlex(1000, 2);
+    const segunda = new FaixaFlex(1000, 4);
+    const faixas = [new FaixaFlex(2500, 3), primeira, segunda, new FaixaFlex(0, 1)];
+    const antes = [...faixas];
+    expect(new UcObterPercentualEnquadrado(faixas, 1000).executar()).toBe(2);
+    expect(faixas).toEqual(antes);
+    expect(faixas[1]).toBe(primeira);
+    faixas.push(new FaixaFlex(5000, 5));
+    expect(new UcObterPercentualEnquadrado(faixas, 6000).executar()).toBe(5);
+    expect(faixas.map((f) => f.valorInicialPedido)).toEqual([5000, 2500, 1000, 1000, 0]);
+    expect(faixas[2]).toBe(primeira);
+  });
 });
 
 describe('the order’s flex and its summary', () => {

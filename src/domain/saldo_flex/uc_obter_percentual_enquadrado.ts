@@ -11,7 +11,20 @@ export class UcObterPercentualEnquadrado {
   ) {}
 
   executar(): number {
-    this.faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
+    // Asked once per item on the same list: a list already in order is left as the sort would
+    // leave it (the sort is stable), without sorting it again.
+    if (!emOrdemDecrescente(this.faixas))
+      this.faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
     return this.faixas.find((faixa) => faixa.valorInicialPedido <= this.valor)?.percDescontoInicioFlex ?? 0;
   }
+}
+
+function emOrdemDecrescente(faixas: readonly FaixaFlexLida[]): boolean {
+  for (let i = 1; i < faixas.length; i++) {
+    const anterior = faixas[i - 1] as FaixaFlexLida;
+    const atual = faixas[i] as FaixaFlexLida;
+    // As the sort compares them: only a positive difference would move a band.
+    if (atual.valorInicialPedido - anterior.valorInicialPedido > 0) return false;
+  }
+  return true;
 }
