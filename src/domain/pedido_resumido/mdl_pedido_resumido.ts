@@ -14,6 +14,7 @@ import {
 } from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { fromJsonListNomeandoElemento } from '../cidade_listagem/leitura_lista_nomeada';
+import { registroDe } from '../configuracao/leitores_configuracao';
 import { Moeda } from '../lista_preco/mdl_moeda';
 import { MoedaJson } from '../lista_preco/moeda_json';
 import {
@@ -71,59 +72,7 @@ function parteOuNull<T>(json: ObjetoJson, chave: string, ler: (json: ObjetoJson)
 }
 
 /** One order as the server's order lists give it: read-only, rebuilt on every page. */
-export class PedidoResumido implements CamposPedidoResumido {
-  readonly idPedido: number;
-  readonly uniqueID: string;
-  readonly numPedido: number;
-  readonly cancelado: boolean;
-  readonly numPedidoERP: string | null;
-  readonly temObservacaoIntegracao: boolean;
-  readonly temMotivoBloqueio: boolean;
-  readonly pedidoEmEdicao: boolean;
-  readonly somenteVisualizacao: boolean;
-  readonly dataEmissao: Date;
-  readonly previsaoEntrega: Date | null;
-  readonly totais: TotaisPedidoResumido;
-  readonly cliente: ClienteResumido;
-  readonly tipoPedido: TipoPedidoResumido;
-  readonly status: StatusResumido | null;
-  readonly filial: FilialUnidadeResumido | null;
-  readonly condicaoPagamento: CondicaoPagamentoResumido | null;
-  readonly formaPagamento: FormaPagamentoResumido | null;
-  readonly transportadora: TransportadoraResumido | null;
-  readonly listaPreco: ListaPrecoResumido;
-  readonly vendedor: VendedorResumido | null;
-  readonly vendedorEmissor: VendedorResumido | null;
-  readonly moeda: Moeda;
-  readonly codStatusLiberacao: number;
-
-  constructor(campos: CamposPedidoResumido) {
-    this.idPedido = campos.idPedido;
-    this.uniqueID = campos.uniqueID;
-    this.numPedido = campos.numPedido;
-    this.cancelado = campos.cancelado;
-    this.numPedidoERP = campos.numPedidoERP;
-    this.temObservacaoIntegracao = campos.temObservacaoIntegracao;
-    this.temMotivoBloqueio = campos.temMotivoBloqueio;
-    this.pedidoEmEdicao = campos.pedidoEmEdicao;
-    this.somenteVisualizacao = campos.somenteVisualizacao;
-    this.dataEmissao = campos.dataEmissao;
-    this.previsaoEntrega = campos.previsaoEntrega;
-    this.totais = campos.totais;
-    this.cliente = campos.cliente;
-    this.tipoPedido = campos.tipoPedido;
-    this.status = campos.status;
-    this.filial = campos.filial;
-    this.condicaoPagamento = campos.condicaoPagamento;
-    this.formaPagamento = campos.formaPagamento;
-    this.transportadora = campos.transportadora;
-    this.listaPreco = campos.listaPreco;
-    this.vendedor = campos.vendedor;
-    this.vendedorEmissor = campos.vendedorEmissor;
-    this.moeda = campos.moeda;
-    this.codStatusLiberacao = campos.codStatusLiberacao;
-  }
-
+export class PedidoResumido extends registroDe<CamposPedidoResumido>() {
   /**
    * Reads the keys in the server's order, so the first missing required key is the one reported.
    * "podeExportar" and "numOrdemCompra" must be there but are not kept.
@@ -210,7 +159,7 @@ export class PedidoResumido implements CamposPedidoResumido {
     return this.cliente.nomeRazao === this.cliente.nomeFantasia;
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.tipoPedido.descricao} Nª ${this.numPedido}`;
   }
 }
