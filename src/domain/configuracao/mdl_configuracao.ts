@@ -3,7 +3,7 @@ import { Dependencia } from '../../framework/dependencia';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { Empresa } from '../empresa/mdl_empresa';
 import { CHAVES_CAMPOS_PEDIDO } from './chaves_campos_pedido';
-import { objeto, objetoOpcional } from './leitores_configuracao';
+import { objeto, objetoOpcional } from '../../infra/json/leitores_tabela';
 import { ConfigPedido } from './mdl_config_pedido';
 import {
   ConfigAtualizacaoCadastral,

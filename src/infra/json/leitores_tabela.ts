@@ -1,10 +1,11 @@
 /**
- * The reader kinds of the configuration documents (the company's and the customer screens'). A
- * section is read from a table of entries, member name to kind, in the server's order, so each
- * key can be checked against the document's definition at a glance; a member is named after its
- * JSON key.
+ * Reading a JSON object from a table of entries, member name to reader kind, in the server's key
+ * order, so each key can be checked against the document's definition at a glance and the first
+ * missing required key is the one reported; a member is named after its JSON key. The
+ * configuration documents, the price lists and the other lookups whose keys are their members'
+ * names are read this way; `lerEntradas` gives the fields a record's constructor takes.
  */
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { ErroTipoJson } from './erro_tipo_json';
 import {
   asBooleanIfContainsTag,
   asBooleanNull,
@@ -17,8 +18,8 @@ import {
   asStringNull,
   asStringNullIfContainsTag,
   asStringOrDefault,
-} from '../../infra/json/leitores_json';
-import type { ObjetoJson } from '../../infra/json/tipos_json';
+} from './leitores_json';
+import type { ObjetoJson } from './tipos_json';
 
 export type Leitor<T> = (json: ObjetoJson, chave: string) => T;
 export type TabelaEntradas = Readonly<Record<string, Leitor<unknown>>>;
@@ -123,19 +124,4 @@ export function lerEntradas<T extends TabelaEntradas>(json: ObjetoJson, tabela: 
     if (valor !== NAO_GUARDADO) campos[chave] = valor;
   }
   return campos as CamposDe<T>;
-}
-
-/**
- * The base of a section record: its fields are the table's entries, set once by the reader. A
- * section class extends `registroDe<CamposDe<typeof TABELA>>()` and adds its derived rules.
- */
-export function registroDe<T extends object>(): new (campos: T) => Readonly<T> {
-  return class {
-    constructor(campos: T) {
-      // A plain loop: Object.assign onto a fresh instance takes twice as long here.
-      const destino = this as Record<string, unknown>;
-      const origem = campos as Record<string, unknown>;
-      for (const chave of Object.keys(origem)) destino[chave] = origem[chave];
-    }
-  } as new (campos: T) => Readonly<T>;
 }
