@@ -12,6 +12,7 @@ import {
   asDouble,
   asDoubleNull,
   asInt,
+  asIntNull,
   asListInt,
   asListString,
   asString,
@@ -49,6 +50,7 @@ export const numero: Leitor<number> = asDouble;
 export const flag: Leitor<boolean> = asBooleanNull;
 /** Required key; null stays absent. */
 export const textoOpcional: Leitor<string | null> = asStringNull;
+export const inteiroOpcional: Leitor<number | null> = asIntNull;
 export const numeroOpcional: Leitor<number | null> = asDoubleNull;
 /** Missing key or null: absent. */
 export const textoSeHouver: Leitor<string | null> = asStringNullIfContainsTag;
