@@ -9,43 +9,15 @@ import {
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import { modeloDe } from '../shared/registro';
 import { Vendedor } from '../vendedor/mdl_vendedor';
+import { PADROES_USUARIO, type UsuarioDaSessao } from './campos_usuario';
 
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 
-/** The logged-in user. */
-export class Usuario {
-  id: number;
-  nome: string;
-  email: string;
-  idTipoUsuario: number;
-  apiToken: string;
-  urlLogoEmpresa: string | null;
-  exibirLiberacaoPedidos: boolean;
-  /** The seller record of a seller or manager; none for the other user types. */
-  vendedor: Vendedor | null;
-
-  constructor(dados: {
-    id: number;
-    nome: string;
-    email: string;
-    idTipoUsuario: number;
-    apiToken: string;
-    urlLogoEmpresa?: string | null;
-    exibirLiberacaoPedidos?: boolean;
-    vendedor?: Vendedor | null;
-  }) {
-    this.id = dados.id;
-    this.nome = dados.nome;
-    this.email = dados.email;
-    this.idTipoUsuario = dados.idTipoUsuario;
-    this.apiToken = dados.apiToken;
-    this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
-    this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
-    this.vendedor = dados.vendedor ?? null;
-  }
-
+/** The logged-in user; its fields are those of `PADROES_USUARIO`. */
+export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessao {
   /** A missing required key raises `EAtributoJsonInexistente`; "ativo" is read and not kept. */
   static fromJsonObject(json: ObjetoJson): Usuario {
     const usuario = new Usuario({
@@ -75,7 +47,7 @@ export class Usuario {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.id} - ${this.nome}`;
   }
 }
