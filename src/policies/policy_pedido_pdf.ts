@@ -6,7 +6,7 @@ import { ParamAutenticacao } from '../domain/autenticacao/mdl_param_autenticacao
 import { IRepoPdfPedido } from '../domain/pedido/i_repos_pedido';
 import type { Pedido } from '../domain/pedido/mdl_pedido';
 import { PedidoJson } from '../domain/pedido/pedido_json';
-import { UcObterPdfPedidoNaoSalvo } from '../domain/pedido/uc_consultas_pedido';
+import { UcObterPdfPedidoNaoSalvo } from '../domain/pedido/uc_obter_pdf_pedido_nao_salvo';
 import { Dependencia } from '../framework/dependencia';
 import { irPara, paginasPolicies } from './paginas_policies';
 import { PolicyEmpresa } from './policy_empresa';

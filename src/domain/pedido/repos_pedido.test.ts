@@ -38,7 +38,8 @@ import { lerRetornoSalvarPedido, PATH_SALVAR_PEDIDO, RepoApiSalvarPedido } from 
 import { PATH_GERAR_PDF, RepoPdfPedidoApi } from './repo_pdf_pedido_api';
 import { pedidoAmostra, registrarConfiguracaoAmostra } from './repos_pedido_teste';
 import { UcIniciarPedido } from './uc_iniciar_pedido';
-import { UcExcluirPedido, UcSalvarPedido } from './uc_salvar_excluir_pedido';
+import { UcExcluirPedido } from './uc_excluir_pedido';
+import { UcSalvarPedido } from './uc_salvar_pedido';
 
 const GOLDEN_CORPO_SALVAR = new URL('./golden_repos/corpo_salvar_pedido.json', import.meta.url);
 const TOKEN = 'tk-ventoleste-7f3a91';

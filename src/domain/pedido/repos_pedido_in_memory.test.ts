@@ -19,7 +19,8 @@ import {
 } from './i_repos_pedido';
 import { FiltroPdfPedido } from './mdl_registros_pedido';
 import { lerAssetsDoProjeto, pedidoAmostra, registrarConfiguracaoAmostra } from './repos_pedido_teste';
-import { UcBuscarMotivoBloqueio, UcBuscarObsIntegracao } from './uc_consultas_pedido';
+import { UcBuscarMotivoBloqueio } from './uc_buscar_motivo_bloqueio';
+import { UcBuscarObsIntegracao } from './uc_buscar_obs_integracao';
 
 const PDF_AMOSTRA = new URL(
   '../../../public/packages/app_talvorin/assets/json_in_memory/testes_automatizados/pedido_nao_salvo.pdf',

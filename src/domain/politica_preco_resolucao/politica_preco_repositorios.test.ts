@@ -30,7 +30,8 @@ import {
 } from './politica_preco_in_memory_repos';
 import { politica, registrarPoliticas } from './politica_preco_teste';
 import { UcAtualizarPoliticasDePrecoDoItem } from './uc_atualizar_politicas_de_preco_do_item';
-import { UcListarPoliticaPrecoPedido, UcListarPoliticasPrecoItem } from './uc_listar_politicas_preco';
+import { UcListarPoliticaPrecoPedido } from './uc_listar_politica_preco_pedido';
+import { UcListarPoliticasPrecoItem } from './uc_listar_politicas_preco_item';
 import { UcMontarPoliticasPrecoPedido } from './uc_montar_politicas_preco_pedido';
 import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 

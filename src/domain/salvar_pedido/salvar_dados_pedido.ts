@@ -21,7 +21,7 @@ import { UcVerificaBloqueiaPedidoParaLiberacao } from '../bloqueio/uc_verifica_b
 import { gConfigPedido, type Configuracao } from '../configuracao/mdl_configuracao';
 import { Moeda } from '../lista_preco/mdl_moeda';
 import type { RetornoPedido } from '../pedido/mdl_registros_pedido';
-import { UcSalvarPedido } from '../pedido/uc_salvar_excluir_pedido';
+import { UcSalvarPedido } from '../pedido/uc_salvar_pedido';
 import { UcRecalcularPedido } from '../recalculo/uc_recalcular_pedido';
 import {
   UcLimpaPedidoRestauracao,

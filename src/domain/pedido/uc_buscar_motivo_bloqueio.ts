@@ -1,0 +1,13 @@
+import type { IRepoMotivoBloqueio } from './i_repos_pedido';
+import { type MotivoBloqueio } from './mdl_registros_pedido';
+
+export class UcBuscarMotivoBloqueio {
+  constructor(
+    readonly repositorio: IRepoMotivoBloqueio,
+    readonly uniqueId: string,
+  ) {}
+
+  buscar(): Promise<MotivoBloqueio> {
+    return this.repositorio.buscar(this.uniqueId);
+  }
+}
