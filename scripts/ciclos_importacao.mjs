@@ -28,7 +28,11 @@ function semComentarios(codigo) {
 
 function resolverRelativa(de, especificador) {
   const base = resolve(dirname(de), especificador);
-  const candidatos = [base, ...EXTENSOES.map((e) => base + e), ...EXTENSOES.map((e) => join(base, 'index' + e))];
+  const candidatos = [
+    base,
+    ...EXTENSOES.map((e) => base + e),
+    ...EXTENSOES.map((e) => join(base, 'index' + e)),
+  ];
   return candidatos.find((c) => existsSync(c) && statSync(c).isFile()) ?? null;
 }
 

@@ -29,7 +29,10 @@ describe('import circles', () => {
     arquivo('a/modelo.ts', "import type { Leitor } from '../b/leitor';\nexport class Modelo {}\n");
     arquivo('b/leitor.ts', "import { Modelo } from '../a/modelo';\nexport type Leitor = () => Modelo;\n");
     // A dynamic import and a comment do not tie files together.
-    arquivo('b/tela.tsx', "// import { Modelo } from '../a/modelo';\nexport const t = () => import('../a/modelo');\n");
+    arquivo(
+      'b/tela.tsx',
+      "// import { Modelo } from '../a/modelo';\nexport const t = () => import('../a/modelo');\n",
+    );
     arquivo('c/index.ts', "export * from './folha';\n");
     arquivo('c/folha.ts', "import { x } from '.';\nexport const y = x;\n");
     const achados = ciclos([pasta]).map((c) => c.map((a) => relative(pasta, a)).sort());
