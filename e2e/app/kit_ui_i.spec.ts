@@ -54,7 +54,7 @@ test.describe('themes', () => {
       badgeIcone: 'rgba(0, 170, 255, 0.1)',
       icone: 'propria',
     });
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_i_claro.png', fullPage: true, scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_i_claro.png', fullPage: true, scale: 'css' });
 
     await page.getByTestId('alternar-tema').getByRole('button').click();
     await expect(page.getByTestId('vitrine')).toHaveAttribute('data-tema', 'escuro');
@@ -73,7 +73,7 @@ test.describe('themes', () => {
       'data-tinta',
       'propria',
     );
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_i_escuro.png', fullPage: true, scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_i_escuro.png', fullPage: true, scale: 'css' });
 
     // The switch is stored once the button's action has settled.
     await expect(page.getByTestId('alternar-tema')).toHaveAttribute('data-ocupado', 'false');
