@@ -66,15 +66,17 @@ export default defineConfig({
       use: { baseURL: `http://127.0.0.1:${PORTA_HARNESS}/` },
     },
   ],
+  // Vite refuses to preview a project twice at once: --bypass-lock, since each server here has a
+  // port of its own and a developer's `npm start` may be serving beside them.
   webServer: [
     {
-      command: `npx vite preview --mode development --port ${PORTA_APP} --strictPort --outDir ${PASTA_BUILD}`,
+      command: `npx vite preview --mode development --port ${PORTA_APP} --strictPort --bypass-lock --outDir ${PASTA_BUILD}`,
       url: `http://127.0.0.1:${PORTA_APP}/app.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx vite preview -c vite.e2e.config.ts --port ${PORTA_HARNESS} --strictPort`,
+      command: `npx vite preview -c vite.e2e.config.ts --port ${PORTA_HARNESS} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${PORTA_HARNESS}/preferencias.html`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -34,6 +34,8 @@ const servidor = spawn(
     '--port',
     porta,
     '--strictPort',
+    // Vite refuses a second preview of one project; each of ours has its own port and folder.
+    '--bypass-lock',
     '--outDir',
     pasta,
   ],

@@ -184,10 +184,15 @@ test.describe('buttons and the marquee on a fake clock', () => {
     expect(
       (await page.evaluate(() => (window as unknown as JanelaVitrine).harness.registros())).execucoesFalha,
     ).toBe(2);
-    // The failure goes on to the application's error handling.
+    // The failure goes on to the application's error handling, which shows it and reports it.
     await expect
       .poll(() => erros.filter((m) => m.includes('Servidor indisponível')).length)
       .toBeGreaterThan(0);
+    await expect(page.locator('[data-componente=toast]')).toContainText('Servidor indisponível');
+    await expect(page.locator('[data-componente=toast]')).toHaveCSS('background-color', 'rgb(247, 176, 177)');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as JanelaVitrine).harness.falhasReportadas()))
+      .toContain('Error: Servidor indisponível');
   });
 
   test('a caption too wide for its button bounces at 15 px/s and stops after five runs', async ({ page }) => {

@@ -54,7 +54,9 @@ test.describe('text fields', () => {
     await page.keyboard.type('€');
     await expect(entrada).toHaveValue('Olá  ção');
     expect(await caret(entrada)).toEqual([3, 3]);
-    await page.getByTestId('secao-campos-texto').screenshot({ path: '.resultados/capturas/kit_ui_iii_campos.png' });
+    await page
+      .getByTestId('secao-campos-texto')
+      .screenshot({ path: '.resultados/capturas/kit_ui_iii_campos.png' });
   });
 
   test('the value field caps at 99999999.99 by its separator and refuses letters', async ({ page }) => {

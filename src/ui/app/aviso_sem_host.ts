@@ -12,8 +12,9 @@ export function avisoSemHost(raiz: HTMLElement, janela: Window = window): HTMLEl
   const aviso = documento.createElement('div');
   aviso.setAttribute('role', 'note');
   aviso.dataset.testid = 'aviso-sem-host';
+  // Over whatever the page draws (the launcher's holding screen fills the window).
   aviso.style.cssText =
-    'font: 14px system-ui, sans-serif; padding: 12px 16px; background: #fde3bd; color: #222; line-height: 1.4';
+    'position: fixed; top: 0; left: 0; right: 0; z-index: 2147483647; font: 14px system-ui, sans-serif; padding: 12px 16px; background: #fde3bd; color: #222; line-height: 1.4';
   aviso.append(
     'Build de desenvolvimento aberto sem o host Android: nada inicia esta página aqui. Abra-a pelo ',
   );
