@@ -32,3 +32,37 @@ test('a developer build opened without a host says so and links to the developer
   await expect(lancador.getByTestId('mensagem-lancador')).toHaveText('Inicializando');
   await expect(lancador.getByTestId('aviso-sem-host')).toHaveCount(0);
 });
+
+test('the sales application answers at once a call on a channel it does not serve', async ({ page }) => {
+  await page.addInitScript(() => {
+    const recebidas: unknown[] = [];
+    Object.assign(window, {
+      recebidas,
+      TalvorinHost: { postMessage: (texto: string) => recebidas.push(JSON.parse(texto)) },
+    });
+  });
+  await page.goto('app.html');
+  await expect(page.getByTestId('aviso-sem-host')).toHaveCount(0);
+  const respostas = () => page.evaluate(() => (window as unknown as { recebidas: unknown[] }).recebidas);
+  await page.evaluate(() => {
+    const receber = (window as unknown as { talvorinReceberMensagem(m: string): void })
+      .talvorinReceberMensagem;
+    receber(
+      JSON.stringify({ canal: 'talvorin', metodo: 'iniciarModuloIndicadores', argumento: '{}', id: 'h1' }),
+    );
+    receber(
+      JSON.stringify({ canal: 'appTalvorinPageGenerica', metodo: 'outroMetodo', argumento: null, id: 'h2' }),
+    );
+  });
+  await expect.poll(respostas).toEqual([
+    {
+      canal: 'talvorin',
+      id: 'h1',
+      erro: {
+        codigo: 'canalDesconhecido',
+        mensagem: 'O módulo não atende o canal "talvorin" (método "iniciarModuloIndicadores").',
+      },
+    },
+    { canal: 'appTalvorinPageGenerica', id: 'h2', resultado: null },
+  ]);
+});
