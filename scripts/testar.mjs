@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test run: typecheck, lint, unit and component tests, then the browser tests against the
+// The whole test run: typecheck, lint, format, unit and component tests, then the browser tests against the
 // built application. Every step runs even when an earlier one fails, so one run shows everything;
 // the counts land in .resultados/resumo.json for the CI summary line. A runner that did not start
 // (a config that fails, a server that cannot come up) is named, and its tests count as not run.
@@ -60,6 +60,7 @@ function contarComoUm(nome, ok) {
 
 contarComoUm('typecheck', passo('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
 contarComoUm('lint', passo('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+contarComoUm('format', passo('format', 'npx', ['prettier', '--check', '.']));
 
 const jsonVitest = join(resultados, 'vitest.json');
 const okUnidade = passo('unit and component tests', 'npx', [

@@ -1,3 +1,4 @@
+import { tela } from 'plataforma/tela';
 import { useEffect, type ReactNode } from 'react';
 import type { Navegador } from '../../core/rotas/navegador';
 import type { AssetIcone, AssetImagem } from '../../core/shared/assets';
@@ -41,8 +42,8 @@ function abrirDialogo(navegador: Navegador, pedido: PedidoDialogo) {
 /** The browser side of the UI context: the window's size, its focus and the toast facility. */
 export function criarContextoUiNavegador(fila: FilaToasts = filaToasts): ContextoUi {
   return {
-    larguraTela: () => window.innerWidth,
-    alturaTela: () => window.innerHeight,
+    larguraTela: () => tela().tamanho().largura,
+    alturaTela: () => tela().tamanho().altura,
     fecharTeclado: () => {
       const ativo = document.activeElement;
       if (ativo instanceof HTMLElement && ativo !== document.body) ativo.blur();
