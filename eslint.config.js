@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import camadas from './scripts/eslint_camadas.mjs';
 
 /**
  * domain/, core/ (but its theme), infra/, framework/ and policies/ hold the rules of the business;
@@ -16,6 +17,80 @@ export const CAMADAS_SEM_NAVEGADOR = [
 ];
 // Component tests of a layer may render it; the layer's own code may not.
 export const EXCECOES_CAMADAS = ['src/core/theme/**', '**/*.test.tsx'];
+// Tests and their fixtures drive the clock, timers and chance themselves.
+const ARQUIVOS_DE_TESTE = ['**/*.test.ts', '**/*.test.tsx', '**/*_teste.ts', '**/*_teste.tsx'];
+
+/**
+ * Every file of src/ and packages/ belongs to one of these layers (the longest prefix wins; a name
+ * ending without "/" is one file). A file in none fails the lint, so a new folder is placed on purpose.
+ */
+export const CAMADAS = {
+  // The composition root: the two repository sets, the start-up and the two entries.
+  composicao: [
+    'src/core/dependencias/dependencias_api.ts',
+    'src/core/dependencias/dependencias_in_memory.ts',
+    'src/core/app/my_app_service.ts',
+    'src/app_main.tsx',
+    'src/modulo_central/main.tsx',
+  ],
+  domain: ['src/domain/'],
+  core: ['src/core/', 'src/globais.d.ts'],
+  tema: ['src/core/theme/'],
+  infra: ['src/infra/'],
+  infra_json: ['src/infra/json/'],
+  framework: ['src/framework/'],
+  policies: ['src/policies/'],
+  shared: ['src/shared/'],
+  shared_interno: ['src/shared/interno/'],
+  ui: ['src/ui/'],
+  modulo_central: ['src/modulo_central/'],
+  testes: ['src/testes/'],
+  plataforma: ['packages/plataforma/'],
+  package_brevano: ['packages/package_brevano/'],
+  package_grade_produto: ['packages/package_grade_produto/'],
+  package_impressor_portatil_2: ['packages/package_impressor_portatil_2/'],
+  package_indicadores: ['packages/package_indicadores/'],
+  package_relatorios: ['packages/package_relatorios/'],
+};
+
+/** The workspace packages, imported by their own name ("plataforma/relogio"). */
+const PACOTES = Object.keys(CAMADAS).filter((nome) => CAMADAS[nome].some((p) => p.startsWith('packages/')));
+const MODULOS = PACOTES.filter((nome) => nome !== 'plataforma' && nome !== 'package_brevano');
+
+/** Everything beneath the screens. */
+const SOB_AS_TELAS = [
+  'core',
+  'domain',
+  'infra',
+  'infra_json',
+  'framework',
+  'policies',
+  'shared_interno',
+  'plataforma',
+];
+
+/** What each layer may import besides itself. Nothing but the composition root imports it or every layer. */
+export const IMPORTACOES_PERMITIDAS = {
+  composicao: ['*'],
+  domain: ['core', 'infra', 'infra_json', 'framework', 'policies', 'plataforma'],
+  core: ['domain', 'infra', 'infra_json', 'framework', 'shared_interno', 'plataforma'],
+  tema: ['core', 'framework', 'plataforma'],
+  infra: ['core', 'domain', 'infra_json', 'framework', 'plataforma'],
+  // The JSON codec sits under every model: models read through it, never the other way round.
+  infra_json: ['core', 'plataforma'],
+  framework: ['core', 'domain', 'infra', 'infra_json', 'plataforma'],
+  policies: ['core', 'domain', 'infra', 'infra_json', 'framework', 'plataforma'],
+  // The API failure simulator sits under the request layer.
+  shared_interno: ['core', 'infra', 'infra_json', 'framework', 'plataforma'],
+  // Features used from several screens carry their own screens.
+  shared: [...SOB_AS_TELAS, 'tema', 'ui', 'package_brevano'],
+  ui: [...SOB_AS_TELAS, 'composicao', 'tema', 'shared', 'modulo_central', 'package_brevano'],
+  modulo_central: ['core', 'tema', 'framework', 'ui', 'plataforma', 'package_brevano', ...MODULOS],
+  testes: ['*'],
+  plataforma: [],
+  package_brevano: ['plataforma'],
+  ...Object.fromEntries(MODULOS.map((nome) => [nome, ['plataforma', 'package_brevano']])),
+};
 
 const GLOBAIS_NAVEGADOR = [
   'window',
@@ -33,6 +108,45 @@ const GLOBAIS_NAVEGADOR = [
   'Image',
   'XMLHttpRequest',
   'WebSocket',
+];
+
+/**
+ * What reaches the platform around a layer: time, timers, frames, chance, the network and the global
+ * object. The business layers take them from packages/plataforma (relogio for now and timers, the
+ * injectable random source), so a test drives them and every host gives the same answers.
+ */
+const GLOBAIS_PLATAFORMA = [
+  'fetch',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'crypto',
+  'globalThis',
+  'self',
+];
+const MENSAGEM_PLATAFORMA =
+  'Reach the platform only through packages/plataforma (relogio for time, timers and chance).';
+const BIBLIOTECAS_UI = '/^(react|mobx-react-lite)(\\W|$)|^@(mui|emotion)\\W/';
+
+function globaisProibidos(exceto = []) {
+  return [
+    'error',
+    ...[...GLOBAIS_NAVEGADOR, ...GLOBAIS_PLATAFORMA]
+      .filter((name) => !exceto.includes(name))
+      .map((name) => ({ name, message: MENSAGEM_PLATAFORMA })),
+  ];
+}
+
+/**
+ * The request layer still calls `fetch` itself until its transport becomes a plataforma layer; this
+ * exemption, and the global object its environment check reads, go away with that change.
+ */
+const EXCECOES_TRANSPORTE = [
+  { files: ['src/infra/request_helper.ts', 'src/core/shared/network/**'], exceto: ['fetch'] },
+  { files: ['src/core/shared/network/http_service.ts'], exceto: ['fetch', 'globalThis'] },
 ];
 
 export default tseslint.config(
@@ -58,6 +172,16 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    plugins: { camadas },
+    rules: {
+      'camadas/importacoes': [
+        'error',
+        { camadas: CAMADAS, permitidas: IMPORTACOES_PERMITIDAS, pacotes: PACOTES },
+      ],
     },
   },
   {
@@ -97,4 +221,36 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: CAMADAS_SEM_NAVEGADOR,
+    ignores: [...EXCECOES_CAMADAS, ...ARQUIVOS_DE_TESTE],
+    rules: {
+      'no-restricted-globals': globaisProibidos(),
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'Take the time from plataforma/relogio.' },
+        {
+          object: 'Math',
+          property: 'random',
+          message: 'Take chance from aleatorio() of plataforma/relogio.',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Take the time from plataforma/relogio.',
+        },
+        { selector: "CallExpression[callee.name='Date']", message: 'Take the time from plataforma/relogio.' },
+        {
+          selector: `ImportExpression[source.value=${BIBLIOTECAS_UI}]`,
+          message: 'Business layers load no screen library, not even on demand.',
+        },
+      ],
+    },
+  },
+  ...EXCECOES_TRANSPORTE.map(({ files, exceto }) => ({
+    files,
+    rules: { 'no-restricted-globals': globaisProibidos(exceto) },
+  })),
 );

@@ -14,9 +14,24 @@ function caminhoChromium(): string {
   throw new Error('Chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-// Overridable so a second checkout can run its browser tests beside a developer's server.
-const PORTA_APP = Number(process.env.PORTA_APP ?? 4173);
-const PORTA_HARNESS = Number(process.env.PORTA_HARNESS ?? 4174);
+/** Ports no one listens on now, asked of the system (a child process: the config is read synchronously). */
+function portasLivres(quantas: number): number[] {
+  const script = `const net=require('node:net');const s=[];let n=${quantas};for(let i=0;i<${quantas};i++){const x=net.createServer();s.push(x);x.listen(0,'127.0.0.1',()=>{if(--n===0){console.log(s.map(y=>y.address().port).join(' '));s.forEach(y=>y.close());}});}`;
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim().split(' ').map(Number);
+}
+
+// Free ports of their own by default, so the tests run beside a developer's `npm start` or another
+// checkout's run; PORTA_APP / PORTA_HARNESS fix them. The choice goes into the environment, which
+// the test workers inherit and read this file with again, so every process sees the same ports.
+if (!process.env.PORTA_APP || !process.env.PORTA_HARNESS) {
+  const [app, harness] = portasLivres(2);
+  process.env.PORTA_APP ??= String(app);
+  process.env.PORTA_HARNESS ??= String(harness);
+}
+const PORTA_APP = Number(process.env.PORTA_APP);
+const PORTA_HARNESS = Number(process.env.PORTA_HARNESS);
+// The developer build the application tests serve (`npm test` builds its own beside dist/).
+const PASTA_BUILD = process.env.PASTA_BUILD ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,15 +66,17 @@ export default defineConfig({
       use: { baseURL: `http://127.0.0.1:${PORTA_HARNESS}/` },
     },
   ],
+  // Vite refuses to preview a project twice at once: --bypass-lock, since each server here has a
+  // port of its own and a developer's `npm start` may be serving beside them.
   webServer: [
     {
-      command: `npx vite preview --mode development --port ${PORTA_APP} --strictPort`,
+      command: `npx vite preview --mode development --port ${PORTA_APP} --strictPort --bypass-lock --outDir ${PASTA_BUILD}`,
       url: `http://127.0.0.1:${PORTA_APP}/app.html`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: `npx vite preview -c vite.e2e.config.ts --port ${PORTA_HARNESS} --strictPort`,
+      command: `npx vite preview -c vite.e2e.config.ts --port ${PORTA_HARNESS} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${PORTA_HARNESS}/preferencias.html`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,8 +1,10 @@
+import { declararCanaisAtendidos } from 'plataforma/canal_metodo';
 import { createRoot } from 'react-dom/client';
 import { AppTalvorinAmbiente } from './core/app/app_talvorin_ambiente';
 import type { ObservadorInicializacao } from './core/app/my_app_service';
-import { appTalvorinPageGenerica } from './ui/app/app_talvorin_page_generica';
-import { instalarCanalDesenvolvimento } from './ui/app/canal_desenvolvimento';
+import { appTalvorinPageGenerica, CANAL_APP } from './ui/app/app_talvorin_page_generica';
+import { CANAL_DESENVOLVIMENTO, instalarCanalDesenvolvimento } from './ui/app/canal_desenvolvimento';
+import { avisoSemHost } from './ui/app/aviso_sem_host';
 
 /**
  * A developer build runs in memory unless the page's address asks otherwise:
@@ -15,6 +17,7 @@ function ambienteDesenvolvimento(): AppTalvorinAmbiente | null {
   return pedido === 'devLocal' ? AppTalvorinAmbiente.devLocal : AppTalvorinAmbiente.inMemory;
 }
 
+declararCanaisAtendidos(__BUILD_DESENVOLVIMENTO__ ? [CANAL_APP, CANAL_DESENVOLVIMENTO] : [CANAL_APP]);
 const elemento = document.getElementById('root');
 if (elemento) {
   const observador: ObservadorInicializacao | undefined = __BUILD_DESENVOLVIMENTO__
@@ -24,4 +27,5 @@ if (elemento) {
     ambienteDesenvolvimento: ambienteDesenvolvimento(),
     observador,
   });
+  if (__BUILD_DESENVOLVIMENTO__) avisoSemHost(elemento);
 }

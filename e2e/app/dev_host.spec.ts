@@ -23,6 +23,7 @@ async function iniciarCom(page: Page, alterar: (json: Record<string, unknown>) =
 }
 
 const app = (page: Page) => page.frameLocator('[data-testid="moldura-app"]');
+const topoApp = (page: Page) => app(page).locator('[data-tipo-entrada="pagina"]:not([hidden])');
 const chamadas = (page: Page, metodo: string) =>
   page.locator(`[data-testid="chamadas-modulo"] li[data-metodo="${metodo}"]`);
 
@@ -60,9 +61,15 @@ test.describe('the developer host starts the sales application', () => {
     await iniciarCom(page, () => undefined);
     await expect(app(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
 
+    // On the first page the module has nothing to close: the key is the host's and this page stays.
+    await page.getByTestId('voltar-sistema').click();
+    await expect(page.getByTestId('resposta-rota')).toHaveText('primeira página: a tecla fica com o host');
+    expect(new URL(page.url()).pathname).toMatch(/dev_host\.html$/);
+    await expect(topoApp(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+
     await page.getByTestId('rota').fill('ficha-produto');
     await page.getByTestId('abrir-rota').click();
-    const topo = app(page).locator('[data-tipo-entrada="pagina"]:not([hidden])');
+    const topo = topoApp(page);
     await expect(topo.getByTestId('rota-pagina')).toHaveText('/ficha-produto');
     // The host named no product, so the sheet shows product 43.
     await expect(topo.getByTestId('argumentos-pagina')).toContainText('codProduto43');
@@ -89,11 +96,29 @@ test.describe('the developer host starts the sales application', () => {
   }) => {
     await abrirHost(page);
     await iniciarCom(page, (json) => delete json.hostInsideMobile);
-    // The missing-key failure's text (its key's text until the catalogue has the sentence).
+    // The missing-key failure's sentence with the key and the object filled in.
     await expect(page.getByTestId('resposta-inicializar')).toHaveText(
-      /^erro \(erro\): .*(hostInsideMobile|oJsonNaoContemOAtributoX1X2)/,
+      /^erro \(erro\): O JSON não contém o atributo hostInsideMobile \{ambiente: homologacao, hostSistema: /,
     );
     await expect(chamadas(page, 'onFecharLoading')).toHaveCount(0);
     await expect(app(page).getByTestId('pagina-provisoria')).toHaveCount(0);
+  });
+
+  test('a missing key fails in the language of the moment, from a fresh page on', async ({ page }) => {
+    await abrirHost(page);
+    const resposta = page.getByTestId('resposta-inicializar');
+    // Before anyone chose a language: the default one, with the key and the object filled in.
+    await iniciarCom(page, (json) => delete json.apiToken);
+    await expect(resposta).toContainText('erro (erro): O JSON não contém o atributo apiToken {ambiente: ');
+    for (const [idioma, frase] of [
+      ['2', 'The JSON does not contain the attribute apiToken {ambiente: '],
+      ['3', 'El JSON no contiene el atributo apiToken {ambiente: '],
+      ['1', 'O JSON não contém o atributo apiToken {ambiente: '],
+    ] as const) {
+      await page.getByTestId('idioma').selectOption(idioma);
+      await iniciarCom(page, (json) => delete json.apiToken);
+      await expect(resposta).toContainText(`erro (erro): ${frase}`);
+    }
+    await expect(chamadas(page, 'onFecharLoading')).toHaveCount(0);
   });
 });

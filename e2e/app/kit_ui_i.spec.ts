@@ -54,7 +54,7 @@ test.describe('themes', () => {
       badgeIcone: 'rgba(0, 170, 255, 0.1)',
       icone: 'propria',
     });
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_i_claro.png', fullPage: true, scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_i_claro.png', fullPage: true, scale: 'css' });
 
     await page.getByTestId('alternar-tema').getByRole('button').click();
     await expect(page.getByTestId('vitrine')).toHaveAttribute('data-tema', 'escuro');
@@ -73,7 +73,7 @@ test.describe('themes', () => {
       'data-tinta',
       'propria',
     );
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_i_escuro.png', fullPage: true, scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_i_escuro.png', fullPage: true, scale: 'css' });
 
     // The switch is stored once the button's action has settled.
     await expect(page.getByTestId('alternar-tema')).toHaveAttribute('data-ocupado', 'false');
@@ -184,10 +184,15 @@ test.describe('buttons and the marquee on a fake clock', () => {
     expect(
       (await page.evaluate(() => (window as unknown as JanelaVitrine).harness.registros())).execucoesFalha,
     ).toBe(2);
-    // The failure goes on to the application's error handling.
+    // The failure goes on to the application's error handling, which shows it and reports it.
     await expect
       .poll(() => erros.filter((m) => m.includes('Servidor indisponível')).length)
       .toBeGreaterThan(0);
+    await expect(page.locator('[data-componente=toast]')).toContainText('Servidor indisponível');
+    await expect(page.locator('[data-componente=toast]')).toHaveCSS('background-color', 'rgb(247, 176, 177)');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as JanelaVitrine).harness.falhasReportadas()))
+      .toContain('Error: Servidor indisponível');
   });
 
   test('a caption too wide for its button bounces at 15 px/s and stops after five runs', async ({ page }) => {

@@ -78,7 +78,7 @@ test.describe('standard dialog', () => {
     );
     expect(coluna.map((c) => c.y)).toEqual([...coluna.map((c) => c.y)].sort((a, b) => a - b));
     expect(new Set(coluna.map((c) => Math.round(c.width))).size).toBe(1);
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_ii_dialogo_tres.png', scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_ii_dialogo_tres.png', scale: 'css' });
     await botaoDialogo(page, 'botao3').getByRole('button').click();
 
     await tocar(page, 'dialogo-3-horizontal');
@@ -301,7 +301,7 @@ test.describe('page frame, sheets and panel', () => {
     // The long body scrolls while the title and the close bar stay.
     const corpo = folha.locator('[data-componente=corpo-bottom-sheet]');
     expect(await corpo.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_ii_folha_larga.png', scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_ii_folha_larga.png', scale: 'css' });
   });
 
   test('sheets answer what closes them; filters close before applying unless the caller keeps the route', async ({
@@ -358,7 +358,7 @@ test.describe('page frame, sheets and panel', () => {
     await expect(caixaOculta).toHaveAttribute('data-rolavel', 'true');
     await expect.poll(async () => (await caixa(caixaOculta)).height).toBeCloseTo(915 / 2 + 9, 0);
     expect(await caixaOculta.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_ii_painel.png', scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_ii_painel.png', scale: 'css' });
 
     // Dragging the handle down closes it and stops at 0; dragging up stops at the needed height.
     const alca = await caixa(page.locator('[data-componente=alca-dragwable]'));

@@ -54,7 +54,9 @@ test.describe('text fields', () => {
     await page.keyboard.type('€');
     await expect(entrada).toHaveValue('Olá  ção');
     expect(await caret(entrada)).toEqual([3, 3]);
-    await page.getByTestId('secao-campos-texto').screenshot({ path: 'e2e/capturas/kit_ui_iii_campos.png' });
+    await page
+      .getByTestId('secao-campos-texto')
+      .screenshot({ path: '.resultados/capturas/kit_ui_iii_campos.png' });
   });
 
   test('the value field caps at 99999999.99 by its separator and refuses letters', async ({ page }) => {
@@ -90,7 +92,7 @@ test.describe('delivery forecast', () => {
     await expect(dia(9)).toHaveAttribute('aria-selected', 'true');
     await expect(dia(9)).toBeEnabled();
     for (const n of [5, 6, 7, 8]) await expect(dia(n)).toBeDisabled();
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_iii_previsao.png' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_iii_previsao.png' });
     await page.getByTestId('seletor-selecionar').click();
     await expect(seletor).toHaveCount(0);
     await expect(page.getByTestId('campo-previsao-entrada')).toHaveValue('09/01/2024');

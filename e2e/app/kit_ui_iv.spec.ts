@@ -127,7 +127,7 @@ for (const escala of [1, 2]) {
 
       await desenharLinha(page, area);
       if (escala === 2)
-        await page.screenshot({ path: 'e2e/capturas/kit_ui_iv_assinatura.png', scale: 'css' });
+        await page.screenshot({ path: '.resultados/capturas/kit_ui_iv_assinatura.png', scale: 'css' });
       await tocar(page, 'paint-salvar');
       const png = await decodificarPng((await ultimaAssinatura(page))!);
       expect([png.largura, png.altura]).toEqual([360, 250]);
@@ -200,7 +200,7 @@ test.describe('media viewer', () => {
     await expect(titulo(page)).toHaveText('Café torrado 500 g');
     await expect(contador(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId('barreira-midia')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.95)');
-    await page.screenshot({ path: 'e2e/capturas/kit_ui_iv_visualizador.png', scale: 'css' });
+    await page.screenshot({ path: '.resultados/capturas/kit_ui_iv_visualizador.png', scale: 'css' });
 
     await arrastar(page, 330, 80);
     await expect(contador(page)).toHaveText('1/3');

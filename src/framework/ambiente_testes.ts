@@ -3,18 +3,13 @@
  * simulator use it to stay off the platform: no user agent, connectivity taken as present, nothing
  * simulated.
  */
+import { marcadoPeloExecutorDeTestes } from 'plataforma/ambiente_execucao';
 
 let simulandoAmbienteReal = false;
 
-// Read once: the runner sets it before any module loads, and every request asks several times
-// (a read of process.env goes to the operating system's environment each time).
-const MARCADOR_EXECUTOR_TESTES =
-  (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.VITEST !==
-  undefined;
-
 /** True when the test runner's marker variable is present in the process environment. */
 export function estouRodandoTestes(): boolean {
-  return MARCADOR_EXECUTOR_TESTES && !simulandoAmbienteReal;
+  return marcadoPeloExecutorDeTestes() && !simulandoAmbienteReal;
 }
 
 /**

@@ -130,6 +130,3 @@ export function montarPathAutoLogin(path: string, isInsideMobile: boolean): stri
     `&apiToken=${encodeURIComponent(token)}&redirect=${encodeURIComponent(path)}`
   );
 }
-
-/** Awaited by the sample-JSON repositories where a server would take time; adds no delay. */
-export async function simularLatenciaAleatoria(_minimoMs: number, _maximoMs: number): Promise<void> {}

@@ -1,7 +1,8 @@
 /**
- * Decoding image files and encoding JPEG: the browser's own codecs (createImageBitmap and a
- * canvas); tests put a Node codec in.
+ * Decoding image files and encoding JPEG over plataforma's canvases (in the browser,
+ * createImageBitmap and a canvas element); tests put a Node codec in.
  */
+import { fabricaCanvas, type FabricaCanvas } from 'plataforma/canvas';
 
 export type TipoImagem = 'png' | 'jpeg' | 'gif' | 'webp' | 'bmp';
 
@@ -41,32 +42,24 @@ export function tipoImagemPorConteudo(bytes: Uint8Array): TipoImagem | null {
   return null;
 }
 
-export const codecImagemNavegador: CodecImagem = {
-  async decodificar(bytes, tipo) {
-    try {
-      const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: MIME[tipo] }));
-      return { largura: bitmap.width, altura: bitmap.height, fonte: bitmap };
-    } catch {
-      return null;
-    }
-  },
-  async codificarJpeg(imagem, qualidade) {
-    const canvas = document.createElement('canvas');
-    canvas.width = imagem.largura;
-    canvas.height = imagem.altura;
-    const contexto = canvas.getContext('2d');
-    if (!contexto) throw new Error('Canvas 2D indisponível.');
-    // JPEG has no transparency; what was transparent prints white, as on paper.
-    contexto.fillStyle = '#ffffff';
-    contexto.fillRect(0, 0, imagem.largura, imagem.altura);
-    contexto.drawImage(imagem.fonte as CanvasImageSource, 0, 0);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', Math.min(1, Math.max(0, qualidade / 100))),
-    );
-    if (!blob) throw new Error('Não foi possível codificar a imagem em JPEG.');
-    return new Uint8Array(await blob.arrayBuffer());
-  },
-};
+/** The codec over a side's canvases: its decoder, and a white canvas the image is drawn on for JPEG. */
+export function codecSobre(fabrica: () => FabricaCanvas): CodecImagem {
+  return {
+    decodificar: (bytes, tipo) => fabrica().decodificar(bytes, MIME[tipo]),
+    async codificarJpeg(imagem, qualidade) {
+      const canvas = fabrica().criar(imagem.largura, imagem.altura);
+      const contexto = canvas.contexto();
+      // JPEG has no transparency; what was transparent prints white, as on paper.
+      contexto.fillStyle = '#ffffff';
+      contexto.fillRect(0, 0, imagem.largura, imagem.altura);
+      contexto.drawImage(imagem.fonte as CanvasImageSource, 0, 0);
+      return canvas.codificar('image/jpeg', qualidade);
+    },
+  };
+}
+
+/** The codec of the platform's canvases (the browser's, unless a test installed others). */
+export const codecImagemNavegador: CodecImagem = codecSobre(fabricaCanvas);
 
 let atual: CodecImagem = codecImagemNavegador;
 

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ArquivosFalsos, ArquivosNavegador, definirArquivos } from './arquivos';
+import {
+  ArquivosFalsos,
+  ArquivosNavegador,
+  definirArquivos,
+  EArquivoInexistente,
+  ECaminhoInvalido,
+} from './arquivos';
 import {
   compartilhadorNavegador,
   compartilharOuBaixar,
@@ -33,6 +39,18 @@ describe('files in the browser', () => {
     expect(baixados).toEqual(['Manual_tecnico.pdf']);
     expect(await sistema.existe(caminho)).toBe(true);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('a file in a folder the module created stays in the page and reads back; a missing one fails', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const sistema = new ArquivosNavegador();
+    const pasta = `${sistema.diretorioDocumentos()}/pdf_temp`;
+    await sistema.criarPasta(pasta);
+    await sistema.gravar(`${pasta}/ranking.pdf`, PDF);
+    expect(click).not.toHaveBeenCalled();
+    expect([...(await sistema.ler(`${pasta}/ranking.pdf`))]).toEqual([...PDF]);
+    await expect(sistema.ler(`${pasta}/outro.pdf`)).rejects.toBeInstanceOf(EArquivoInexistente);
+    await expect(sistema.criarPasta(`${pasta}/../..`)).rejects.toBeInstanceOf(ECaminhoInvalido);
   });
 });
 

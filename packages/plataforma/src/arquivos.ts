@@ -28,9 +28,46 @@ export interface SistemaArquivos {
   diretorioDocumentos(): string;
   /** The temporary folder, without a trailing "/". */
   diretorioTemporario(): string;
+  /** Whether a file or a folder is there. */
   existe(caminho: string): Promise<boolean>;
   /** Replaces the file's content with the bytes, flushed. */
   gravar(caminho: string, bytes: Uint8Array, tipoMime?: string): Promise<void>;
+  /** The file's bytes; a file that is not there fails with `EArquivoInexistente`. */
+  ler(caminho: string): Promise<Uint8Array>;
+  /** Creates the folder and any missing parents. */
+  criarPasta(caminho: string): Promise<void>;
+}
+
+export class EArquivoInexistente extends Error {
+  constructor(readonly caminho: string) {
+    super(`Arquivo não encontrado: ${caminho}`);
+    this.name = 'EArquivoInexistente';
+  }
+}
+
+export class ECaminhoInvalido extends Error {
+  constructor(readonly caminho: string) {
+    super(`Caminho de arquivo inválido: ${caminho}`);
+    this.name = 'ECaminhoInvalido';
+  }
+}
+
+/**
+ * The parts of an absolute path. A path with a "." or ".." part, or none at all, is refused: file
+ * names come from the host's and the server's JSON and must not climb out of their folder.
+ */
+export function segmentosCaminho(caminho: string): string[] {
+  const partes = caminho.split('/').filter((p) => p !== '');
+  if (partes.length === 0 || partes.some((p) => p === '.' || p === '..')) throw new ECaminhoInvalido(caminho);
+  return partes;
+}
+
+/** The parts joined into one absolute path, without doubled or trailing "/". */
+export function juntarCaminho(...partes: string[]): string {
+  return `/${partes
+    .flatMap((p) => p.split('/'))
+    .filter((p) => p !== '')
+    .join('/')}`;
 }
 
 const DOCUMENTOS_NAVEGADOR = '/documentos';
@@ -66,9 +103,14 @@ export function salvarDownloadNavegador(
   }
 }
 
-/** The browser's side: downloads through `fetch`, files handed over as Blob downloads. */
+/**
+ * The browser's side: downloads through `fetch`, files handed over as Blob downloads. A file in the
+ * temporary folder or in a folder the module created for itself stays in the page: the module reads
+ * it back (to share it, for instance) for as long as the page lives, and nothing outlives it.
+ */
 export class ArquivosNavegador implements SistemaArquivos {
-  private readonly gravados = new Set<string>();
+  private readonly gravados = new Map<string, Uint8Array>();
+  private readonly pastasProprias = new Set<string>();
 
   async baixarUrl(url: string): Promise<RespostaArquivo> {
     const resposta = await fetch(url);
@@ -93,15 +135,37 @@ export class ArquivosNavegador implements SistemaArquivos {
 
   async gravar(caminho: string, bytes: Uint8Array, tipoMime?: string): Promise<void> {
     // A temporary file only feeds the share sheet, which takes the bytes themselves.
-    if (!caminho.startsWith(`${TEMPORARIO_NAVEGADOR}/`))
+    const pasta = caminho.slice(0, caminho.lastIndexOf('/'));
+    if (!caminho.startsWith(`${TEMPORARIO_NAVEGADOR}/`) && !this.pastasProprias.has(pasta))
       salvarDownloadNavegador(nomeDoCaminho(caminho), bytes, tipoMime);
-    this.gravados.add(caminho);
+    this.gravados.set(caminho, new Uint8Array(bytes));
   }
+
+  async ler(caminho: string): Promise<Uint8Array> {
+    return lerDe(this.gravados, caminho);
+  }
+
+  async criarPasta(caminho: string): Promise<void> {
+    this.pastasProprias.add(juntarCaminho(...segmentosCaminho(caminho)));
+  }
+}
+
+function lerDe(arquivos: ReadonlyMap<string, Uint8Array>, caminho: string): Uint8Array {
+  const bytes = arquivos.get(caminho);
+  if (!bytes) throw new EArquivoInexistente(caminho);
+  return bytes.slice();
+}
+
+/** The folders a fake file system names as the documents and the temporary ones. */
+export interface PastasArquivos {
+  documentos: string;
+  temporario: string;
 }
 
 /** A folder tree in memory with scripted downloads; can be told to fail its writes. */
 export class ArquivosFalsos implements SistemaArquivos {
   readonly arquivos = new Map<string, Uint8Array>();
+  readonly pastas = new Set<string>(['/']);
   readonly baixados: string[] = [];
   /** What each address answers; an address not listed answers 404. */
   readonly respostas = new Map<string, RespostaArquivo | Error>();
@@ -114,21 +178,37 @@ export class ArquivosFalsos implements SistemaArquivos {
     return resposta ?? { status: 404, bytes: new Uint8Array(), tipoMime: 'text/plain' };
   }
 
+  constructor(
+    private readonly nomesPastas: PastasArquivos = {
+      documentos: '/data/app/documentos',
+      temporario: '/data/app/cache',
+    },
+  ) {}
+
   diretorioDocumentos(): string {
-    return '/data/app/documentos';
+    return this.nomesPastas.documentos;
   }
 
   diretorioTemporario(): string {
-    return '/data/app/cache';
+    return this.nomesPastas.temporario;
   }
 
   async existe(caminho: string): Promise<boolean> {
-    return this.arquivos.has(caminho);
+    return this.arquivos.has(caminho) || this.pastas.has(caminho);
   }
 
   async gravar(caminho: string, bytes: Uint8Array): Promise<void> {
     if (this.falhaGravacao !== null) throw this.falhaGravacao;
     this.arquivos.set(caminho, new Uint8Array(bytes));
+  }
+
+  async ler(caminho: string): Promise<Uint8Array> {
+    return lerDe(this.arquivos, caminho);
+  }
+
+  async criarPasta(caminho: string): Promise<void> {
+    const partes = segmentosCaminho(caminho);
+    for (let i = 1; i <= partes.length; i++) this.pastas.add(juntarCaminho(...partes.slice(0, i)));
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CODIGO_CANAL_DESCONHECIDO,
   DespachanteCanais,
   ErroCanalMetodo,
   lerMensagem,
@@ -106,5 +107,32 @@ describe('scripted host', () => {
       throw new ErroCanalMetodo('indisponivel', 'sem impressora');
     });
     await expect(despachante.invocar('c', 'falha', null)).rejects.toMatchObject({ codigo: 'indisponivel' });
+  });
+});
+
+describe('channels the page answers', () => {
+  it('refuses at once a call on a channel it never answers; a known channel waits for its handler', async () => {
+    const host = new HostRoteirizado();
+    const despachante = new DespachanteCanais(host);
+    // Called before the page named its channels: it waits, then is refused by the naming.
+    const antes = host.chamar('talvorin', 'iniciarModuloIndicadores', '{}');
+    despachante.declararCanais(['appTalvorinPageGenerica']);
+    await expect(antes).rejects.toMatchObject({
+      codigo: CODIGO_CANAL_DESCONHECIDO,
+      message: expect.stringContaining('"talvorin"'),
+    });
+    await expect(host.chamar('outroCanal', 'x')).rejects.toThrow(/"outroCanal"/);
+
+    let atendida = false;
+    const conhecida = host.chamar('appTalvorinPageGenerica', 'inicializarAppTalvorin', '{}');
+    void conhecida.then(() => (atendida = true));
+    await espera();
+    expect(atendida).toBe(false);
+    despachante.definirTratador('appTalvorinPageGenerica', (metodo) => `ok ${metodo}`);
+    await expect(conhecida).resolves.toBe('ok inicializarAppTalvorin');
+
+    // A channel given a handler later is answered even though it was not named.
+    despachante.definirTratador('tardio', () => 'sim');
+    await expect(host.chamar('tardio', 'x')).resolves.toBe('sim');
   });
 });

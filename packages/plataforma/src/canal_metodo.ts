@@ -100,14 +100,20 @@ interface Pendente {
   rejeitar(erro: ErroCanalMetodo): void;
 }
 
+/** The answer's code for a call on a channel that this page never answers. */
+export const CODIGO_CANAL_DESCONHECIDO = 'canalDesconhecido';
+
 /**
  * One per transport: the handlers of every channel, the calls waiting for an answer, and the calls
- * that arrived for a channel whose handler is not set yet (they are delivered once it is).
+ * that arrived for a channel whose handler is not set yet (they are delivered once it is). Once the
+ * page has named the channels it answers, a call on any other one is answered at once with an
+ * error, since no handler will ever come for it and the host must not wait forever.
  */
 export class DespachanteCanais {
   private readonly tratadores = new Map<string, TratadorChamada>();
   private readonly pendentes = new Map<string, Pendente>();
   private readonly emEspera = new Map<string, MensagemChamada[]>();
+  private conhecidos: ReadonlySet<string> | null = null;
   private proximoId = 1;
   private transporte: TransporteCanal;
 
@@ -119,6 +125,28 @@ export class DespachanteCanais {
   trocarTransporte(transporte: TransporteCanal): void {
     this.transporte = transporte;
     transporte.definirReceptor((m) => this.receber(m));
+  }
+
+  /** The channels this page answers; calls waiting on any other one are refused now. */
+  declararCanais(nomes: readonly string[]): void {
+    this.conhecidos = new Set(nomes);
+    for (const [canal, fila] of this.emEspera) {
+      if (this.conhece(canal)) continue;
+      this.emEspera.delete(canal);
+      for (const chamada of fila) this.recusar(chamada);
+    }
+  }
+
+  private conhece(canal: string): boolean {
+    return !this.conhecidos || this.conhecidos.has(canal) || this.tratadores.has(canal);
+  }
+
+  private recusar(chamada: MensagemChamada): void {
+    const erro = {
+      codigo: CODIGO_CANAL_DESCONHECIDO,
+      mensagem: `O módulo não atende o canal "${chamada.canal}" (método "${chamada.metodo}").`,
+    };
+    this.responder({ canal: chamada.canal, id: chamada.id, erro });
   }
 
   definirTratador(canal: string, tratador: TratadorChamada | null): void {
@@ -159,6 +187,10 @@ export class DespachanteCanais {
     }
     const tratador = this.tratadores.get(mensagem.canal);
     if (!tratador) {
+      if (!this.conhece(mensagem.canal)) {
+        this.recusar(mensagem);
+        return;
+      }
       const fila = this.emEspera.get(mensagem.canal) ?? [];
       fila.push(mensagem);
       this.emEspera.set(mensagem.canal, fila);
@@ -175,6 +207,10 @@ export class DespachanteCanais {
     } catch (erro) {
       resposta = { canal: chamada.canal, id: chamada.id, erro: descreverErro(erro) };
     }
+    this.responder(resposta);
+  }
+
+  private responder(resposta: MensagemResposta): void {
     try {
       this.transporte.enviar(resposta);
     } catch {
@@ -245,6 +281,14 @@ function despachantePadrao(): DespachanteCanais {
 export function definirTransporteCanais(transporte: TransporteCanal): void {
   if (despachante) despachante.trocarTransporte(transporte);
   else despachante = new DespachanteCanais(transporte);
+}
+
+/**
+ * Names every channel on which this page answers the host's calls (each entry names its own, before
+ * the host can call); a call on any other channel is then answered at once with an error.
+ */
+export function declararCanaisAtendidos(nomes: readonly string[]): void {
+  despachantePadrao().declararCanais(nomes);
 }
 
 /** Forgets handlers and waiting calls; for tests only. */

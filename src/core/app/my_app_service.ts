@@ -16,6 +16,7 @@ import {
 import { CONTAINER_APP_TALVORIN } from '../preferencias/preferencias';
 import { AppTalvorinAmbiente } from './app_talvorin_ambiente';
 import { AppTalvorinParams } from './app_talvorin_params';
+import { USUARIO_PROVISORIO } from './usuario_provisorio';
 
 /** The version shown by the screens that print it: version, "-", build number. Set at start-up. */
 export let versaoTalvorin = '';
@@ -39,14 +40,6 @@ export function opcoesProjeto(): OpcoesRelatorioFalhas {
   const desenvolvimento = typeof __BUILD_DESENVOLVIMENTO__ === 'boolean' && __BUILD_DESENVOLVIMENTO__;
   return { projeto: 'app-talvorin', ambiente: desenvolvimento ? 'desenvolvimento' : 'producao' };
 }
-
-/** Stands in for the logged-in user until each page authenticates with the host's token. */
-export const USUARIO_PROVISORIO = {
-  id: 1,
-  idTipoUsuario: 1,
-  nome: 'Usuário Talvorin',
-  email: 'app@talvorin.invalid',
-};
 
 async function carregarFirebase(): Promise<void> {
   try {

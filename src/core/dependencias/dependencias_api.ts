@@ -69,8 +69,14 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigApiRepo } from '../../domain/comissao/comissao_config_api_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoApiPosicaoFlex } from '../../domain/saldo_flex/repo_api_posicao_flex';
-import { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
-import { PoliticaPrecoItemApiRepo, PoliticaPrecoPedidoApiRepo } from '../../domain/politica_preco_resolucao/politica_preco_api_repos';
+import {
+  IPoliticaPrecoItemRepo,
+  IPoliticaPrecoPedidoRepo,
+} from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
+import {
+  PoliticaPrecoItemApiRepo,
+  PoliticaPrecoPedidoApiRepo,
+} from '../../domain/politica_preco_resolucao/politica_preco_api_repos';
 
 import {
   IHistoricoPedidoRepo,

@@ -69,8 +69,14 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigInMemoryRepo } from '../../domain/comissao/comissao_config_in_memory_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoInMemoryPosicaoFlex } from '../../domain/saldo_flex/repo_in_memory_posicao_flex';
-import { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
-import { PoliticaPrecoItemInMemoryRepo, PoliticaPrecoPedidoInMemoryRepo } from '../../domain/politica_preco_resolucao/politica_preco_in_memory_repos';
+import {
+  IPoliticaPrecoItemRepo,
+  IPoliticaPrecoPedidoRepo,
+} from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
+import {
+  PoliticaPrecoItemInMemoryRepo,
+  PoliticaPrecoPedidoInMemoryRepo,
+} from '../../domain/politica_preco_resolucao/politica_preco_in_memory_repos';
 
 import {
   IHistoricoPedidoRepo,
@@ -136,7 +142,10 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());
     Dependencia.adicionarOuSubstituir(IRepoCotaCarregaemnto, new RepoInMemoryCotaCarregamento());
     Dependencia.adicionarOuSubstituir(IPedidoListagemRepo, new PedidoListagemInMemoryRepo());
-    Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(
+      IPedidoPrincipalListagemRepo,
+      new PedidoPrincipalListagemInMemoryRepo(),
+    );
     Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoInMemoryPosicaoFlex());
     Dependencia.adicionarOuSubstituir(IPoliticaPrecoPedidoRepo, new PoliticaPrecoPedidoInMemoryRepo());

@@ -1,6 +1,5 @@
-import type { CorArgb } from '../theme/cores';
-
-/** Colours are 32-bit ARGB numbers (0xAARRGGBB). */
+/** Colours are 32-bit ARGB numbers (0xAARRGGBB), as the theme's palette writes them. */
+type CorArgb = number;
 
 const PRETO: CorArgb = 0xff000000;
 const BRANCO: CorArgb = 0xffffffff;

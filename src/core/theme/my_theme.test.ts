@@ -13,6 +13,7 @@ import {
   temaAtual,
 } from './my_theme';
 import { restaurarTamanhosFonteParaTestes, tamanhosFonte, type TamanhosFonte } from './tamanhos_fonte';
+import { ThemeLight as ThemeLightModulo } from '../../modulo_central/infra/theme_light';
 import { dadosDoTema, ThemeDark, ThemeLight } from './temas';
 
 const box = () => containerAberto(CONTAINER_APP_TALVORIN)!;
@@ -81,6 +82,24 @@ describe('font scaling', () => {
     expect(t.headlineLarge.fontFamily).toMatch(/^'FiraSans-Medium'/);
     expect(t.bodyMedium.fontFamily).toMatch(/^'FiraSans-Regular'/);
     expect(t.labelSmall.color).toBe('#e0e0e0');
+  });
+
+  it.each([
+    ['application light', () => ThemeLight.obter()],
+    ['application dark', () => ThemeDark.obter()],
+    ['launcher', () => ThemeLightModulo.obter()],
+  ])("gives every text style, the library's own included, the theme's fonts (%s)", (_tema, obter) => {
+    const estilos = Object.entries(obter().typography).filter(
+      ([nome, v]) => nome !== 'inherit' && typeof v === 'object' && v !== null && 'fontSize' in v,
+    );
+    expect(estilos.map(([nome]) => nome)).toEqual(
+      expect.arrayContaining(['h6', 'subtitle1', 'caption', 'button']),
+    );
+    for (const [nome, estilo] of estilos)
+      expect([nome, (estilo as { fontFamily?: string }).fontFamily]).toEqual([
+        nome,
+        expect.stringMatching(/^'FiraSans-/),
+      ]);
   });
 });
 

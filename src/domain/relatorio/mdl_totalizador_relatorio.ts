@@ -1,3 +1,4 @@
+import { definirLeitorTotalizador } from '../../infra/json/jsonutils';
 import { asDouble } from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 
@@ -22,3 +23,5 @@ export class TotalizadorRelatorio {
     );
   }
 }
+
+definirLeitorTotalizador(TotalizadorRelatorio.fromJsonObject);

@@ -1,4 +1,4 @@
-import type { TotalizadorRelatorio } from '../relatorio/mdl_totalizador_relatorio';
+import { TotalizadorRelatorio } from '../relatorio/mdl_totalizador_relatorio';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { codificarJson } from '../../infra/json/escritor_json';
 import { Jsonutils } from '../../infra/json/jsonutils';
@@ -57,7 +57,8 @@ export class RetornoRepo<T> {
     const valorTotal = Jsonutils.asDoubleNullIfContainsTag(json, 'valorTotal');
     const valorProdutos = Jsonutils.asDoubleNullIfContainsTag(json, 'valorProdutos');
     const valorComissao = Jsonutils.asDoubleNullIfContainsTag(json, 'valorComissao');
-    const totalizadorRelatorios = Jsonutils.asTotalizadorNullIfContainsTag(json, 'totalizador');
+    const totais = Jsonutils.asTotalizadorNullIfContainsTag(json, 'totalizador');
+    const totalizadorRelatorios = totais instanceof TotalizadorRelatorio ? totais : null;
     const descricaoPedido = Jsonutils.asStringNullIfContainsTag(json, 'descricaoPedido');
     const registros = json.get('registros');
     if (!Array.isArray(registros)) throw new ErroTipoJson('lista', 'registros', registros);

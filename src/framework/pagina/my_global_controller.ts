@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { gAppTalvorinParams } from '../../core/app/app_talvorin_params';
-import { USUARIO_PROVISORIO } from '../../core/app/my_app_service';
+import { USUARIO_PROVISORIO } from '../../core/app/usuario_provisorio';
 import {
   EFalhaAutenticacao,
   EFalhaAutenticacaoNativa,

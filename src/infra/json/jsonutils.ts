@@ -1,12 +1,22 @@
-import { TotalizadorRelatorio } from '../../domain/relatorio/mdl_totalizador_relatorio';
 import * as leitores from './leitores_json';
 import type { ObjetoJson } from './tipos_json';
 
+type LeitorObjeto = (json: ObjetoJson) => object;
+let leitorTotalizador: LeitorObjeto | null = null;
+
+/**
+ * The report totals' model hands its reader over when it loads, so the codec reads the totals
+ * without importing any model of the business.
+ */
+export function definirLeitorTotalizador(ler: LeitorObjeto): void {
+  leitorTotalizador = ler;
+}
+
 /** A report's totals, or null when the key is missing, null, or anything in the reading fails. */
-function asTotalizadorNullIfContainsTag(json: ObjetoJson, chave: string): TotalizadorRelatorio | null {
+function asTotalizadorNullIfContainsTag(json: ObjetoJson, chave: string): object | null {
   try {
     const valor = json.get(chave);
-    return valor instanceof Map ? TotalizadorRelatorio.fromJsonObject(valor) : null;
+    return valor instanceof Map && leitorTotalizador ? leitorTotalizador(valor) : null;
   } catch {
     return null;
   }

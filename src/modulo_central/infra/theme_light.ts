@@ -35,6 +35,9 @@ export const ThemeLight = {
         text: { primary: corCss(corTexto) },
         divider: corCss(cores.divisor),
       },
+      // Here, where the library builds its own variants (h1 to h6, subtitles, caption, button,
+      // overline) from it: set later, it would reach only the styles named then.
+      typography: { fontFamily: pilhaFonte(FONTE_REGULAR) },
     });
     const estilos = estilosTexto(corTextoMediumLightMode, tamanhos);
     return createTheme(

@@ -13,6 +13,7 @@ import { AppTalvorinParams } from '../../core/app/app_talvorin_params';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { EInicializacaoStorage } from '../../core/exceptions/fluxo/ex_fluxo';
 import { Dependencia } from '../../framework/dependencia';
+import { definirLocaleAtual, localeAtual } from '../../core/shared/internacionalizacao/localizacao';
 import { appTalvorinPageGenerica, CANAL_APP, METODO_INICIALIZAR } from './app_talvorin_page_generica';
 
 const HOST = {
@@ -111,6 +112,18 @@ describe('the application entry', () => {
     expect((erro as Error).message).toBe(String(esperado));
     expect(host.metodosChamados(CANAL_APP)).toEqual([]);
     expect(elemento.childElementCount).toBe(0);
+  });
+
+  it('before any language is chosen, a missing key fails in the default language with its parameters', async () => {
+    act(() => raiz.unmount());
+    definirLocaleAtual(null);
+    raiz = createRoot(elemento);
+    reiniciarCanaisParaTestes(host);
+    appTalvorinPageGenerica(raiz);
+    expect(localeAtual()?.toLanguageTag()).toBe('pt-BR');
+    const { apiToken: _fora, ...semToken } = HOST;
+    const erro = (await inicializar(semToken)) as Error;
+    expect(erro.message).toMatch(/^O JSON não contém o atributo apiToken \{ambiente: homologacao/);
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { AppTalvorinParams, type CallbacksHost } from '../../core/app/app_talvor
 import type { ObservadorInicializacao } from '../../core/app/my_app_service';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
+import { localeAtual } from '../../core/shared/internacionalizacao/localizacao';
 import { ehObjetoJson } from '../../infra/json/tipos_json';
 import { AppTalvorin } from './app_talvorin';
 
@@ -40,6 +42,9 @@ function lerObjeto(argumento: ValorCanal) {
  * replaces the whole application. Malformed host parameters fail the call back to the host.
  */
 export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {}): CanalMetodo {
+  // Until start-up reads the stored choice, the language is the default one, so a failure of the
+  // first call (a malformed host JSON) reads as a sentence and never as its bare key.
+  if (!localeAtual()) ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
   const canal = new CanalMetodo(CANAL_APP);
   const enviar = async (metodo: string): Promise<void> => {
     await canal.invocar(metodo);

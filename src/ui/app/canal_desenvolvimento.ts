@@ -7,8 +7,9 @@ import { navegadorAtivo } from '../navegacao/navegador_ativo';
 
 /**
  * A channel that only developer builds open, for the developer host page: it switches the language
- * at once, opens a named route over the current page (telling what it was closed with), and reports
- * each start-up step as it starts. Nothing of the Android contract goes through it.
+ * at once, opens a named route over the current page (telling what it was closed with), answers
+ * whether the system back key has something to close (the WebView's own `canGoBack`, which a page
+ * in a frame cannot ask of its history), and reports each start-up step as it starts. Nothing of the Android contract goes through it.
  */
 export const CANAL_DESENVOLVIMENTO = 'talvorinDesenvolvimento';
 
@@ -38,6 +39,8 @@ export function instalarCanalDesenvolvimento(): ObservadorInicializacao {
           .catch(() => undefined);
         return null;
       }
+      case 'podeVoltar':
+        return navegadorAtivo()?.podeVoltar ?? false;
       default:
         return null;
     }

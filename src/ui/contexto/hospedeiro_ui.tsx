@@ -1,9 +1,11 @@
+import { tela } from 'plataforma/tela';
 import { useEffect, type ReactNode } from 'react';
 import type { Navegador } from '../../core/rotas/navegador';
 import type { AssetIcone, AssetImagem } from '../../core/shared/assets';
 import {
   EContextoNaoRegistrado,
   registrarContextoUi,
+  exibirToastException,
   type ContextoUi,
   type PedidoDialogo,
 } from '../../framework/contexto_ui';
@@ -40,8 +42,8 @@ function abrirDialogo(navegador: Navegador, pedido: PedidoDialogo) {
 /** The browser side of the UI context: the window's size, its focus and the toast facility. */
 export function criarContextoUiNavegador(fila: FilaToasts = filaToasts): ContextoUi {
   return {
-    larguraTela: () => window.innerWidth,
-    alturaTela: () => window.innerHeight,
+    larguraTela: () => tela().tamanho().largura,
+    alturaTela: () => tela().tamanho().altura,
     fecharTeclado: () => {
       const ativo = document.activeElement;
       if (ativo instanceof HTMLElement && ativo !== document.body) ativo.blur();
@@ -56,11 +58,28 @@ export function criarContextoUiNavegador(fila: FilaToasts = filaToasts): Context
 }
 
 /**
- * Registers the UI context while mounted and draws the toasts over its children. The application's
- * roots put it inside the theme provider, around everything else.
+ * The application's handling of a failure nobody caught (an action that rejected, a handler that
+ * threw): the error toast, which also reports it. The browser still logs it as unhandled.
+ */
+function tratarFalhasSoltas(janela: Window): () => void {
+  const aoRejeitar = (evento: PromiseRejectionEvent) => exibirToastException(evento.reason);
+  const aoFalhar = (evento: ErrorEvent) => exibirToastException(evento.error ?? evento.message);
+  janela.addEventListener('unhandledrejection', aoRejeitar);
+  janela.addEventListener('error', aoFalhar);
+  return () => {
+    janela.removeEventListener('unhandledrejection', aoRejeitar);
+    janela.removeEventListener('error', aoFalhar);
+  };
+}
+
+/**
+ * Registers the UI context while mounted, draws the toasts over its children and shows what
+ * failed unhandled. The application's roots put it inside the theme provider, around everything
+ * else.
  */
 export function HospedeiroUi({ children, fila = filaToasts }: { children?: ReactNode; fila?: FilaToasts }) {
   useEffect(() => registrarContextoUi(criarContextoUiNavegador(fila)), [fila]);
+  useEffect(() => tratarFalhasSoltas(window), []);
   return (
     <>
       {children}

@@ -28,7 +28,16 @@ export const estilos = {
     gap: 6,
   },
   linha: { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' },
-  moldura: { flex: '0 0 412px', height: 760, border: '1px solid #999', borderRadius: 6 },
+  // A phone's width, but never wider than the screen: on a phone the frame fills the width.
+  moldura: {
+    flex: '0 1 412px',
+    width: 412,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    height: 760,
+    border: '1px solid #999',
+    borderRadius: 6,
+  },
   lista: {
     margin: 0,
     paddingLeft: 20,
@@ -36,6 +45,7 @@ export const estilos = {
     fontSize: 12,
     maxHeight: 220,
     overflowY: 'auto',
+    overflowWrap: 'anywhere',
   },
   json: { fontFamily: 'monospace', fontSize: 12 },
 } satisfies Record<string, CSSProperties>;
@@ -93,15 +103,18 @@ export function ListaChamadas(props: { titulo: string; testId: string; chamadas:
   );
 }
 
-/** The controls' column, headed by its title, beside the frame the module runs in. */
+/**
+ * The frame the module runs in, then the controls' column headed by its title: side by side on a
+ * wide screen, the frame first on a phone's.
+ */
 export function PaginaHost(props: { titulo: string; moldura: ReactNode; children: ReactNode }) {
   return (
     <div style={estilos.pagina}>
+      {props.moldura}
       <div style={estilos.painel}>
         <strong>{props.titulo}</strong>
         {props.children}
       </div>
-      {props.moldura}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemChamada } from 'plataforma/canal_metodo';
 import { descrever, estilos, ListaChamadas, Opcoes, PaginaHost, texto, useChamadas } from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
@@ -40,6 +40,11 @@ const IDIOMAS = [
   ['3', 'Español (es-CO)'],
 ] as const;
 
+/** "?iniciar=1" (the address `npm start` prints) sends the host parameters as soon as the frame loads. */
+function iniciarAoCarregar(): boolean {
+  return new URLSearchParams(window.location.search).get('iniciar') === '1';
+}
+
 /** Plays the Android host for the sales application, in a frame of a phone's width. */
 export function PaginaDevHost() {
   const moldura = useRef<HTMLIFrameElement>(null);
@@ -54,6 +59,11 @@ export function PaginaDevHost() {
   const { chamadas, anotar, limpar } = useChamadas();
   const [passos, setPassos] = useState<string[]>([]);
   const [fechamentos, setFechamentos] = useState<string[]>([]);
+  // Read when the frame loads, which happens outside a render.
+  const jsonAtual = useRef(json);
+  useEffect(() => {
+    jsonAtual.current = json;
+  }, [json]);
 
   const aoReceber = useCallback(
     (c: MensagemChamada) => {
@@ -69,13 +79,48 @@ export function PaginaDevHost() {
     [anotar],
   );
 
+  const chamar = useCallback(
+    async (canal: string, metodo: string, argumento: string | null, mostrar: (t: string) => void) => {
+      const h = host.current;
+      if (!h) return;
+      mostrar('aguardando..');
+      try {
+        const r = await h.chamar(canal, metodo, argumento);
+        mostrar(`ok: ${r === null ? 'null' : String(r)}`);
+      } catch (erro) {
+        mostrar(descrever(erro));
+      }
+    },
+    [],
+  );
+
+  const inicializar = useCallback(() => {
+    setPassos([]);
+    void chamar(CANAL_APP, 'inicializarAppTalvorin', jsonAtual.current, setResposta);
+  }, [chamar]);
+
   const aoCarregar = useCallback(() => {
     const janela = moldura.current?.contentWindow;
     if (!janela) return;
     host.current = new HostDesenvolvimento(janela, aoReceber);
     host.current.instalar();
     setPronto(host.current.moduloPronto);
-  }, [aoReceber]);
+    if (host.current.moduloPronto && iniciarAoCarregar()) inicializar();
+  }, [aoReceber, inicializar]);
+
+  // As Android's back key: the module goes back only when it says it has something to close;
+  // otherwise the key is the host's, and the host page stays where it is.
+  const voltarSistema = async () => {
+    const h = host.current;
+    if (!h) return;
+    try {
+      if ((await h.chamar(CANAL_DESENVOLVIMENTO, 'podeVoltar')) === true)
+        moldura.current?.contentWindow?.history.back();
+      else setRespostaRota('primeira página: a tecla fica com o host');
+    } catch (erro) {
+      setRespostaRota(descrever(erro));
+    }
+  };
 
   // Another environment reloads the module's frame: a fresh module and fresh logs.
   const trocarAmbiente = (novo: string) => {
@@ -85,28 +130,6 @@ export function PaginaDevHost() {
     setPassos([]);
     setFechamentos([]);
     setResposta('');
-  };
-
-  const chamar = async (
-    canal: string,
-    metodo: string,
-    argumento: string | null,
-    mostrar: (t: string) => void,
-  ) => {
-    const h = host.current;
-    if (!h) return;
-    mostrar('aguardando..');
-    try {
-      const r = await h.chamar(canal, metodo, argumento);
-      mostrar(`ok: ${r === null ? 'null' : String(r)}`);
-    } catch (erro) {
-      mostrar(descrever(erro));
-    }
-  };
-
-  const inicializar = () => {
-    setPassos([]);
-    void chamar(CANAL_APP, 'inicializarAppTalvorin', json, setResposta);
   };
 
   const alterarIdioma = (id: string) => {
@@ -183,7 +206,7 @@ export function PaginaDevHost() {
           <button
             type="button"
             disabled={!pronto}
-            onClick={() => moldura.current?.contentWindow?.history.back()}
+            onClick={() => void voltarSistema()}
             data-testid="voltar-sistema"
           >
             Voltar (tecla do sistema)

@@ -1,4 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { definirFabricaCanvas } from 'plataforma/canvas';
+import { fabricaCanvasNode } from 'plataforma/canvas_node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
 import {
@@ -67,6 +69,26 @@ describe('signature pad controller', () => {
     expect(png.vermelho(150, 100)).toBeLessThan(60);
     expect(png.vermelho(10, 100)).toBe(255);
     expect(png.vermelho(150, 110)).toBe(255);
+  });
+
+  it("by default it paints on the platform's canvas, which Node fills with Skia", async () => {
+    definirFabricaCanvas(fabricaCanvasNode);
+    try {
+      const ctrl = new CtrlPaint('Assinatura');
+      ctrl.chaveAreaDesenho.current = area(120.4, 80);
+      ctrl.myPainter.startStroke({ x: 10, y: 40.5 });
+      ctrl.myPainter.appendStroke({ x: 60, y: 40.5 });
+      ctrl.myPainter.appendStroke({ x: 110, y: 40.5 });
+      const png = await pixels((await salvar(ctrl))!);
+      expect([png.largura, png.altura, png.vermelho(60, 40) < 60, png.vermelho(60, 70)]).toEqual([
+        120,
+        80,
+        true,
+        255,
+      ]);
+    } finally {
+      definirFabricaCanvas(null);
+    }
   });
 
   it('without strokes, with a tap that did not move, and after Remover the image is all white', async () => {

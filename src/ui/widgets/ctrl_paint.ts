@@ -1,3 +1,4 @@
+import { fabricaCanvas, type Canvas2D } from 'plataforma/canvas';
 import { observable, runInAction } from 'mobx';
 import { ExAppTalvorinException } from '../../core/exceptions/ex_app_talvorin_exception';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
@@ -19,17 +20,18 @@ export type GeradorPng = (
   pintar: (ctx: ContextoPintura) => void,
 ) => Promise<Uint8Array>;
 
-/** A canvas of its own at scale 1, whatever the screen's pixel ratio. */
+/** A canvas of the platform's own at scale 1, whatever the screen's pixel ratio. */
 export const gerarPngNavegador: GeradorPng = async (largura, altura, pintar) => {
-  const canvas = document.createElement('canvas');
-  canvas.width = largura;
-  canvas.height = altura;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new EFalhaAoGerarImagemAssinatura();
-  pintar(ctx);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new EFalhaAoGerarImagemAssinatura();
-  return new Uint8Array(await blob.arrayBuffer());
+  let canvas: Canvas2D;
+  try {
+    canvas = fabricaCanvas().criar(largura, altura);
+  } catch {
+    throw new EFalhaAoGerarImagemAssinatura();
+  }
+  pintar(canvas.contexto());
+  return canvas.codificar('image/png').catch(() => {
+    throw new EFalhaAoGerarImagemAssinatura();
+  });
 };
 
 /** Where the page hands its result: its own stack entry. */

@@ -39,7 +39,8 @@ describe('textoDetalhesFalha', () => {
   it('is the description, two line breaks and a space, then the error, with no token', () => {
     registrarHost({ token: 'tk-ventoleste-5c81' });
     const erro = new Error('GET /ws/app-talvorin/usuario?apiToken=tk-ventoleste-5c81 falhou');
-    erro.stack = 'Error: GET /ws/app-talvorin/usuario?apiToken=tk-ventoleste-5c81 falhou\n    at ListaPedidos';
+    erro.stack =
+      'Error: GET /ws/app-talvorin/usuario?apiToken=tk-ventoleste-5c81 falhou\n    at ListaPedidos';
     const texto = textoDetalhesFalha({ erro, pilha: erro.stack, pilhaComponentes: '\n    at PaginaPedidos' });
     expect(texto).toBe(
       'Error: GET /ws/app-talvorin/usuario?apiToken=*** falhou\n' +

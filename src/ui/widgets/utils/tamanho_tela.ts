@@ -1,26 +1,20 @@
+import { tela, type TamanhoTela } from 'plataforma/tela';
 import { useSyncExternalStore } from 'react';
 
 /**
  * The view's size in logical pixels, redrawn on every resize: dialog widths, body limits and
  * sheet sizes follow the screen, as the phone turns or the window changes.
  */
-export interface TamanhoTela {
-  largura: number;
-  altura: number;
-}
-
 let atual: TamanhoTela | null = null;
 
 function ler(): TamanhoTela {
-  const largura = window.innerWidth;
-  const altura = window.innerHeight;
+  const { largura, altura } = tela().tamanho();
   if (!atual || atual.largura !== largura || atual.altura !== altura) atual = { largura, altura };
   return atual;
 }
 
 function assinar(avisar: () => void): () => void {
-  window.addEventListener('resize', avisar);
-  return () => window.removeEventListener('resize', avisar);
+  return tela().assinar(avisar);
 }
 
 export function useTamanhoTela(): TamanhoTela {

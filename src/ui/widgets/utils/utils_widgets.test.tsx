@@ -21,7 +21,12 @@ describe('environment and version line', () => {
     ],
     ['production on its own host', AppTalvorinAmbiente.producao, 'https://api.ventoleste.test', 'Produção'],
     ['production without a host', AppTalvorinAmbiente.producao, '', 'Produção'],
-    ['homologation on any host', AppTalvorinAmbiente.homologacao, 'https://api.ventoleste.test', 'Homologação'],
+    [
+      'homologation on any host',
+      AppTalvorinAmbiente.homologacao,
+      'https://api.ventoleste.test',
+      'Homologação',
+    ],
     ['in memory', AppTalvorinAmbiente.inMemory, '', 'Dev - In Memory'],
   ])('%s', (_caso, ambiente, host, rotulo) => {
     registrarHost({ ambiente, host });
