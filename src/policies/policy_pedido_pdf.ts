@@ -3,7 +3,7 @@ import { OnString } from '../core/extensions/texto_limpeza';
 import { ajustarNomeArquivoComExtensao } from '../core/extensions/nome_arquivo';
 import type { ContextoNavegacao } from '../core/rotas/rotas';
 import { ParamAutenticacao } from '../domain/autenticacao/mdl_param_autenticacao';
-import { IRepoPdfPedido } from '../domain/pedido/i_repos_pedido';
+import { IRepoPdfPedido } from '../domain/pedido/i_repo_pdf_pedido';
 import type { Pedido } from '../domain/pedido/mdl_pedido';
 import { PedidoJson } from '../domain/pedido/pedido_json';
 import { UcObterPdfPedidoNaoSalvo } from '../domain/pedido/uc_obter_pdf_pedido_nao_salvo';

@@ -4,7 +4,7 @@ import { asInt, asStringNullIfContainsTag } from '../../infra/json/leitores_json
 import { requisicaoPost, type RespostaHttp, type ValorQuery } from '../../infra/request_helper';
 import { salvarCopiaManual } from '../restauracao_pedido/uc_restauracao_pedido';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
-import { IRepoSalvarPedido } from './i_repos_pedido';
+import { IRepoSalvarPedido } from './i_repo_salvar_pedido';
 import type { Pedido } from './mdl_pedido';
 import { RetornoPedido } from './mdl_registros_pedido';
 import { PedidoJson } from './pedido_json';

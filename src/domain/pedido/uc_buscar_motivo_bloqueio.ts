@@ -1,4 +1,4 @@
-import type { IRepoMotivoBloqueio } from './i_repos_pedido';
+import type { IRepoMotivoBloqueio } from './i_repo_motivo_bloqueio';
 import { type MotivoBloqueio } from './mdl_registros_pedido';
 
 export class UcBuscarMotivoBloqueio {

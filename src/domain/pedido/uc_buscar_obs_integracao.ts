@@ -1,4 +1,4 @@
-import type { IRepoObsIntegracao } from './i_repos_pedido';
+import type { IRepoObsIntegracao } from './i_repo_obs_integracao';
 import { type ObservacaoIntegracaoPedido } from './mdl_registros_pedido';
 
 export class UcBuscarObsIntegracao {

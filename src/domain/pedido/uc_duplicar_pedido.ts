@@ -1,4 +1,4 @@
-import type { IRepoDuplicarPedido } from './i_repos_pedido';
+import type { IRepoDuplicarPedido } from './i_repo_duplicar_pedido';
 import type { Pedido } from './mdl_pedido';
 
 export class UcDuplicarPedido {

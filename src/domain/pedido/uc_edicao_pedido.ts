@@ -1,4 +1,4 @@
-import type { IRepoEditarPedido } from './i_repos_pedido';
+import type { IRepoEditarPedido } from './i_repo_editar_pedido';
 import type { Pedido } from './mdl_pedido';
 
 export class UcEdicaoPedido {

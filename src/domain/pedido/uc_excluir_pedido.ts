@@ -4,7 +4,7 @@ import {
 } from '../../core/exceptions/all_exceptions/ex_pedido';
 import { textoDaCausa } from '../../core/exceptions/ex_app_talvorin_exception';
 import type { PedidoResumido } from '../pedido_resumido/mdl_pedido_resumido';
-import type { IRepoExcluirPedido } from './i_repos_pedido';
+import type { IRepoExcluirPedido } from './i_repo_excluir_pedido';
 
 /** Deletes a listed order; only an order still in edition may go. */
 export class UcExcluirPedido {

@@ -1,6 +1,7 @@
 import { Dependencia } from '../../framework/dependencia';
 import { TipoDigitacaoPedido } from './enums_pedido';
-import { IRepoDuplicarPedido, IRepoEditarPedido } from './i_repos_pedido';
+import { IRepoDuplicarPedido } from './i_repo_duplicar_pedido';
+import { IRepoEditarPedido } from './i_repo_editar_pedido';
 import type { Pedido } from './mdl_pedido';
 import { UcCriaNovoPedido } from './uc_cria_novo_pedido';
 import { UcDuplicarPedido } from './uc_duplicar_pedido';

@@ -1,6 +1,6 @@
 import type { ValorEscritaJson } from '../../infra/json/tipos_json';
 import type { RespostaHttp } from '../../infra/request_helper';
-import type { IRepoPdfPedido } from './i_repos_pedido';
+import type { IRepoPdfPedido } from './i_repo_pdf_pedido';
 import { FiltroPdfPedido } from './mdl_registros_pedido';
 
 /** The server's PDF of an order it has not saved; the caller stores the reply's bytes. */

@@ -1,6 +1,6 @@
 import type { ModoFinalizacaoPedido } from '../../core/shared/enums_compartilhados';
 import { Dependencia } from '../../framework/dependencia';
-import { IRepoSalvarPedido } from './i_repos_pedido';
+import { IRepoSalvarPedido } from './i_repo_salvar_pedido';
 import type { Pedido } from './mdl_pedido';
 import type { RetornoPedido } from './mdl_registros_pedido';
 

@@ -2,7 +2,7 @@ import { EFalhaAoObterListasDePreco } from '../../core/exceptions/all_exceptions
 import { ExAppTalvorinException } from '../../core/exceptions/ex_app_talvorin_exception';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import type { FiltroPoliticaPrecoPedido } from './filtros_politica_preco';
-import type { IPoliticaPrecoPedidoRepo } from './i_politica_preco_repos';
+import type { IPoliticaPrecoPedidoRepo } from './i_politica_preco_pedido_repo';
 
 export class UcListarPoliticaPrecoPedido {
   constructor(readonly repositorio: IPoliticaPrecoPedidoRepo) {}

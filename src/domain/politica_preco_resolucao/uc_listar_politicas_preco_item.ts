@@ -1,6 +1,6 @@
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import type { FiltroPoliticaPrecoItem } from './filtros_politica_preco';
-import type { IPoliticaPrecoItemRepo } from './i_politica_preco_repos';
+import type { IPoliticaPrecoItemRepo } from './i_politica_preco_item_repo';
 
 export class UcListarPoliticasPrecoItem {
   constructor(readonly repositorio: IPoliticaPrecoItemRepo) {}
