@@ -2,6 +2,7 @@ import { codificarJson } from '../../infra/json/escritor_json';
 import { asBooleanNull, asString } from '../../infra/json/leitores_json';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
+import { registroDe } from '../shared/registro';
 
 export interface CamposEnderecoEntrega {
   readonly uniqueId: string;
@@ -14,23 +15,7 @@ export interface CamposEnderecoEntrega {
 }
 
 /** A customer's address, used as an order's delivery, billing or collection address. */
-export class EnderecoEntrega implements CamposEnderecoEntrega {
-  readonly uniqueId: string;
-  readonly uniqueIdCliente: string;
-  readonly descricao: string;
-  readonly endereco: string;
-  readonly cidade: string;
-  readonly ativo: boolean;
-
-  constructor(campos: CamposEnderecoEntrega) {
-    this.uniqueId = campos.uniqueId;
-    this.uniqueIdCliente = campos.uniqueIdCliente;
-    this.descricao = campos.descricao;
-    this.endereco = campos.endereco;
-    this.cidade = campos.cidade;
-    this.ativo = campos.ativo;
-  }
-
+export class EnderecoEntrega extends registroDe<CamposEnderecoEntrega>() {
   /** Every key is required; a null text reads as "". */
   static fromJsonObject(json: ObjetoJson): EnderecoEntrega {
     return new EnderecoEntrega({
@@ -56,7 +41,7 @@ export class EnderecoEntrega implements CamposEnderecoEntrega {
   }
 
   /** The description, or the full address when the address has none. */
-  toString(): string {
+  override toString(): string {
     return this.descricao === '' ? this.enderecoCompleto : this.descricao;
   }
 }

@@ -8,6 +8,7 @@ import {
   temDesconto,
   type ICondicaoFormaPagamento,
 } from '../condicao_pagamento/i_condicao_forma_pagamento';
+import { registroDe } from '../shared/registro';
 
 export interface CamposFormaPagamento {
   readonly codigo: string;
@@ -27,23 +28,7 @@ function booleanoEstrito(json: ObjetoJson, chave: string): boolean {
 }
 
 /** A payment method of the order header. */
-export class FormaPagamento implements CamposFormaPagamento, ICondicaoFormaPagamento {
-  readonly codigo: string;
-  readonly descricao: string;
-  readonly percJurosDesconto: number | null;
-  readonly valorMinimoPedido: number | null;
-  readonly consideraLimiteCredito: boolean;
-  readonly ativo: boolean;
-
-  constructor(campos: CamposFormaPagamento) {
-    this.codigo = campos.codigo;
-    this.descricao = campos.descricao;
-    this.percJurosDesconto = campos.percJurosDesconto;
-    this.valorMinimoPedido = campos.valorMinimoPedido;
-    this.consideraLimiteCredito = campos.consideraLimiteCredito;
-    this.ativo = campos.ativo;
-  }
-
+export class FormaPagamento extends registroDe<CamposFormaPagamento>() implements ICondicaoFormaPagamento {
   static fromJsonObject(json: ObjetoJson): FormaPagamento {
     return new FormaPagamento({
       codigo: asString(json, 'codigo'),
