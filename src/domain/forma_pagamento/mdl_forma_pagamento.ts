@@ -1,6 +1,6 @@
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { codificarJson } from '../../infra/json/escritor_json';
 import { asBooleanNull, asDoubleNull, asString } from '../../infra/json/leitores_json';
+import { flagEstrita } from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
 import {
@@ -20,13 +20,6 @@ export interface CamposFormaPagamento {
   readonly ativo: boolean;
 }
 
-/** Read as it is: a missing or null flag, or one written as text, is a type failure of the whole list. */
-function booleanoEstrito(json: ObjetoJson, chave: string): boolean {
-  const valor = json.get(chave);
-  if (typeof valor !== 'boolean') throw new ErroTipoJson('booleano', chave, valor);
-  return valor;
-}
-
 /** A payment method of the order header. */
 export class FormaPagamento extends registroDe<CamposFormaPagamento>() implements ICondicaoFormaPagamento {
   static fromJsonObject(json: ObjetoJson): FormaPagamento {
@@ -35,7 +28,7 @@ export class FormaPagamento extends registroDe<CamposFormaPagamento>() implement
       descricao: asString(json, 'descricao'),
       percJurosDesconto: asDoubleNull(json, 'percJurosDesconto'),
       valorMinimoPedido: asDoubleNull(json, 'valorMinimoPedido'),
-      consideraLimiteCredito: booleanoEstrito(json, 'consideraLimiteCredito'),
+      consideraLimiteCredito: flagEstrita(json, 'consideraLimiteCredito'),
       ativo: asBooleanNull(json, 'ativo'),
     });
   }

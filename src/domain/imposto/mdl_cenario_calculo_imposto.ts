@@ -1,6 +1,12 @@
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
-import { real, RealJson, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
-import { lerEntradas, type TabelaEntradas } from '../../infra/json/leitores_tabela';
+import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
+import {
+  flagEstrita,
+  flagEstritaOpcional,
+  inteiroEstrito,
+  lerEntradas,
+  realEstrito,
+  type TabelaEntradas,
+} from '../../infra/json/leitores_tabela';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { Tributacao } from '../produto/mdl_tributacao';
 import { modeloDe } from '../shared/registro';
@@ -54,38 +60,11 @@ export interface CamposCenarioCalculoImposto {
   isConsiderarFreteBaseCalculoImposto: boolean | null;
 }
 
-function inteiro(json: ObjetoJson, chave: string): number {
-  const valor = json.get(chave);
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'bigint') return Number(valor);
-  throw new ErroTipoJson('inteiro', chave, valor);
-}
-
-/** A real must have been written as one: an integer in its place is malformed, as a text is. */
-function realEstrito(json: ObjetoJson, chave: string): number {
-  const valor = json.get(chave);
-  if (valor instanceof RealJson) return valor.valor;
-  throw new ErroTipoJson('real', chave, valor);
-}
-
-function booleano(json: ObjetoJson, chave: string): boolean {
-  const valor = json.get(chave);
-  if (typeof valor === 'boolean') return valor;
-  throw new ErroTipoJson('booleano', chave, valor);
-}
-
-function booleanoOpcional(json: ObjetoJson, chave: string): boolean | null {
-  const valor = json.get(chave);
-  if (valor === undefined || valor === null) return null;
-  if (typeof valor === 'boolean') return valor;
-  throw new ErroTipoJson('booleano', chave, valor);
-}
-
 /** The scenario's keys, in declared order, each read with exactly its type. */
 const ENTRADAS_CENARIO = {
-  modalidadeCalculoIPI: inteiro,
+  modalidadeCalculoIPI: inteiroEstrito,
   qtdeVendida: realEstrito,
-  qtdeCasasDecimais: inteiro,
+  qtdeCasasDecimais: inteiroEstrito,
   valorUnitarioTabela: realEstrito,
   percComparacaoPrecoPauta: realEstrito,
   valorTotalDesconto: realEstrito,
@@ -93,24 +72,24 @@ const ENTRADAS_CENARIO = {
   aliquotaIPI: realEstrito,
   baseCalculoIcmsProprio: realEstrito,
   aliquotaIcmsProprio: realEstrito,
-  modalidadeCalculoST: inteiro,
+  modalidadeCalculoST: inteiroEstrito,
   mva: realEstrito,
   baseCalculoIcmsSt: realEstrito,
   aliquotaIcmsSt: realEstrito,
   precoPauta: realEstrito,
   percReducaoPrecoPauta: realEstrito,
-  modalidadeTaxaAdicional: inteiro,
+  modalidadeTaxaAdicional: inteiroEstrito,
   taxaAdicional: realEstrito,
-  utilizarIpiNaBaseCalculoIcmsSt: booleano,
+  utilizarIpiNaBaseCalculoIcmsSt: flagEstrita,
   valorUnitarioIPI: realEstrito,
   valorFreteRateado: realEstrito,
   valorDespAcessRateada: realEstrito,
-  destacarDescontoNaNota: booleano,
-  isImpostoInclusoNaListaDePreco: booleano,
-  precisaCalcularIpi: booleano,
-  precisaCalcularIcms: booleano,
-  precisaCalcularTaxaAdicional: booleano,
-  isConsiderarFreteBaseCalculoImposto: booleanoOpcional,
+  destacarDescontoNaNota: flagEstrita,
+  isImpostoInclusoNaListaDePreco: flagEstrita,
+  precisaCalcularIpi: flagEstrita,
+  precisaCalcularIcms: flagEstrita,
+  precisaCalcularTaxaAdicional: flagEstrita,
+  isConsiderarFreteBaseCalculoImposto: flagEstritaOpcional,
 } satisfies TabelaEntradas;
 
 /** The tax scenario of one item: copied out of the item, its product, the order and the configuration. */

@@ -20,7 +20,7 @@ import {
   asStringNullIfContainsTag,
   asStringOrDefault,
 } from './leitores_json';
-import type { ObjetoJson } from './tipos_json';
+import { RealJson, type ObjetoJson } from './tipos_json';
 
 export type Leitor<T> = (json: ObjetoJson, chave: string) => T;
 export type TabelaEntradas = Readonly<Record<string, Leitor<unknown>>>;
@@ -58,6 +58,35 @@ export const textoSeHouver: Leitor<string | null> = asStringNullIfContainsTag;
 export const listaTextos: Leitor<string[]> = asListString;
 /** Required key; null is an empty list; empty texts dropped, items that are not integers skipped. */
 export const listaInteiros: Leitor<number[]> = asListInt;
+
+/** An integer written as one: any other value, null or a missing key is a type failure. */
+export const inteiroEstrito: Leitor<number> = (json, chave) => {
+  const valor = json.get(chave);
+  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (typeof valor === 'bigint') return Number(valor);
+  throw new ErroTipoJson('inteiro', chave, valor);
+};
+
+/** A real must have been written as one: an integer in its place is malformed, as a text is. */
+export const realEstrito: Leitor<number> = (json, chave) => {
+  const valor = json.get(chave);
+  if (valor instanceof RealJson) return valor.valor;
+  throw new ErroTipoJson('real', chave, valor);
+};
+
+/** A JSON boolean: a missing or null flag, or one written as text, is a type failure. */
+export const flagEstrita: Leitor<boolean> = (json, chave) => {
+  const valor = json.get(chave);
+  if (typeof valor !== 'boolean') throw new ErroTipoJson('booleano', chave, valor);
+  return valor;
+};
+
+/** Missing or null: absent; any other value must be a JSON boolean. */
+export const flagEstritaOpcional: Leitor<boolean | null> = (json, chave) => {
+  const valor = json.get(chave);
+  if (valor === undefined || valor === null) return null;
+  return flagEstrita(json, chave);
+};
 
 /** A missing key gives the default; a present null is false, not the default. */
 export function flagPadrao(padrao: boolean): Leitor<boolean> {
