@@ -1,6 +1,12 @@
 import { codificarJson } from '../../infra/json/escritor_json';
-import { asBooleanNull, asDoubleNull, asString } from '../../infra/json/leitores_json';
-import { flagEstrita } from '../../infra/json/leitores_tabela';
+import {
+  flag,
+  flagEstrita,
+  lerEntradas,
+  numeroOpcional,
+  texto,
+  type CamposDe,
+} from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
 import {
@@ -10,27 +16,23 @@ import {
 } from '../condicao_pagamento/i_condicao_forma_pagamento';
 import { registroDe } from '../shared/registro';
 
-export interface CamposFormaPagamento {
-  readonly codigo: string;
-  readonly descricao: string;
+/** The flag of the credit limit must be a JSON boolean: otherwise the whole list fails to read. */
+const ENTRADAS_FORMA_PAGAMENTO = {
+  codigo: texto,
+  descricao: texto,
   /** Interest when positive, discount when negative. */
-  readonly percJurosDesconto: number | null;
-  readonly valorMinimoPedido: number | null;
-  readonly consideraLimiteCredito: boolean;
-  readonly ativo: boolean;
-}
+  percJurosDesconto: numeroOpcional,
+  valorMinimoPedido: numeroOpcional,
+  consideraLimiteCredito: flagEstrita,
+  ativo: flag,
+};
+
+export type CamposFormaPagamento = CamposDe<typeof ENTRADAS_FORMA_PAGAMENTO>;
 
 /** A payment method of the order header. */
 export class FormaPagamento extends registroDe<CamposFormaPagamento>() implements ICondicaoFormaPagamento {
   static fromJsonObject(json: ObjetoJson): FormaPagamento {
-    return new FormaPagamento({
-      codigo: asString(json, 'codigo'),
-      descricao: asString(json, 'descricao'),
-      percJurosDesconto: asDoubleNull(json, 'percJurosDesconto'),
-      valorMinimoPedido: asDoubleNull(json, 'valorMinimoPedido'),
-      consideraLimiteCredito: flagEstrita(json, 'consideraLimiteCredito'),
-      ativo: asBooleanNull(json, 'ativo'),
-    });
+    return new FormaPagamento(lerEntradas(json, ENTRADAS_FORMA_PAGAMENTO));
   }
 
   static fromJson(texto: string): FormaPagamento[] {
