@@ -1,11 +1,14 @@
+import { asBoolNullIfContainsTag } from '../../infra/json/leitores_json';
 import {
-  asBoolNullIfContainsTag,
-  asBooleanIfContainsTag,
-  asInt,
-  asJsonNull,
-  asString,
-  asStringNullIfContainsTag,
-} from '../../infra/json/leitores_json';
+  flagPadrao,
+  inteiro,
+  lerEntradas,
+  naoGuardado,
+  objetoSeHouver,
+  texto,
+  textoSeHouver,
+  type TabelaEntradas,
+} from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
@@ -16,22 +19,23 @@ import { PADROES_USUARIO, type UsuarioDaSessao } from './campos_usuario';
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 
+const ENTRADAS_USUARIO = {
+  id: inteiro,
+  nome: texto,
+  email: texto,
+  idTipoUsuario: inteiro,
+  apiToken: texto,
+  urlLogoEmpresa: textoSeHouver,
+  exibirLiberacaoPedidos: flagPadrao(false),
+  vendedor: objetoSeHouver(Vendedor.fromJsonObject),
+  ativo: naoGuardado(asBoolNullIfContainsTag),
+} satisfies TabelaEntradas;
+
 /** The logged-in user; its fields are those of `PADROES_USUARIO`. */
 export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessao {
   /** A missing required key raises `EAtributoJsonInexistente`; "ativo" is read and not kept. */
   static fromJsonObject(json: ObjetoJson): Usuario {
-    const usuario = new Usuario({
-      id: asInt(json, 'id'),
-      nome: asString(json, 'nome'),
-      email: asString(json, 'email'),
-      idTipoUsuario: asInt(json, 'idTipoUsuario'),
-      apiToken: asString(json, 'apiToken'),
-      urlLogoEmpresa: asStringNullIfContainsTag(json, 'urlLogoEmpresa'),
-      exibirLiberacaoPedidos: asBooleanIfContainsTag(json, 'exibirLiberacaoPedidos', false),
-      vendedor: lerVendedor(json),
-    });
-    asBoolNullIfContainsTag(json, 'ativo');
-    return usuario;
+    return new Usuario(lerEntradas(json, ENTRADAS_USUARIO));
   }
 
   /** A JSON array of users. */
@@ -50,9 +54,4 @@ export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessa
   override toString(): string {
     return `${this.id} - ${this.nome}`;
   }
-}
-
-function lerVendedor(json: ObjetoJson): Vendedor | null {
-  const objeto = asJsonNull(json, 'vendedor');
-  return objeto === null ? null : Vendedor.fromJsonObject(objeto);
 }

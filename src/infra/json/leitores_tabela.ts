@@ -13,6 +13,7 @@ import {
   asDoubleNull,
   asInt,
   asIntNull,
+  asJsonNull,
   asListInt,
   asListString,
   asString,
@@ -120,6 +121,14 @@ export function objetoOpcional<T>(ler: (json: ObjetoJson) => T, ausente: () => T
   return (json, chave) => {
     if (!json.has(chave)) return ausente();
     return objeto(ler)(json, chave);
+  };
+}
+
+/** A nested record the server may leave out or send as null: then it is absent. */
+export function objetoSeHouver<T>(ler: (json: ObjetoJson) => T): Leitor<T | null> {
+  return (json, chave) => {
+    const valor = asJsonNull(json, chave);
+    return valor === null ? null : ler(valor);
   };
 }
 
