@@ -1,16 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
+import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
 import { CampoPesquisa } from '../../widgets/campo_pesquisa';
 import { useEntradaPilha } from '../../widgets/entrada_pilha';
+import { ListaVirtual } from '../../widgets/lista_virtual';
 import { LoadingPontos } from '../../widgets/loading_pontos';
 import { MyScaffold } from '../../widgets/scaffold';
 import { MyIlustrations } from '../../widgets/svg_service';
 import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
+import {
+  useMyGlobalPageState,
+  MyGlobalPageState,
+  VisaoMyGlobalPage,
+} from '../framework/my_global_page_state';
 import { CtrlListagemPesquisa, type FuncaoPesquisa } from './ctrl_listagem_pesquisa';
 
 export interface PropsPageListagemPesquisa<T> {
@@ -93,43 +100,84 @@ const Lista = observer(function Lista<T>({
     );
   }
   return (
-    <div data-componente="linhas-pesquisa">
-      {registros.map((item, i) => (
-        <div key={i} style={{ margin: '0 8px' }}>
-          <ButtonBase
-            component="div"
-            data-componente="linha-pesquisa"
-            onClick={() => aoEscolher(item)}
-            sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
-          >
-            {props.construirRow(item)}
-          </ButtonBase>
-        </div>
-      ))}
+    <div data-componente="linhas-pesquisa" style={{ height: '100%' }}>
+      <ListaVirtual
+        quantidade={registros.length}
+        rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
+        aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
+        construirLinha={(i) => {
+          const item = registros[i] as T;
+          return (
+            <div style={{ margin: '0 8px' }}>
+              <ButtonBase
+                component="div"
+                data-componente="linha-pesquisa"
+                onClick={() => aoEscolher(item)}
+                sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
+              >
+                {props.construirRow(item)}
+              </ButtonBase>
+            </div>
+          );
+        }}
+        rodape={
+          ctrl.pesquisandoMais ? (
+            <div data-componente="carregando-mais-pesquisa">
+              <LoadingPontos />
+            </div>
+          ) : null
+        }
+      />
     </div>
   );
 });
 
+class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesquisa<T>> {
+  constructor(
+    private readonly props: PropsPageListagemPesquisa<T>,
+    private readonly fechar: (escolhido: T | null) => void,
+  ) {
+    super();
+  }
+
+  construirController(): CtrlListagemPesquisa<T> {
+    return new CtrlListagemPesquisa<T>(this.props.onPesquisar);
+  }
+
+  // Opened over a form that has started: its user and configuration stand.
+  override obterCarregamento(): AutenticadorDePage {
+    return AutenticadorDePage.doChamador();
+  }
+
+  construirBody(): ReactNode {
+    const ctrl = this.controller;
+    return (
+      <MyScaffold
+        bodyPadding={0}
+        appBar={
+          <Cabecalho ctrl={ctrl} captionPlural={this.props.captionPlural} hint={this.props.textoPesquisa} />
+        }
+        bottomNavigationBar={addBotaoVoltar(() => this.fechar(null))}
+      >
+        <Lista ctrl={ctrl} props={this.props} aoEscolher={(item) => this.fechar(item)} />
+      </MyScaffold>
+    );
+  }
+}
+
 /**
  * The full-screen search picker: lists what the search gives for the typed text and closes with
- * the tapped record; back (its button or the system's) closes it with nothing.
+ * the tapped record; back (its button or the system's) closes it with nothing. However many
+ * records, only the rows in view are mounted.
  */
 export function PageListagemPesquisa<T>(props: PropsPageListagemPesquisa<T>) {
   const entrada = useEntradaPilha();
-  const [ctrl] = useState(() => new CtrlListagemPesquisa<T>(props.onPesquisar));
-  useEffect(() => {
-    ctrl.iniciar();
-    return () => ctrl.parar();
-  }, [ctrl]);
+  const estado = useMyGlobalPageState(
+    () => new EstadoPageListagemPesquisa<T>(props, (escolhido) => entrada?.fechar(escolhido)),
+  );
   return (
     <div data-componente="page-listagem-pesquisa" style={{ height: '100%' }}>
-      <MyScaffold
-        bodyPadding={0}
-        appBar={<Cabecalho ctrl={ctrl} captionPlural={props.captionPlural} hint={props.textoPesquisa} />}
-        bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
-      >
-        <Lista ctrl={ctrl} props={props} aoEscolher={(item) => entrada?.fechar(item)} />
-      </MyScaffold>
+      <VisaoMyGlobalPage estado={estado} />
     </div>
   );
 }
