@@ -159,14 +159,15 @@ export function ListaVirtual({
   }, [rolagem]);
 
   // A key that moved past the mounted rows waits for its row to mount, then focuses it.
-  useLayoutEffect(() => {
+  const focarPendente = () => {
     const alvo = focoPendente.current;
     if (alvo === null || !listaRef.current) return;
     const linha = listaRef.current.querySelector<HTMLElement>(`[data-indice-linha="${alvo}"]`);
     if (!linha) return;
     focoPendente.current = null;
     (linha.querySelector<HTMLElement>(FOCAVEL) ?? linha).focus({ preventScroll: true });
-  });
+  };
+  useLayoutEffect(focarPendente);
 
   const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
     const atual = indiceDaLinha(e.target as Element);
@@ -178,6 +179,7 @@ export function ListaVirtual({
     focada.current = alvo;
     focoPendente.current = alvo;
     virtualizador.scrollToIndex(alvo, { align: 'auto' });
+    focarPendente();
   };
 
   const ligarLista = (el: HTMLDivElement | null) => {
