@@ -100,16 +100,19 @@ function cederVez(): Promise<void> {
 const lista = () => document.querySelector<HTMLElement>('[data-componente=lista-virtual]');
 const rolagem = () => document.querySelector<HTMLElement>('[data-componente=rolagem-lista]');
 
-/** Waits until the list shows as many rows as the last answer gave (or the empty state shows). */
-async function aguardarLista(esperado: number): Promise<void> {
-  await cederVez();
-  await cederVez();
+/**
+ * Waits until the list shows what the last search answered. React draws an answer in the microtasks
+ * that follow it, so two turns of the task queue are enough; the count is checked all the same.
+ */
+async function aguardarLista(): Promise<void> {
+  const esperado = tamanhoPagina > 0 ? Math.min(tamanhoPagina, registro.ultimoTotal) : registro.ultimoTotal;
   for (let i = 0; i < 1000; i++) {
-    const vazio = document.querySelector('[data-componente=vazio-pesquisa]') !== null;
-    if ((esperado === 0 && vazio) || Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
     await cederVez();
+    if (i === 0) continue;
+    const vazio = document.querySelector('[data-componente=vazio-pesquisa]') !== null;
+    if (esperado === 0 ? vazio : Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
   }
-  throw new Error(`A lista não chegou a ${esperado} linhas.`);
+  throw new Error('A lista não mostrou a resposta da pesquisa.');
 }
 
 const entradaPesquisa = () =>
@@ -149,22 +152,27 @@ const harnessLista = {
     return { topo: r.scrollTop, maximo: r.scrollHeight - r.clientHeight };
   },
   /**
-   * One keystroke as a representative types it: the field gets the text, the pause passes, the
-   * search runs and the list is drawn and laid out. Answers the milliseconds it took and what the
-   * list holds, so nothing timed goes unread.
+   * One keystroke as a representative types it, in its two tasks: the key reaching the field and
+   * the field drawn and laid out again (`eco`), then, when the pause has passed, the search run
+   * and its list drawn and laid out (`pesquisa`, which may include a frame the browser paints). Answers the milliseconds of each and what the list holds, so
+   * nothing timed goes unread.
    */
-  async medirTecla(texto: string): Promise<{ ms: number; linhas: number; montadas: number }> {
+  async medirTecla(
+    texto: string,
+  ): Promise<{ eco: number; pesquisa: number; linhas: number; montadas: number }> {
     const campo = entradaPesquisa();
     const inicio = performance.now();
     definirValor.call(campo, texto);
+    // React draws the field inside the key's own event, so the key's task ends with this layout.
     campo.dispatchEvent(new Event('input', { bubbles: true }));
+    campo.getBoundingClientRect();
+    const eco = performance.now() - inicio;
+    const inicioPesquisa = performance.now();
     await relogio.avancar(1000);
-    await aguardarLista(
-      tamanhoPagina > 0 ? Math.min(tamanhoPagina, registro.ultimoTotal) : registro.ultimoTotal,
-    );
+    await aguardarLista();
     const montadas = document.querySelectorAll('[data-indice-linha]').length;
     lista()?.getBoundingClientRect();
-    return { ms: performance.now() - inicio, linhas: registro.ultimoTotal, montadas };
+    return { eco, pesquisa: performance.now() - inicioPesquisa, linhas: registro.ultimoTotal, montadas };
   },
 };
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { relogio, type Temporizador } from 'plataforma/relogio';
 import { ControladorTexto } from '../../../core/extensions/controlador_texto';
 import { RetornoRepo } from '../../../domain/shared/retorno_repo';
@@ -64,7 +64,8 @@ export class CtrlListagemPesquisa<T> extends CustomController {
   constructor(private readonly onPesquisar: FuncaoPesquisa<T>) {
     super();
     makeObservable<CtrlListagemPesquisa<T>>(this, {
-      registros: observableShallow,
+      // Replaced whole, never changed in place: a list of 10,000 records is not copied into MobX.
+      registros: observableRef,
       carregando: observable,
       erro: observable,
       pesquisou: observable,
@@ -114,28 +115,23 @@ export class CtrlListagemPesquisa<T> extends CustomController {
     this.carregando = true;
     this.erro = null;
     this.pesquisandoMais = false;
+    let resultado: { registros: readonly T[]; temMaisPaginas: boolean } | null = null;
+    let falha: unknown = null;
     try {
-      const resultado = lerResultado<T>(await this.onPesquisar(texto));
-      runInAction(() => {
-        if (versao !== this.versao) return;
-        this.registros = [...resultado.registros];
-        this.temMaisPaginas = resultado.temMaisPaginas;
-        this.proximaPagina = 2;
-      });
+      resultado = lerResultado<T>(await this.onPesquisar(texto));
     } catch (e) {
-      runInAction(() => {
-        if (versao !== this.versao) return;
-        this.registros = [];
-        this.temMaisPaginas = false;
-        this.erro = String(e);
-      });
-    } finally {
-      runInAction(() => {
-        if (versao !== this.versao) return;
-        this.carregando = false;
-        this.pesquisou = true;
-      });
+      falha = e;
     }
+    // One change for the whole answer, so the list is drawn once for it.
+    runInAction(() => {
+      if (versao !== this.versao) return;
+      this.registros = resultado ? [...resultado.registros] : [];
+      this.temMaisPaginas = resultado?.temMaisPaginas ?? false;
+      this.erro = resultado ? null : String(falha);
+      this.proximaPagina = 2;
+      this.carregando = false;
+      this.pesquisou = true;
+    });
   }
 
   /**

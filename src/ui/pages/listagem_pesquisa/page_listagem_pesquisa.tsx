@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
@@ -61,6 +60,49 @@ function Cabecalho<T>({
   );
 }
 
+// A plain tappable box with the touch feedback in CSS: a list redraws many rows per keystroke, and
+// the kit's ripple button costs several times more to draw.
+const AreaLinha = styled('div')(({ theme }) => ({
+  display: 'block',
+  width: '100%',
+  cursor: 'pointer',
+  outline: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms',
+  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
+}));
+
+interface PropsLinhaPesquisa<T> {
+  item: T;
+  construirRow: (item: T) => ReactNode;
+  aoEscolher: (item: T) => void;
+}
+
+// A new answer draws again only the rows whose record changed.
+const LinhaPesquisa = memo(function LinhaPesquisa<T>({
+  item,
+  construirRow,
+  aoEscolher,
+}: PropsLinhaPesquisa<T>) {
+  return (
+    <div style={{ margin: '0 8px' }}>
+      <AreaLinha
+        role="button"
+        tabIndex={0}
+        data-componente="linha-pesquisa"
+        onClick={() => aoEscolher(item)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          aoEscolher(item);
+        }}
+      >
+        {construirRow(item)}
+      </AreaLinha>
+    </div>
+  );
+}) as <T>(props: PropsLinhaPesquisa<T>) => ReactNode;
+
 const Lista = observer(function Lista<T>({
   ctrl,
   props,
@@ -72,7 +114,8 @@ const Lista = observer(function Lista<T>({
 }) {
   const tema = useTheme();
   const registros = ctrl.registros;
-  if (ctrl.carregando && registros.length === 0) {
+  // With rows on screen a search that starts changes nothing here: the flag is read only without rows.
+  if (registros.length === 0 && ctrl.carregando) {
     return (
       <div data-componente="carregando-pesquisa">
         <LoadingPontos />
@@ -105,21 +148,9 @@ const Lista = observer(function Lista<T>({
         quantidade={registros.length}
         rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
         aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
-        construirLinha={(i) => {
-          const item = registros[i] as T;
-          return (
-            <div style={{ margin: '0 8px' }}>
-              <ButtonBase
-                component="div"
-                data-componente="linha-pesquisa"
-                onClick={() => aoEscolher(item)}
-                sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
-              >
-                {props.construirRow(item)}
-              </ButtonBase>
-            </div>
-          );
-        }}
+        construirLinha={(i) => (
+          <LinhaPesquisa item={registros[i] as T} construirRow={props.construirRow} aoEscolher={aoEscolher} />
+        )}
         rodape={
           ctrl.pesquisandoMais ? (
             <div data-componente="carregando-mais-pesquisa">
@@ -140,6 +171,9 @@ class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesqui
     super();
   }
 
+  // One function for the page's life, so rows already drawn need not be drawn again.
+  private readonly escolher = (item: T) => this.fechar(item);
+
   construirController(): CtrlListagemPesquisa<T> {
     return new CtrlListagemPesquisa<T>(this.props.onPesquisar);
   }
@@ -159,7 +193,7 @@ class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesqui
         }
         bottomNavigationBar={addBotaoVoltar(() => this.fechar(null))}
       >
-        <Lista ctrl={ctrl} props={this.props} aoEscolher={(item) => this.fechar(item)} />
+        <Lista ctrl={ctrl} props={this.props} aoEscolher={this.escolher} />
       </MyScaffold>
     );
   }
