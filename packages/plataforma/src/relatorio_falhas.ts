@@ -2,6 +2,7 @@
  * Crash reporting: the application hands its unexpected failures here. Until a real reporter is
  * installed the failures are only recorded, which is also what tests read.
  */
+import { mascararSegredos } from './mascarar_segredos';
 
 export type DadosFalha = Readonly<Record<string, string>>;
 
@@ -69,10 +70,15 @@ export function definirRelatorioFalhas(novo: RelatorioFalhas): void {
   atual = novo;
 }
 
+// A record leaves the device: no value of it may carry a credential.
+function mascararDados(dados: DadosFalha): DadosFalha {
+  return Object.fromEntries(Object.entries(dados).map(([k, v]) => [k, mascararSegredos(v)]));
+}
+
 /** Never fails: a reporter that breaks must not take the caller's own error handling with it. */
 export async function registrarErro(erro: unknown, dados?: DadosFalha): Promise<void> {
   try {
-    await atual.registrarErro(erro, dados);
+    await atual.registrarErro(erro, dados && mascararDados(dados));
   } catch {
     // The report is lost; nothing else can be done with it here.
   }
@@ -88,7 +94,8 @@ export async function definirChavesFalha(
   chaves: readonly (readonly [string, ValorChaveFalha])[],
 ): Promise<void> {
   try {
-    for (const [chave, valor] of chaves) await atual.definirChave?.(chave, valor);
+    for (const [chave, valor] of chaves)
+      await atual.definirChave?.(chave, typeof valor === 'string' ? mascararSegredos(valor) : valor);
   } catch {
     // Reports go out without their context rather than not at all.
   }

@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import type { AssetImagem } from '../shared/assets';
 import { criarEnum, type ValorDe } from '../shared/enumeracao';
 
@@ -28,13 +29,29 @@ export abstract class ExAppTalvorinException extends Error {
   get ilustracao(): AssetImagem | null {
     return null;
   }
+
+  /**
+   * What `JSON.stringify` writes (a crash reporter, a log): the name, the message and every value
+   * carried, each masked as the message is.
+   */
+  toJSON(): Record<string, unknown> {
+    const campos: Record<string, unknown> = { name: this.name, message: this.message };
+    for (const [chave, valor] of Object.entries(this)) {
+      if (chave === 'name') continue;
+      campos[chave] =
+        valor === null || typeof valor === 'number' || typeof valor === 'boolean'
+          ? valor
+          : mascararSegredos(textoDaCausa(valor));
+    }
+    return campos;
+  }
 }
 
 // `message` is a stored field on Error; reading it through `toString` keeps logs and stack
 // headers in the language of the moment, like the dialog.
 Object.defineProperty(ExAppTalvorinException.prototype, 'message', {
   get(this: ExAppTalvorinException): string {
-    return this.toString();
+    return mascararSegredos(this.toString());
   },
   configurable: true,
 });
@@ -50,12 +67,14 @@ export const TipoExibicaoException = criarEnum('TipoExibicaoException', [
 ]);
 export type TipoExibicaoException = ValorDe<typeof TipoExibicaoException>;
 
-/** The text of a cause (any thrown value), as messages quote it. */
+/** The text of a cause (any thrown value), as messages quote it, with no credential in it. */
 export function textoDaCausa(causa: unknown): string {
+  let texto: string;
   try {
-    return String(causa);
+    texto = String(causa);
   } catch {
     // an object without a prototype, or whose toString throws
-    return Object.prototype.toString.call(causa);
+    texto = Object.prototype.toString.call(causa);
   }
+  return mascararSegredos(texto);
 }

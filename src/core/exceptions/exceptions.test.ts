@@ -476,9 +476,12 @@ describe('a missing JSON key', () => {
   ]);
   const completo = `{nome: Ana, vendedor: {mobileApiToken: tk-secreto}, apiToken: tk-host, historico: [${Array.from({ length: 200 }, (_, i) => i).join(', ')}]}`;
 
-  it('keeps the whole texts but shows credentials masked and the form cut at 500 characters', () => {
+  it('keeps the whole form with its credentials masked, and shows it cut at 500 characters', () => {
     const excecao = new E.EAtributoJsonInexistente('codigo', completo, mapa);
-    expect([excecao.chave, excecao.textoMapa]).toEqual(['codigo', completo]);
+    expect(excecao.chave).toBe('codigo');
+    expect(excecao.textoMapa).not.toContain('tk-');
+    expect(excecao.textoMapa.startsWith('{nome: Ana, vendedor: {mobileApiToken: ***}, apiToken: ***')).toBe(true);
+    expect(excecao.textoMapa.length).toBeGreaterThan(600);
     const mensagem = excecao.toString();
     expect(mensagem).not.toContain('tk-');
     const forma = /\|(.*)\|%s\|%s\]$/s.exec(mensagem)?.[1] ?? '';

@@ -18,7 +18,7 @@ const texto = (v: unknown) => typeof v === 'string';
 const textoOuNulo = (v: unknown) => v === null || typeof v === 'string';
 const inteiro = (v: unknown) => Number.isInteger(v);
 const inteiroOuNulo = (v: unknown) => v === null || Number.isInteger(v);
-const numeroOuNulo = (v: unknown) => v === null || typeof v === 'number';
+const numeroOuNulo = (v: unknown) => v === null || Number.isFinite(v);
 const booleano = (v: unknown) => typeof v === 'boolean';
 const booleanoOuNulo = (v: unknown) => v === null || typeof v === 'boolean';
 const data = (v: unknown) => v instanceof Date && !Number.isNaN(v.getTime());
@@ -50,8 +50,8 @@ const LEITORES: Record<string, Leitor> = {
     exige: false,
     forma: false,
   },
-  asIntNull: { ler: (o) => j.asIntNull(o, 'a'), tipo: inteiroOuNulo, exige: true, forma: false },
-  asInt: { ler: (o) => j.asInt(o, 'a'), tipo: inteiro, exige: true, forma: false },
+  asIntNull: { ler: (o) => j.asIntNull(o, 'a'), tipo: inteiroOuNulo, exige: true, forma: true },
+  asInt: { ler: (o) => j.asInt(o, 'a'), tipo: inteiro, exige: true, forma: true },
   asIntNullIfContainsTag: {
     ler: (o) => j.asIntNullIfContainsTag(o, 'a'),
     tipo: inteiroOuNulo,
@@ -64,13 +64,13 @@ const LEITORES: Record<string, Leitor> = {
     exige: false,
     forma: false,
   },
-  asDoubleNull: { ler: (o) => j.asDoubleNull(o, 'a'), tipo: numeroOuNulo, exige: true, forma: false },
-  asDouble: { ler: (o) => j.asDouble(o, 'a'), tipo: (v) => typeof v === 'number', exige: true, forma: false },
+  asDoubleNull: { ler: (o) => j.asDoubleNull(o, 'a'), tipo: numeroOuNulo, exige: true, forma: true },
+  asDouble: { ler: (o) => j.asDouble(o, 'a'), tipo: Number.isFinite, exige: true, forma: true },
   asDoubleNullIfContainsTag: {
     ler: (o) => j.asDoubleNullIfContainsTag(o, 'a'),
     tipo: numeroOuNulo,
     exige: false,
-    forma: false,
+    forma: true,
   },
   asBooleanNull: { ler: (o) => j.asBooleanNull(o, 'a'), tipo: booleano, exige: true, forma: false },
   asBooleanIfContainsTag: {
@@ -128,9 +128,9 @@ const LEITORES: Record<string, Leitor> = {
   },
   asListDoubleSplited: {
     ler: (o) => j.asListDoubleSplited(o, 'a'),
-    tipo: listaDe((v) => typeof v === 'number'),
+    tipo: listaDe(Number.isFinite),
     exige: true,
-    forma: false,
+    forma: true,
   },
   asTotalizadorNullIfContainsTag: {
     ler: (o) => j.asTotalizadorNullIfContainsTag(o, 'a'),

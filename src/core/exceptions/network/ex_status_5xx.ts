@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { decodificarJson } from '../../../infra/json/decodificador_json';
 import { formaExibicao } from '../../../infra/json/forma_exibicao';
 import { AssetImagem } from '../../shared/assets';
@@ -48,11 +49,15 @@ export class EServicoIndisponivel extends EStatusCode500 {
 
 /** Any other 5xx; shows the server's `erro` text when the body carries one, else the whole body. */
 export class EStatusCode5XXGenerico extends EStatusCode500 {
+  /** The reply's text, masked: an error page may quote the request URL and its token. */
+  readonly body: string;
+
   constructor(
-    readonly body: string,
+    body: string,
     readonly statusCode: number,
   ) {
     super();
+    this.body = mascararSegredos(body);
   }
 
   private textoDoCorpo(): string {
