@@ -37,7 +37,10 @@ export function mascararSegredos(texto: string, outros: readonly string[] = []):
   }
   return resultado
     .replace(EM_QUERY, (_t, chave: string) => `${chave}${MASCARA_SEGREDO}`)
-    .replace(EM_JSON_ESCAPADO, (_t, chave: string, _v: string, fim: string) => `${chave}${MASCARA_SEGREDO}${fim}`)
+    .replace(
+      EM_JSON_ESCAPADO,
+      (_t, chave: string, _v: string, fim: string) => `${chave}${MASCARA_SEGREDO}${fim}`,
+    )
     .replace(EM_JSON, (_t, chave: string, _v: string, fim: string) => `${chave}${MASCARA_SEGREDO}${fim}`)
     .replace(EM_MAPA, (_t, chave: string) => `${chave}${MASCARA_SEGREDO}`);
 }

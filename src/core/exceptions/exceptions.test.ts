@@ -480,7 +480,9 @@ describe('a missing JSON key', () => {
     const excecao = new E.EAtributoJsonInexistente('codigo', completo, mapa);
     expect(excecao.chave).toBe('codigo');
     expect(excecao.textoMapa).not.toContain('tk-');
-    expect(excecao.textoMapa.startsWith('{nome: Ana, vendedor: {mobileApiToken: ***}, apiToken: ***')).toBe(true);
+    expect(excecao.textoMapa.startsWith('{nome: Ana, vendedor: {mobileApiToken: ***}, apiToken: ***')).toBe(
+      true,
+    );
     expect(excecao.textoMapa.length).toBeGreaterThan(600);
     const mensagem = excecao.toString();
     expect(mensagem).not.toContain('tk-');
