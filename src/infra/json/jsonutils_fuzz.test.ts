@@ -9,9 +9,10 @@ import { PedidoLiberacao } from '../../domain/pedido_liberacao/mdl_pedido_libera
 import { TotalizadorRelatorio } from '../../domain/relatorio/mdl_totalizador_relatorio';
 import { decodificarJson, ErroFormatoJson } from './decodificador_json';
 import { ErroTipoJson } from './erro_tipo_json';
+import { valorHostil } from '../../testes/fuzz_leitores';
 import { fonteDeTeste, gerarValorJson, type Aleatorio } from './gerador_json_testes';
 import { Jsonutils } from './jsonutils';
-import type { ObjetoJson, ValorJson } from './tipos_json';
+import type { ObjetoJson } from './tipos_json';
 import { paraValorSimples } from './valor_simples';
 
 const texto = (v: unknown) => typeof v === 'string';
@@ -147,41 +148,6 @@ const LEITORES: Record<string, Leitor> = {
   contemTagNotNull: { ler: (o) => j.contemTagNotNull(o, 'a'), tipo: booleano, exige: false, forma: false },
 };
 
-const TEXTOS_HOSTIS = [
-  '',
-  ' ',
-  '-',
-  '+',
-  '0x',
-  '0xZZ',
-  '1e400',
-  '-1e400',
-  'NaN',
-  '-Infinity',
-  '1.2.3',
-  '١٢',
-  '2024-02-30',
-  '2024-12-31T24:00',
-  '9999-12-31T23:59:59.999999999+23:59',
-  '0000-01-01',
-  'true ',
-  'TRUE',
-  '1',
-  '00012',
-  '99999999999999999999999',
-  '\u0000',
-  '{"a":1}',
-  '[1,2]',
-  'ação',
-  '%s',
-  '$&',
-];
-
-function valorHostil(a: Aleatorio): ValorJson {
-  if (a() < 0.4) return TEXTOS_HOSTIS[Math.floor(a() * TEXTOS_HOSTIS.length)] as string;
-  return gerarValorJson(a);
-}
-
 function objetoAleatorio(a: Aleatorio): ObjetoJson {
   const mapa: ObjetoJson = new Map();
   if (a() < 0.85) mapa.set('a', valorHostil(a));
@@ -192,7 +158,7 @@ function objetoAleatorio(a: Aleatorio): ObjetoJson {
 describe('every reader, fed random values', () => {
   it.each(Object.entries(LEITORES))('%s answers its type or fails only as promised', (_, leitor) => {
     const aleatorio = fonteDeTeste(leitor.ler.toString().length);
-    for (let i = 0; i < 1500; i++) {
+    for (let i = 0; i < 3000; i++) {
       const objeto = objetoAleatorio(aleatorio);
       let resultado: unknown;
       try {
