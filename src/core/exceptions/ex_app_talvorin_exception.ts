@@ -11,6 +11,14 @@ export abstract class ExAppTalvorinException extends Error {
   constructor() {
     super();
     this.name = new.target.name;
+    // Carried texts come from servers and hosts and may quote a URL with its token: whatever a
+    // class builds its message from, the text form is masked. Not enumerable, so records skip it.
+    const textoDaClasse = new.target.prototype.toString;
+    Object.defineProperty(this, 'toString', {
+      value: () => mascararSegredos(textoDaClasse.call(this)),
+      enumerable: false,
+      configurable: true,
+    });
   }
 
   /** The message shown to the user, translated now. */
@@ -51,7 +59,7 @@ export abstract class ExAppTalvorinException extends Error {
 // headers in the language of the moment, like the dialog.
 Object.defineProperty(ExAppTalvorinException.prototype, 'message', {
   get(this: ExAppTalvorinException): string {
-    return mascararSegredos(this.toString());
+    return this.toString();
   },
   configurable: true,
 });
