@@ -84,7 +84,7 @@ export interface CamposCliente {
 function decimalExigido(json: ObjetoJson, chave: string): number | null {
   const valor = valorExigido(json, chave);
   if (valor === null) return null;
-  const numero = lerReal(valor);
+  const numero = lerReal(valor, chave);
   if (numero === null) throw new ErroTipoJson('real', chave, valor);
   return numero;
 }

@@ -1,3 +1,4 @@
+import { registrarSegredo } from 'plataforma/mascarar_segredos';
 import {
   asBoolNullIfContainsTag,
   asBooleanIfContainsTag,
@@ -41,6 +42,7 @@ export class Usuario {
     this.email = dados.email;
     this.idTipoUsuario = dados.idTipoUsuario;
     this.apiToken = dados.apiToken;
+    registrarSegredo(dados.apiToken);
     this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
     this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
     this.vendedor = dados.vendedor ?? null;
