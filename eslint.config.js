@@ -85,7 +85,17 @@ export const IMPORTACOES_PERMITIDAS = {
   // Features used from several screens carry their own screens.
   shared: [...SOB_AS_TELAS, 'tema', 'ui', 'package_brevano'],
   ui: [...SOB_AS_TELAS, 'composicao', 'tema', 'shared', 'modulo_central', 'package_brevano'],
-  modulo_central: ['core', 'tema', 'framework', 'ui', 'plataforma', 'package_brevano', ...MODULOS],
+  // The launcher reads the host's module JSON with the application's lossless codec.
+  modulo_central: [
+    'core',
+    'tema',
+    'infra_json',
+    'framework',
+    'ui',
+    'plataforma',
+    'package_brevano',
+    ...MODULOS,
+  ],
   testes: ['*'],
   plataforma: [],
   package_brevano: ['plataforma'],

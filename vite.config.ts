@@ -30,6 +30,14 @@ export default defineConfig(({ mode }) => ({
         // The page that plays the Android host; developer builds only, never shipped.
         ...(mode === 'development' ? { dev_host: resolve(import.meta.dirname, 'dev_host.html') } : {}),
       },
+      // Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their
+      // names through minification (functions may still be renamed).
+      output: {
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
     },
   },
   preview: { host: '127.0.0.1' },

@@ -366,6 +366,32 @@ test.describe('list layout and totals', () => {
     await expect(cabecalho).toHaveAttribute('data-elevado', 'false');
   });
 
+  test('the list under the floating header mounts only the orders in view, from the first to the last', async ({
+    page,
+  }) => {
+    await abrir(page);
+    await page.getByTestId('lista-flutuante').scrollIntoViewIfNeeded();
+    const lista = page.locator('[data-componente=my-nested-scroll-view]');
+    const montadas = () =>
+      lista.locator('[data-linha-lista]').evaluateAll((ls) => ls.map((l) => l.textContent));
+    expect((await montadas())[0]).toBe('Pedido 2024-0101 · Mercearia Boa Vista');
+    expect((await montadas()).length).toBeLessThanOrEqual(30);
+    await lista.evaluate(async (el) => {
+      for (let i = 0; i < 20 && el.scrollTop < el.scrollHeight - el.clientHeight - 1; i++) {
+        el.scrollTo(0, el.scrollHeight);
+        await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      }
+    });
+    await expect(lista.getByText('Pedido 2024-2500 · Atacadão Rio Claro')).toBeInViewport();
+    expect((await montadas()).length).toBeLessThanOrEqual(30);
+    // The rows sit under the header, not behind it: the first row starts where the header ends.
+    await lista.evaluate((el) => el.scrollTo(0, 0));
+    const primeira = lista.locator('[data-linha-lista="0"]');
+    await expect(primeira).toBeInViewport();
+    const caixaCabecalho = await page.locator('[data-componente=cabecalho-flutuante]').boundingBox();
+    expect((await primeira.boundingBox())!.y).toBeCloseTo(caixaCabecalho!.y + caixaCabecalho!.height, 0);
+  });
+
   test('a carousel of three pages has three dots and moves on by itself after 6 seconds', async ({
     page,
   }) => {

@@ -153,7 +153,14 @@ describe('status check, against the stand-in', () => {
     ],
     ['a 404 with an empty object', 404, {}, EStatusCode5XXGenerico, { statusCode: 404, body: '{}' }],
     ['a 404 whose erro is null', 404, { erro: null }, EStatusCode5XXGenerico, { statusCode: 404 }],
-    ['a 400 whose body is HTML', 400, '<html><body>Bad Request</body></html>', ErroFormatoJson, {}],
+    // an HTML error page is shown as its status and a summary, not as a JSON decoding failure
+    [
+      'a 400 whose body is HTML',
+      400,
+      '<html><body>Bad Request</body></html>',
+      EStatusCode5XXGenerico,
+      { statusCode: 400 },
+    ],
     ['a 401 with an empty body', 401, '', ErroFormatoJson, {}],
     ['a 403 whose body is a list', 403, [{ erro: 'x' }], ErroTipoJson, {}],
     ['a 500', 500, fragmento('NullPointerException'), EErroInternoNoServidor, {}],

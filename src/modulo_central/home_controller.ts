@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { contextoNavegacaoAtualOuNulo, type ContextoNavegacao } from 'package_brevano/contexto_navegacao';
-import { CanalMetodo, type ValorCanal } from 'plataforma/canal_metodo';
+import { CanalMetodo, CODIGO_ERRO_GENERICO, ErroCanalMetodo, type ValorCanal } from 'plataforma/canal_metodo';
 import { fechadorUi } from 'plataforma/fechar_ui';
 import { permissoes } from 'plataforma/permissoes';
 import { relogio } from 'plataforma/relogio';
+import { textoDaCausa } from '../core/exceptions/ex_app_talvorin_exception';
 import { BuildMode } from './build_mode';
 import { modulosPadrao, type ModulosLancador } from './modulos_lancador';
 
@@ -96,7 +97,7 @@ export class HomeController {
     } catch (erro) {
       runInAction(() => {
         this.carregando = false;
-        this.erro = String(erro);
+        this.erro = textoDaCausa(erro);
       });
     }
   }
@@ -117,7 +118,15 @@ export class HomeController {
     }
     const tratador = this.tratadores.get(metodo);
     if (!tratador) return null;
-    return tratador(textoJson(argumento)).then(() => null);
+    // The host logs the answer: it gets the failure's display form, credentials masked.
+    return tratador(textoJson(argumento)).then(
+      () => null,
+      (erro: unknown) => {
+        throw erro instanceof ErroCanalMetodo
+          ? erro
+          : new ErroCanalMetodo(CODIGO_ERRO_GENERICO, textoDaCausa(erro));
+      },
+    );
   }
 
   async iniciarModuloIndicadores(json: string): Promise<void> {

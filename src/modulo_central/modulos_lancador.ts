@@ -6,10 +6,11 @@ import { IndicadoresData } from 'package_indicadores/indicadores_data';
 import { ModuloIndicadores } from 'package_indicadores/modulo_indicadores';
 import { ModuloRelatorios } from 'package_relatorios/modulo_relatorios';
 import { RelatorioData } from 'package_relatorios/relatorio_data';
+import { lerJsonDados, lerParametrosIndicadores } from './leitores_modulo';
 
 /**
  * What the launcher calls of each embedded module: read the module's JSON into the record its
- * screens read, then open its screen.
+ * screens read (failing with the application's JSON failures), then open its screen.
  */
 export interface ModulosLancador {
   indicadores: { fromJson(json: string): void; inicializarTela(): Promise<void> };
@@ -24,20 +25,23 @@ export interface ModulosLancador {
 
 export const modulosPadrao: ModulosLancador = {
   indicadores: {
-    fromJson: (json) => IndicadoresData.fromJson(json),
+    fromJson: (json) => {
+      const { idUsuario, parametros } = lerParametrosIndicadores(json);
+      IndicadoresData.definir(idUsuario, parametros);
+    },
     inicializarTela: () => ModuloIndicadores.inicializarTela(),
   },
   impressao: {
-    fromJson: (json) => ImpressaoData.fromJson(json),
+    fromJson: (json) => ImpressaoData.definir(lerJsonDados(json)),
     inicializarTela: () => ModuloImpressao.inicializarTela(),
   },
   relatorios: {
-    fromJson: (json) => RelatorioData.fromJson(json),
+    fromJson: (json) => RelatorioData.definir(lerJsonDados(json)),
     inicializarTelaImpressao: () => ModuloRelatorios.inicializarTelaImpressao(),
     iniciarTelaPdfViewer: () => ModuloRelatorios.iniciarTelaPdfViewer(),
   },
   grade: {
-    fromJson: (json) => GradeProdutoModel.fromJson(json),
+    fromJson: (json) => GradeProdutoModel.definir(lerJsonDados(json)),
     inicializar: () => PackageGradeProduto.inicializar(),
   },
 };

@@ -4,6 +4,7 @@
  * here (the host's JSON of the indicators, a seller) carry credentials, and the message is sent to
  * the host's crash reporting.
  */
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { textoDecimal } from './number_utils';
 
 export const MASCARA_SENSIVEL = '***';
@@ -16,7 +17,7 @@ function ehObjetoSimples(valor: object): valor is Record<string, unknown> {
 
 function exibir(valor: unknown, abertos: object[]): string {
   if (valor === null || valor === undefined) return 'null';
-  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'string') return mascararSegredos(valor);
   if (typeof valor === 'number') return Number.isInteger(valor) ? String(valor) : textoDecimal(valor);
   if (typeof valor !== 'object') return String(valor);
   const ehLista = Array.isArray(valor);

@@ -3,6 +3,7 @@
  * object): the application's rules, raising the package's own missing-key failure.
  */
 import { EAtributoJsonInexistente, formaExibicaoMascarada } from './e_atributo_json_inexistente';
+import { ErroFormato } from './excecoes';
 
 export type ObjetoJsonPacote = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
@@ -41,7 +42,10 @@ export const Jsonutils = {
   asDoubleNull(objeto: ObjetoJsonPacote, chave: string): number | null {
     const valor = exigir(objeto, chave);
     if (valor === null || valor === undefined) return null;
-    if (typeof valor === 'number') return valor;
-    return realDoTexto(textoDoValor(valor));
+    const numero = typeof valor === 'number' ? valor : realDoTexto(textoDoValor(valor));
+    // NaN, the infinities and "1e400" are no number a JSON text can hold back
+    if (numero !== null && !Number.isFinite(numero))
+      throw new ErroFormato(`"${chave}" não é um número finito`);
+    return numero;
   },
 };

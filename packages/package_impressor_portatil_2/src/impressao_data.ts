@@ -1,19 +1,13 @@
-/** The print job the host sent with "iniciarModuloImpressaoPedido", where the printing screens read it. */
-
-function lerObjeto(valor: unknown, onde: string): Readonly<Record<string, unknown>> {
-  if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) {
-    throw new TypeError(`O trabalho de impressão não tem o objeto "${onde}".`);
-  }
-  return valor as Record<string, unknown>;
-}
+/**
+ * The print job the host sent with "iniciarModuloImpressaoPedido", where the printing screens read it. The launcher decodes the host's text with the application's lossless codec and checks
+ * its shape, so the module receives the object already read (key order, integer vs real kept).
+ */
 
 export class ImpressaoData {
-  /** The layout data of the job; empty until the first job. */
-  static jsonDados: Readonly<Record<string, unknown>> = {};
+  /** The object under "json_dados"; empty before the first job. */
+  static jsonDados: ReadonlyMap<string, unknown> = new Map();
 
-  /** Fails when the text is not a JSON object with its "json_dados" object. */
-  static fromJson(texto: string): void {
-    const raiz = lerObjeto(JSON.parse(texto), 'raiz');
-    ImpressaoData.jsonDados = lerObjeto(raiz.json_dados, 'json_dados');
+  static definir(jsonDados: ReadonlyMap<string, unknown>): void {
+    ImpressaoData.jsonDados = jsonDados;
   }
 }

@@ -66,6 +66,36 @@ describe('containers', () => {
     expect(backend.containers.get('app-talvorin')?.get('pequeno')).toBe('y');
   });
 
+  it('a refused write is taken back from memory; a newer write of the key still on its way decides', async () => {
+    const c = await abrir('app-talvorin');
+    await c.salvar('a', 1);
+    backend.falhaGravacao = new Error('recusada');
+    await expect(c.salvar('a', 2)).rejects.toBeInstanceOf(ErroArmazenamento);
+    await expect(c.remover('a')).rejects.toBeInstanceOf(ErroArmazenamento);
+    await expect(c.salvar('b', 1)).rejects.toBeInstanceOf(ErroArmazenamento);
+    expect([c.obter('a'), c.contem('b')]).toEqual([1, false]);
+
+    let falhar = true;
+    const alternado: BackendArmazenamento = {
+      carregar: (nome) => backend.carregar(nome),
+      async gravar(nome, op) {
+        const agora = falhar;
+        falhar = !falhar;
+        if (agora) throw new Error('recusada');
+        await backend.gravar(nome, op);
+      },
+    };
+    backend.falhaGravacao = null;
+    definirBackendArmazenamento(alternado);
+    const d = await abrir('app-talvorin');
+    const primeira = d.salvar('a', 3);
+    const segunda = d.salvar('a', 4);
+    await expect(primeira).rejects.toThrow();
+    expect(d.obter('a')).toBe(4);
+    await segunda;
+    expect([d.obter('a'), backend.containers.get('app-talvorin')?.get('a')]).toEqual([4, 4]);
+  });
+
   it('a container that fails to load answers the typed error and can be retried', async () => {
     backend.falhaCarregamento = new Error('disco indisponível');
     await expect(abrir('app-talvorin')).rejects.toBeInstanceOf(ErroArmazenamento);

@@ -2,7 +2,8 @@
  * Named key-value containers. A container is loaded whole when opened so reads are synchronous;
  * every write changes the in-memory copy at once and is then persisted strictly in call order. The
  * promise of a write resolves only when that write is durable, and rejects with
- * `ErroArmazenamento` when the backing store refuses it (quota, closed database...).
+ * `ErroArmazenamento` when the backing store refuses it (quota, closed database...); a refused
+ * write is then taken back from the in-memory copy, which never holds what the disk does not.
  */
 
 export type ValorArmazenavel =
@@ -32,12 +33,19 @@ export interface BackendArmazenamento {
 
 export class Container {
   private fila: Promise<void> = Promise.resolve();
+  /** What the backing store is known to hold: the loaded data plus every write that landed. */
+  private readonly duraveis: Map<string, ValorArmazenavel>;
+  /** Per key, the number of the last write issued, so only the newest write decides a rollback. */
+  private readonly ultimaGravacao = new Map<string, number>();
+  private sequencia = 0;
 
   constructor(
     readonly nome: string,
     private readonly dados: Map<string, ValorArmazenavel>,
     private readonly backend: BackendArmazenamento,
-  ) {}
+  ) {
+    this.duraveis = new Map(dados);
+  }
 
   obter(chave: string): ValorArmazenavel | undefined {
     return this.dados.get(chave);
@@ -67,20 +75,41 @@ export class Container {
   }
 
   private persistir(operacao: OperacaoGravacao): Promise<void> {
+    const numero = ++this.sequencia;
+    this.ultimaGravacao.set(operacao.chave, numero);
     const gravacao = this.fila.then(() =>
-      this.backend.gravar(this.nome, operacao).catch((erro: unknown) => {
-        throw erro instanceof ErroArmazenamento
-          ? erro
-          : new ErroArmazenamento(
-              `Não foi possível gravar "${operacao.chave}" no armazenamento local: ${descreverErro(erro)}`,
-              this.nome,
-              erro,
-            );
-      }),
+      this.backend.gravar(this.nome, operacao).then(
+        () => this.confirmar(operacao),
+        (erro: unknown) => {
+          this.desfazer(operacao.chave, numero);
+          throw erro instanceof ErroArmazenamento
+            ? erro
+            : new ErroArmazenamento(
+                `Não foi possível gravar "${operacao.chave}" no armazenamento local: ${descreverErro(erro)}`,
+                this.nome,
+                erro,
+              );
+        },
+      ),
     );
     // A failed write must not stop the ones queued after it.
     this.fila = gravacao.catch(() => undefined);
     return gravacao;
+  }
+
+  private confirmar(operacao: OperacaoGravacao): void {
+    if ('remover' in operacao) this.duraveis.delete(operacao.chave);
+    else this.duraveis.set(operacao.chave, operacao.valor);
+  }
+
+  /**
+   * A refused write is taken back from memory, so later reads in this run answer what a reload
+   * would find. A newer write of the same key still on its way keeps its value: it decides next.
+   */
+  private desfazer(chave: string, numero: number): void {
+    if (this.ultimaGravacao.get(chave) !== numero) return;
+    if (this.duraveis.has(chave)) this.dados.set(chave, this.duraveis.get(chave) as ValorArmazenavel);
+    else this.dados.delete(chave);
   }
 }
 

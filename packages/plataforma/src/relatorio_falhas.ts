@@ -2,6 +2,7 @@
  * Crash reporting: the application hands its unexpected failures here. Until a real reporter is
  * installed the failures are only recorded, which is also what tests read.
  */
+import { mascararSegredos } from './mascarar_segredos';
 
 export type DadosFalha = Readonly<Record<string, string>>;
 
@@ -69,10 +70,30 @@ export function definirRelatorioFalhas(novo: RelatorioFalhas): void {
   atual = novo;
 }
 
+/**
+ * The failure as it may leave the device: a text is masked; an error's own message and stack are
+ * masked in place (the error ends here; its class, which the record names, is kept).
+ */
+function mascararErro(erro: unknown): unknown {
+  if (typeof erro === 'string') return mascararSegredos(erro);
+  if (!(erro instanceof Error)) return erro;
+  for (const campo of ['message', 'stack'] as const) {
+    const descritor = Object.getOwnPropertyDescriptor(erro, campo);
+    if (descritor?.writable && typeof descritor.value === 'string')
+      erro[campo] = mascararSegredos(descritor.value);
+  }
+  return erro;
+}
+
+// A record leaves the device: no value of it may carry a credential.
+function mascararDados(dados: DadosFalha): DadosFalha {
+  return Object.fromEntries(Object.entries(dados).map(([k, v]) => [k, mascararSegredos(v)]));
+}
+
 /** Never fails: a reporter that breaks must not take the caller's own error handling with it. */
 export async function registrarErro(erro: unknown, dados?: DadosFalha): Promise<void> {
   try {
-    await atual.registrarErro(erro, dados);
+    await atual.registrarErro(mascararErro(erro), dados && mascararDados(dados));
   } catch {
     // The report is lost; nothing else can be done with it here.
   }
@@ -88,7 +109,8 @@ export async function definirChavesFalha(
   chaves: readonly (readonly [string, ValorChaveFalha])[],
 ): Promise<void> {
   try {
-    for (const [chave, valor] of chaves) await atual.definirChave?.(chave, valor);
+    for (const [chave, valor] of chaves)
+      await atual.definirChave?.(chave, typeof valor === 'string' ? mascararSegredos(valor) : valor);
   } catch {
     // Reports go out without their context rather than not at all.
   }

@@ -1,3 +1,4 @@
+import { registrarSegredo } from 'plataforma/mascarar_segredos';
 import { EAtributoEnvNaoInformado } from '../exceptions/all_exceptions/ex_login_dados';
 import { Dependencia } from '../../framework/dependencia';
 import { Jsonutils } from '../../infra/json/jsonutils';
@@ -17,7 +18,9 @@ export class AppTalvorinAutenticacao {
     readonly apiToken: string,
     readonly precisaFazerAutenticacao: boolean,
     readonly precisaBuscarConfiguracoes: boolean,
-  ) {}
+  ) {
+    registrarSegredo(apiToken);
+  }
 }
 
 /** The three host callbacks; each sends its call to the host and waits for the answer. */

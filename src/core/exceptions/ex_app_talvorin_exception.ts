@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import type { AssetImagem } from '../shared/assets';
 import { criarEnum, type ValorDe } from '../shared/enumeracao';
 
@@ -10,6 +11,14 @@ export abstract class ExAppTalvorinException extends Error {
   constructor() {
     super();
     this.name = new.target.name;
+    // Carried texts come from servers and hosts and may quote a URL with its token: whatever a
+    // class builds its message from, the text form is masked. Not enumerable, so records skip it.
+    const textoDaClasse = new.target.prototype.toString;
+    Object.defineProperty(this, 'toString', {
+      value: () => mascararSegredos(textoDaClasse.call(this)),
+      enumerable: false,
+      configurable: true,
+    });
   }
 
   /** The message shown to the user, translated now. */
@@ -27,6 +36,22 @@ export abstract class ExAppTalvorinException extends Error {
   /** The dialog's illustration; the dialog shows `AssetImagem.alerta` when there is none. */
   get ilustracao(): AssetImagem | null {
     return null;
+  }
+
+  /**
+   * What `JSON.stringify` writes (a crash reporter, a log): the name, the message and every value
+   * carried, each masked as the message is.
+   */
+  toJSON(): Record<string, unknown> {
+    const campos: Record<string, unknown> = { name: this.name, message: this.message };
+    for (const [chave, valor] of Object.entries(this)) {
+      if (chave === 'name') continue;
+      campos[chave] =
+        valor === null || typeof valor === 'number' || typeof valor === 'boolean'
+          ? valor
+          : mascararSegredos(textoDaCausa(valor));
+    }
+    return campos;
   }
 }
 
@@ -50,12 +75,14 @@ export const TipoExibicaoException = criarEnum('TipoExibicaoException', [
 ]);
 export type TipoExibicaoException = ValorDe<typeof TipoExibicaoException>;
 
-/** The text of a cause (any thrown value), as messages quote it. */
+/** The text of a cause (any thrown value), as messages quote it, with no credential in it. */
 export function textoDaCausa(causa: unknown): string {
+  let texto: string;
   try {
-    return String(causa);
+    texto = String(causa);
   } catch {
     // an object without a prototype, or whose toString throws
-    return Object.prototype.toString.call(causa);
+    texto = Object.prototype.toString.call(causa);
   }
+  return mascararSegredos(texto);
 }

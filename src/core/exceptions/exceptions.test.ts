@@ -66,6 +66,29 @@ describe('messages: the key and the arguments in their order', () => {
       texto(Texto.retornoInesperadoStatusCodeXBodyX, '504', 'Gateway Timeout'),
     ],
     [
+      '5xx HTML error page: its status and title, never the source',
+      () =>
+        new E.EStatusCode5XXGenerico(
+          '<!DOCTYPE html><html><head><title>504 Gateway Time-out</title><style>body{}</style></head>' +
+            '<body><h1>Gateway Time-out</h1><p>The upstream server did not answer.</p></body></html>',
+          504,
+        ),
+      texto(Texto.retornoInesperadoStatusCodeXBodyX, '504', '504 Gateway Timeout: 504 Gateway Time-out'),
+    ],
+    [
+      '5xx HTML page without a title: its text, cut short',
+      () =>
+        new E.EStatusCode5XXGenerico(
+          `<html><body><script>var x = 1;</script><p>Erro &amp; falha no balanceador ${'x'.repeat(200)}</p></body></html>`,
+          599,
+        ),
+      texto(
+        Texto.retornoInesperadoStatusCodeXBodyX,
+        '599',
+        `599 HTTP: Erro & falha no balanceador ${'x'.repeat(120 - 'Erro & falha no balanceador '.length)}…`,
+      ),
+    ],
+    [
       '5xx list body',
       () => new E.EStatusCode5XXGenerico('[{"erro": "x"}]', 500),
       texto(Texto.retornoInesperadoStatusCodeXBodyX, '500', '[{"erro": "x"}]'),
@@ -476,9 +499,14 @@ describe('a missing JSON key', () => {
   ]);
   const completo = `{nome: Ana, vendedor: {mobileApiToken: tk-secreto}, apiToken: tk-host, historico: [${Array.from({ length: 200 }, (_, i) => i).join(', ')}]}`;
 
-  it('keeps the whole texts but shows credentials masked and the form cut at 500 characters', () => {
+  it('keeps the whole form with its credentials masked, and shows it cut at 500 characters', () => {
     const excecao = new E.EAtributoJsonInexistente('codigo', completo, mapa);
-    expect([excecao.chave, excecao.textoMapa]).toEqual(['codigo', completo]);
+    expect(excecao.chave).toBe('codigo');
+    expect(excecao.textoMapa).not.toContain('tk-');
+    expect(excecao.textoMapa.startsWith('{nome: Ana, vendedor: {mobileApiToken: ***}, apiToken: ***')).toBe(
+      true,
+    );
+    expect(excecao.textoMapa.length).toBeGreaterThan(600);
     const mensagem = excecao.toString();
     expect(mensagem).not.toContain('tk-');
     const forma = /\|(.*)\|%s\|%s\]$/s.exec(mensagem)?.[1] ?? '';

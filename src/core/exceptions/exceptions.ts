@@ -12,3 +12,4 @@ export * from './all_exceptions/ex_pedido';
 export * from './all_exceptions/ex_pedido_valores';
 export * from './all_exceptions/ex_cliente';
 export type * from './registros_mensagem';
+export * from './all_exceptions/ex_armazenamento';

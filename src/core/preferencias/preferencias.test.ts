@@ -4,7 +4,7 @@ import {
   esquecerContainersParaTestes,
   type BackendMemoria,
 } from 'plataforma/armazenamento';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dependencia } from '../../framework/dependencia';
 import { entrarComoUsuario, prepararArmazenamentoEmMemoria } from '../../testes/auxiliares';
 import {
@@ -46,6 +46,8 @@ describe('application preferences', () => {
     await abrirEManter(CONTAINER_APP_TALVORIN);
     const legado = await abrirEManter(CONTAINER_LEGADO);
     expect(new PreferenciasApp().obter(Pref.idIdioma, 1)).toBe(3);
+    // the old copy goes only once the new one is durable
+    await vi.waitFor(() => expect(backend.containers.get(CONTAINER_LEGADO)?.has('idIdioma')).toBe(false));
     await legado.aguardarGravacoes();
     expect(gravado('idIdioma')).toBe(3);
     expect(backend.containers.get(CONTAINER_LEGADO)?.has('idIdioma')).toBe(false);

@@ -10,6 +10,7 @@ import { Dependencia } from '../../framework/dependencia';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { codificarJson } from '../../infra/json/escritor_json';
 import { paraValorSimples } from '../../infra/json/valor_simples';
+import { relatarGravacaoRecusada } from './aviso_gravacao_recusada';
 import { padraoDaPref, type Pref } from './pref';
 
 export const CONTAINER_APP_TALVORIN = 'app-talvorin';
@@ -67,15 +68,27 @@ export class PreferenciasApp extends Preferencias {
       const legado = containerAberto(CONTAINER_LEGADO);
       const antigo = legado?.obter(chave);
       if (legado && antigo !== undefined && antigo !== null) {
-        // Move the key on its first read; the answer does not wait for the writes to land.
-        void this.salvarByChave(chave, antigo).catch(() => undefined);
-        void legado.remover(chave).catch(() => undefined);
+        void this.migrar(legado, chave, antigo);
         return antigo;
       }
       return padrao;
     } catch {
       return padrao;
     }
+  }
+
+  /**
+   * Moves a key on its first read; the answer does not wait for it. The old copy goes only once
+   * the new one is durable: a refused write leaves the key where it was, to move on a later read.
+   */
+  private async migrar(legado: Container, chave: string, valor: ValorArmazenavel): Promise<void> {
+    try {
+      await this.salvarByChave(chave, valor);
+    } catch (erro) {
+      void relatarGravacaoRecusada(erro);
+      return;
+    }
+    await legado.remover(chave).catch((erro: unknown) => relatarGravacaoRecusada(erro));
   }
 
   salvarByChave(chave: string, valor: ValorArmazenavel): Promise<void> {

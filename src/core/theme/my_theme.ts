@@ -1,6 +1,6 @@
+import { gravarComAviso } from '../preferencias/aviso_gravacao_recusada';
 import type { Theme } from '@mui/material/styles';
 import { observable, runInAction } from 'mobx';
-import { registrarErro } from 'plataforma/relatorio_falhas';
 import { Pref } from '../preferencias/pref';
 import { PreferenciasApp } from '../preferencias/preferencias';
 import { ThemeDark, ThemeLight } from './temas';
@@ -41,15 +41,15 @@ export const MyTheme = {
 
   /**
    * Switches the running application: true selects dark, false and null light. The switch is
-   * immediate; the answer settles once the choice is stored (a failed write is reported, not
-   * thrown, since the switch itself has happened).
+   * immediate; the answer settles once the choice is stored (a failed write is told to the user
+   * and reported, not thrown, since the switch itself has happened).
    */
   aplicarTheme(isDark: boolean | null | undefined): Promise<void> {
     const modo: ModoTema = isDark === true ? 'dark' : 'light';
     runInAction(() => countAtualizadorTheme.set(countAtualizadorTheme.get() + 1));
-    const gravacao = new PreferenciasApp()
-      .salvar(Pref.themeMode, modo === 'dark' ? MODO_DARK : MODO_LIGHT)
-      .catch((erro: unknown) => registrarErro(erro));
+    const gravacao = gravarComAviso(
+      new PreferenciasApp().salvar(Pref.themeMode, modo === 'dark' ? MODO_DARK : MODO_LIGHT),
+    ).catch(() => undefined);
     const atual = estadoTemas();
     const novo = modo === 'dark' ? ThemeDark.obter() : ThemeLight.obter();
     runInAction(() =>

@@ -93,7 +93,7 @@ export type CamposCliente = CamposDoModelo<typeof PADROES_CLIENTE>;
 function decimalExigido(json: ObjetoJson, chave: string): number | null {
   const valor = valorExigido(json, chave);
   if (valor === null) return null;
-  const numero = lerReal(valor);
+  const numero = lerReal(valor, chave);
   if (numero === null) throw new ErroTipoJson('real', chave, valor);
   return numero;
 }

@@ -116,7 +116,7 @@ function lerMultiplos(json: ObjetoJson): number[] {
   if (!Array.isArray(valor)) return asListDoubleSplited(json, MULTIPLOS);
   const numeros: number[] = [];
   for (const item of valor) {
-    const numero = lerReal(item);
+    const numero = lerReal(item, MULTIPLOS);
     if (numero !== null) numeros.push(numero);
   }
   return numeros;

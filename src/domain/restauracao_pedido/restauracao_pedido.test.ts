@@ -31,6 +31,8 @@ import {
 } from './oferecer_restauracao_pedido';
 import { PATH_RESTAURACAO_PEDIDO, RestauracaoPedidoApiRepo } from './restauracao_pedido_repos';
 import {
+  copiasNaoGravadas,
+  salvarCopiaManual,
   UcLimpaPedidoRestauracao,
   UcListaPedidoRestauracaoManualMaisRecente,
   UcSalvaPedidoRestauracaoAuto,
@@ -97,7 +99,7 @@ describe('writing the copies', () => {
     expect([manual(), automatica()]).toEqual([null, null]);
   });
 
-  it('a refused write is swallowed, reported once until a write goes through, then again', async () => {
+  it('a refused write is reported once until a write goes through, then again', async () => {
     backend.falhaGravacao = new Error('QuotaExceededError');
     for (let i = 0; i < 3; i++)
       await expect(new UcSalvaPedidoRestauracaoAuto(pedido).executar()).resolves.toBeUndefined();
@@ -118,8 +120,31 @@ describe('writing the copies', () => {
       },
     } as unknown as Pedido;
     await new UcSalvaPedidoRestauracaoAuto(quebrado).executar();
+    await new UcSalvaPedidoRestauracaoAuto(quebrado).executar();
     expect(automatica()).toBe('anterior');
-    expect(relatorio.registros).toEqual([]);
+    // a fault, not a full disk: the crash reporter hears of it, once while it lasts
+    expect(relatorio.registros).toHaveLength(1);
+  });
+
+  it('a refused copy stays in memory and is written with the next copy of either kind', async () => {
+    const observacao = (texto: unknown) => objetoDoTexto(String(texto)).get('observacao');
+    backend.falhaGravacao = new DOMException('quota', 'QuotaExceededError');
+    pedido.observacao = 'Entregar pela doca 3.';
+    await new UcSalvaPedidoRestauracaoAuto(pedido).executar();
+    pedido.observacao = 'Entregar pela doca 4.';
+    await salvarCopiaManual(pedido);
+    expect(copiasNaoGravadas().size).toBe(2);
+    // reads answer what the disk holds, not the refused texts
+    expect([observacao(automatica()), manual()]).toEqual(['Entregar pela doca 2, das 8h às 11h.', null]);
+    backend.falhaGravacao = null;
+    pedido.observacao = 'Entregar pela doca 5.';
+    await new UcSalvaPedidoRestauracaoAuto(pedido).executar();
+    expect(copiasNaoGravadas().size).toBe(0);
+    expect([observacao(manual()), observacao(automatica())]).toEqual([
+      'Entregar pela doca 4.',
+      'Entregar pela doca 5.',
+    ]);
+    expect(relatorio.registros).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { CrashlyticsUtils } from '../../core/app/crashlytics_utils';
+import { gravarComAviso } from '../../core/preferencias/aviso_gravacao_recusada';
 import { Pref } from '../../core/preferencias/pref';
 import { PreferenciasUsuario } from '../../core/preferencias/preferencias';
 import { Dependencia } from '../../framework/dependencia';
@@ -7,33 +8,62 @@ import { IRestauracaoPedidoRepo } from './i_restauracao_pedido_repo';
 import { RestauracaoPedido, textoCopiaRestauracao } from './mdl_restauracao_pedido';
 
 /**
- * Whether a refused write has been reported since the last write that went through. The automatic
- * copy is written every 5 seconds: a full store would otherwise send the same report each time.
+ * Copies the device refused, by key, newest text only: kept in memory and written again with the
+ * next copy of any kind, so a full disk that frees up loses no change.
  */
-let recusaReportada = false;
+const naoGravadas = new Map<Pref, { texto: string; geracao: number }>();
+/** Per key, the number of its newest copy: an older write that fails late never returns. */
+const geracoes = new Map<Pref, number>();
 
 /**
- * Stores the text under the key. The user is never told: a copy that could not be written only
- * leaves the previous one in place. The crash reporter hears of the refusal once.
+ * Stores the text under the key, with any copy of the other kind still waiting. A refusal is told
+ * to the user once and reported once (see `relatarGravacaoRecusada`); the text stays in memory.
  */
 async function gravarCopia(pref: Pref, texto: string): Promise<void> {
-  try {
-    await new PreferenciasUsuario().salvar(pref, texto);
-    recusaReportada = false;
-  } catch (erro) {
-    if (recusaReportada) return;
-    recusaReportada = true;
-    await CrashlyticsUtils.reportar(erro).catch(() => undefined);
+  const geracao = (geracoes.get(pref) ?? 0) + 1;
+  geracoes.set(pref, geracao);
+  naoGravadas.delete(pref);
+  const copias = [...naoGravadas, [pref, { texto, geracao }] as const];
+  const preferencias = new PreferenciasUsuario();
+  for (const [chave, copia] of copias) {
+    try {
+      await gravarComAviso(preferencias.salvar(chave, copia.texto));
+      if (naoGravadas.get(chave)?.geracao === copia.geracao) naoGravadas.delete(chave);
+    } catch {
+      if (geracoes.get(chave) === copia.geracao) naoGravadas.set(chave, copia);
+    }
   }
 }
 
-/** The copy's text, or null when the order cannot be written: then the previous copy stays. */
-function textoOuNada(pedido: Pedido): string | null {
+/** The copies still waiting for the disk; for tests. */
+export function copiasNaoGravadas(): ReadonlyMap<Pref, string> {
+  return new Map([...naoGravadas].map(([chave, copia]) => [chave, copia.texto]));
+}
+
+/** Dropped copies are dropped from memory too, or a later write would bring them back. */
+function esquecerNaoGravadas(): void {
+  naoGravadas.clear();
+}
+
+/** Whether an order that cannot be encoded was reported since the last copy that was written. */
+let falhaTextoReportada = false;
+
+/**
+ * Writes the copy of the order under the key. An order that cannot be encoded (only a fault gets
+ * here) leaves the previous copy and reaches the crash reporter, once until a copy is written.
+ */
+async function escreverCopia(pref: Pref, pedido: Pedido): Promise<void> {
+  let texto: string;
   try {
-    return textoCopiaRestauracao(pedido);
-  } catch {
-    return null;
+    texto = textoCopiaRestauracao(pedido);
+  } catch (erro) {
+    if (falhaTextoReportada) return;
+    falhaTextoReportada = true;
+    await CrashlyticsUtils.reportar(erro).catch(() => undefined);
+    return;
   }
+  falhaTextoReportada = false;
+  await gravarCopia(pref, texto);
 }
 
 /**
@@ -41,8 +71,7 @@ function textoOuNada(pedido: Pedido): string | null {
  * save waits for it before it sends the order, so a send that fails leaves the order behind.
  */
 export function salvarCopiaManual(pedido: Pedido): Promise<void> {
-  const texto = textoOuNada(pedido);
-  return texto === null ? Promise.resolve() : gravarCopia(Pref.jsonPedidoManual, texto);
+  return escreverCopia(Pref.jsonPedidoManual, pedido);
 }
 
 /** The copy the 5-second timer writes; nobody but a test awaits it. */
@@ -54,8 +83,7 @@ export class UcSalvaPedidoRestauracaoAuto {
    * copy must be of one moment of it.
    */
   executar(): Promise<void> {
-    const texto = textoOuNada(this.pedido);
-    return texto === null ? Promise.resolve() : gravarCopia(Pref.jsonPedidoAutomatico, texto);
+    return escreverCopia(Pref.jsonPedidoAutomatico, this.pedido);
   }
 }
 
@@ -72,6 +100,7 @@ export class UcSalvaPedidoRestauracaoManual {
 export class UcLimpaPedidoRestauracao {
   /** Gone from the store's memory when this returns; a removal the disk refuses changes nothing. */
   executar(): void {
+    esquecerNaoGravadas();
     const preferencias = new PreferenciasUsuario();
     void preferencias.remover(Pref.jsonPedidoManual).catch(() => undefined);
     void preferencias.remover(Pref.jsonPedidoAutomatico).catch(() => undefined);

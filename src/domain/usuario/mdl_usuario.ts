@@ -1,3 +1,4 @@
+import { registrarSegredo } from 'plataforma/mascarar_segredos';
 import { asBoolNullIfContainsTag } from '../../infra/json/leitores_json';
 import {
   flagPadrao,
@@ -14,7 +15,7 @@ import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
 import { modeloDe } from '../shared/registro';
 import { Vendedor } from '../vendedor/mdl_vendedor';
-import { PADROES_USUARIO, type UsuarioDaSessao } from './campos_usuario';
+import { PADROES_USUARIO, type CamposUsuario, type UsuarioDaSessao } from './campos_usuario';
 
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
@@ -33,6 +34,11 @@ const ENTRADAS_USUARIO = {
 
 /** The logged-in user; its fields are those of `PADROES_USUARIO`. */
 export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessao {
+  constructor(campos?: Partial<CamposUsuario>) {
+    super(campos);
+    registrarSegredo(this.apiToken);
+  }
+
   /** A missing required key raises `EAtributoJsonInexistente`; "ativo" is read and not kept. */
   static fromJsonObject(json: ObjetoJson): Usuario {
     return new Usuario(lerEntradas(json, ENTRADAS_USUARIO));

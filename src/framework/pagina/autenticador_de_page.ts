@@ -13,5 +13,15 @@ export class AutenticadorDePage {
   constructor(
     readonly tipoAutenticacao: TipoAutenticacao = TipoAutenticacao.seNaoExistir,
     readonly tipoConfiguracao: TipoConfiguracao = TipoConfiguracao.pedido,
+    /**
+     * false: the page opens over a page that has started (the search picker over a form), so it
+     * keeps that page's user and configuration and its start runs only its own controller's hook.
+     */
+    readonly autenticar: boolean = true,
   ) {}
+
+  /** The rule of a page opened over a started page: no authentication, no configuration. */
+  static doChamador(): AutenticadorDePage {
+    return new AutenticadorDePage(TipoAutenticacao.nunca, TipoConfiguracao.pedido, false);
+  }
 }

@@ -228,6 +228,22 @@ describe('authentication with the host’s token', () => {
   });
 });
 
+describe('a page opened over a started page', () => {
+  it('asks the server nothing, keeps the user of the page underneath and needs no host parameters', async () => {
+    const deBaixo = await iniciar();
+    Dependencia.resetarParaTestes();
+    Dependencia.adicionarOuSubstituir(
+      ParamAutenticacao,
+      new ParamAutenticacao({ usuario: deBaixo.usuario, idEmpresa: 42 }),
+    );
+    const global = await iniciar(undefined, { regra: AutenticadorDePage.doChamador() });
+    expect([repoUsuario.chamadas, repoConfig.chamadas]).toEqual([1, 1]);
+    expect(global.usuario).toBe(deBaixo.usuario);
+    expect(CtrlTeste.construidos[1]?.iniciado).toBe(true);
+    expect([global.inicializado, global.carregando, global.erro]).toEqual([true, false, null]);
+  });
+});
+
 describe('configuration by the start rule', () => {
   it.each<[string, boolean, TipoAutenticacao, TipoConfiguracao, boolean, number, number]>([
     ['not asked by the host', false, TipoAutenticacao.forcarBusca, TipoConfiguracao.pedido, false, 0, 0],

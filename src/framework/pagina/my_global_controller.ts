@@ -137,8 +137,12 @@ export class MyGlobalController {
     this._context = context;
     this.ouvirLogoff();
     try {
-      await this.autenticar();
-      await this.carregarConfiguracao(carregamento);
+      if (carregamento.autenticar) {
+        await this.autenticar();
+        await this.carregarConfiguracao(carregamento);
+      } else {
+        this.manterAutenticacaoDoChamador();
+      }
       // A page closed meanwhile builds no controller: nothing would release it.
       if (this.descartado) return;
       const controller = construirController();
@@ -236,6 +240,14 @@ export class MyGlobalController {
       throw erro;
     }
     this._paramAutenticacao = Dependencia.obter(ParamAutenticacao);
+  }
+
+  /** The user of the page underneath, when the start-up has registered one. */
+  private manterAutenticacaoDoChamador(): void {
+    if (!Dependencia.estaRegistrado(ParamAutenticacao)) return;
+    const param = Dependencia.obter(ParamAutenticacao);
+    this._paramAutenticacao = param;
+    this._usuario = param.usuario;
   }
 
   private async carregarConfiguracao(regra: AutenticadorDePage): Promise<void> {

@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { textoDecimal } from '../../core/extensions/texto_decimal';
 import { RealJson, textoInteiro } from './tipos_json';
 
@@ -22,7 +23,8 @@ function exibir(valor: unknown, opcoes: OpcoesExibicao, abertos: object[]): stri
   if (valor === null || valor === undefined) return 'null';
   switch (typeof valor) {
     case 'string':
-      return valor;
+      // a URL under any key ("urlLogo": "…?apiToken=…") carries the token in its query
+      return opcoes.mascararSensiveis ? mascararSegredos(valor) : valor;
     case 'boolean':
       return valor ? 'true' : 'false';
     case 'number':
@@ -75,7 +77,8 @@ export function formaExibicao(valor: unknown, opcoes: OpcoesExibicao = {}): stri
 
 /**
  * The same masking applied to a form that only exists as text: after every "key: " whose key is
- * sensitive, the value up to the next "," "}" or "]" of its own level becomes "***".
+ * sensitive, the value up to the next "," "}" or "]" of its own level becomes "***"; so does a
+ * token inside any value (a URL's query).
  */
 export function mascararFormaExibicao(forma: string): string {
   const chave = /([^\s{}[\],:]+): /g;
@@ -100,5 +103,5 @@ export function mascararFormaExibicao(forma: string): string {
     copiado = fim;
     chave.lastIndex = fim;
   }
-  return resultado + forma.slice(copiado);
+  return mascararSegredos(resultado + forma.slice(copiado));
 }

@@ -52,7 +52,6 @@ describe('value texts and the number, flag and date rules', () => {
     ['asDouble of " -2.5e1 "', asDouble, '" -2.5e1 "', -25],
     ['asDouble of "1.234,56"', asDouble, '"1.234,56"', 0],
     ['asDouble of "0x10"', asDouble, '"0x10"', 0],
-    ['asDouble of "Infinity"', asDouble, '"Infinity"', Infinity],
     ['asDoubleNull of ""', asDoubleNull, '""', null],
     ['asDoubleNull of true', asDoubleNull, 'true', null],
     ['asBooleanNull of "1"', asBooleanNull, '"1"', true],
@@ -88,6 +87,21 @@ describe('value texts and the number, flag and date rules', () => {
     ['asDateTime of null', asDateTime, 'null', AGORA],
   ])('%s', (_, leitor, valor, esperado) => {
     expect(leitor(json(`{"a": ${valor}}`), 'a')).toEqual(esperado);
+  });
+
+  // A number no JSON text can hold would fail the draft or request written from it later.
+  it.each<[string, Leitor, string]>([
+    ['asDouble of "NaN"', asDouble, '"NaN"'],
+    ['asDouble of "-Infinity"', asDouble, '"-Infinity"'],
+    ['asDouble of "1e400"', asDouble, '"1e400"'],
+    ['asDouble of the JSON number 1e400', asDouble, '1e400'],
+    ['asDoubleNull of "Infinity"', asDoubleNull, '"Infinity"'],
+    ['asDoubleNullIfContainsTag of "NaN"', Jsonutils.asDoubleNullIfContainsTag, '"NaN"'],
+    ['asListDoubleSplited of "1;NaN"', Jsonutils.asListDoubleSplited, '"1;NaN"'],
+    ['asDouble of an integer beyond the double range', asDouble, '1' + '0'.repeat(400)],
+    ['asInt of an integer text beyond the double range', asInt, `"${'9'.repeat(400)}"`],
+  ])('%s fails with the type failure', (_, leitor, valor) => {
+    expect(() => leitor(json(`{"valorFrete": ${valor}}`), 'valorFrete')).toThrow(ErroTipoJson);
   });
 
   it('a local date is the wall-clock time of the zone, also across the old daylight-saving change', () => {
@@ -147,7 +161,7 @@ describe('missing key, null value, present value', () => {
     }
     expect(erro).toBeInstanceOf(EAtributoJsonInexistente);
     expect((erro as EAtributoJsonInexistente).chave).toBe('a');
-    expect((erro as EAtributoJsonInexistente).textoMapa).toBe('{2: 1, 1: {apiToken: tk-7}, b: [true, 1.0]}');
+    expect((erro as EAtributoJsonInexistente).textoMapa).toBe('{2: 1, 1: {apiToken: ***}, b: [true, 1.0]}');
   });
 
   const j2 = Jsonutils;

@@ -9,16 +9,17 @@ import { PedidoLiberacao } from '../../domain/pedido_liberacao/mdl_pedido_libera
 import { TotalizadorRelatorio } from '../../domain/relatorio/mdl_totalizador_relatorio';
 import { decodificarJson, ErroFormatoJson } from './decodificador_json';
 import { ErroTipoJson } from './erro_tipo_json';
+import { valorHostil } from '../../testes/fuzz_leitores';
 import { fonteDeTeste, gerarValorJson, type Aleatorio } from './gerador_json_testes';
 import { Jsonutils } from './jsonutils';
-import type { ObjetoJson, ValorJson } from './tipos_json';
+import type { ObjetoJson } from './tipos_json';
 import { paraValorSimples } from './valor_simples';
 
 const texto = (v: unknown) => typeof v === 'string';
 const textoOuNulo = (v: unknown) => v === null || typeof v === 'string';
 const inteiro = (v: unknown) => Number.isInteger(v);
 const inteiroOuNulo = (v: unknown) => v === null || Number.isInteger(v);
-const numeroOuNulo = (v: unknown) => v === null || typeof v === 'number';
+const numeroOuNulo = (v: unknown) => v === null || Number.isFinite(v);
 const booleano = (v: unknown) => typeof v === 'boolean';
 const booleanoOuNulo = (v: unknown) => v === null || typeof v === 'boolean';
 const data = (v: unknown) => v instanceof Date && !Number.isNaN(v.getTime());
@@ -50,8 +51,8 @@ const LEITORES: Record<string, Leitor> = {
     exige: false,
     forma: false,
   },
-  asIntNull: { ler: (o) => j.asIntNull(o, 'a'), tipo: inteiroOuNulo, exige: true, forma: false },
-  asInt: { ler: (o) => j.asInt(o, 'a'), tipo: inteiro, exige: true, forma: false },
+  asIntNull: { ler: (o) => j.asIntNull(o, 'a'), tipo: inteiroOuNulo, exige: true, forma: true },
+  asInt: { ler: (o) => j.asInt(o, 'a'), tipo: inteiro, exige: true, forma: true },
   asIntNullIfContainsTag: {
     ler: (o) => j.asIntNullIfContainsTag(o, 'a'),
     tipo: inteiroOuNulo,
@@ -64,13 +65,13 @@ const LEITORES: Record<string, Leitor> = {
     exige: false,
     forma: false,
   },
-  asDoubleNull: { ler: (o) => j.asDoubleNull(o, 'a'), tipo: numeroOuNulo, exige: true, forma: false },
-  asDouble: { ler: (o) => j.asDouble(o, 'a'), tipo: (v) => typeof v === 'number', exige: true, forma: false },
+  asDoubleNull: { ler: (o) => j.asDoubleNull(o, 'a'), tipo: numeroOuNulo, exige: true, forma: true },
+  asDouble: { ler: (o) => j.asDouble(o, 'a'), tipo: Number.isFinite, exige: true, forma: true },
   asDoubleNullIfContainsTag: {
     ler: (o) => j.asDoubleNullIfContainsTag(o, 'a'),
     tipo: numeroOuNulo,
     exige: false,
-    forma: false,
+    forma: true,
   },
   asBooleanNull: { ler: (o) => j.asBooleanNull(o, 'a'), tipo: booleano, exige: true, forma: false },
   asBooleanIfContainsTag: {
@@ -128,9 +129,9 @@ const LEITORES: Record<string, Leitor> = {
   },
   asListDoubleSplited: {
     ler: (o) => j.asListDoubleSplited(o, 'a'),
-    tipo: listaDe((v) => typeof v === 'number'),
+    tipo: listaDe(Number.isFinite),
     exige: true,
-    forma: false,
+    forma: true,
   },
   asTotalizadorNullIfContainsTag: {
     ler: (o) => j.asTotalizadorNullIfContainsTag(o, 'a'),
@@ -147,41 +148,6 @@ const LEITORES: Record<string, Leitor> = {
   contemTagNotNull: { ler: (o) => j.contemTagNotNull(o, 'a'), tipo: booleano, exige: false, forma: false },
 };
 
-const TEXTOS_HOSTIS = [
-  '',
-  ' ',
-  '-',
-  '+',
-  '0x',
-  '0xZZ',
-  '1e400',
-  '-1e400',
-  'NaN',
-  '-Infinity',
-  '1.2.3',
-  '١٢',
-  '2024-02-30',
-  '2024-12-31T24:00',
-  '9999-12-31T23:59:59.999999999+23:59',
-  '0000-01-01',
-  'true ',
-  'TRUE',
-  '1',
-  '00012',
-  '99999999999999999999999',
-  '\u0000',
-  '{"a":1}',
-  '[1,2]',
-  'ação',
-  '%s',
-  '$&',
-];
-
-function valorHostil(a: Aleatorio): ValorJson {
-  if (a() < 0.4) return TEXTOS_HOSTIS[Math.floor(a() * TEXTOS_HOSTIS.length)] as string;
-  return gerarValorJson(a);
-}
-
 function objetoAleatorio(a: Aleatorio): ObjetoJson {
   const mapa: ObjetoJson = new Map();
   if (a() < 0.85) mapa.set('a', valorHostil(a));
@@ -192,7 +158,7 @@ function objetoAleatorio(a: Aleatorio): ObjetoJson {
 describe('every reader, fed random values', () => {
   it.each(Object.entries(LEITORES))('%s answers its type or fails only as promised', (_, leitor) => {
     const aleatorio = fonteDeTeste(leitor.ler.toString().length);
-    for (let i = 0; i < 1500; i++) {
+    for (let i = 0; i < 3000; i++) {
       const objeto = objetoAleatorio(aleatorio);
       let resultado: unknown;
       try {

@@ -13,7 +13,6 @@ import {
   lerInteiro,
   lerInteiroEstrito,
   lerReal,
-  realDoTexto,
   textoDoValorJson,
 } from './regras_json';
 import type { ObjetoJson, ValorJson } from './tipos_json';
@@ -86,12 +85,12 @@ export function asStringOrDefault(json: ObjetoJson, chave: string, padrao: strin
 
 export function asIntNull(json: ObjetoJson, chave: string): number | null {
   const valor = exigir(json, chave);
-  return valor === null ? null : lerInteiro(valor);
+  return valor === null ? null : lerInteiro(valor, chave);
 }
 
 export function asInt(json: ObjetoJson, chave: string): number {
   const valor = exigir(json, chave);
-  return valor === null ? 0 : (lerInteiro(valor) ?? 0);
+  return valor === null ? 0 : (lerInteiro(valor, chave) ?? 0);
 }
 
 /** Missing: null; null or unreadable: 0. */
@@ -117,17 +116,17 @@ export function asIntNullIfContainsTagOuDefaul(json: ObjetoJson, chave: string):
 
 export function asDoubleNull(json: ObjetoJson, chave: string): number | null {
   const valor = exigir(json, chave);
-  return valor === null ? null : lerReal(valor);
+  return valor === null ? null : lerReal(valor, chave);
 }
 
 export function asDouble(json: ObjetoJson, chave: string): number {
   const valor = exigir(json, chave);
-  return valor === null ? 0 : (lerReal(valor) ?? 0);
+  return valor === null ? 0 : (lerReal(valor, chave) ?? 0);
 }
 
 export function asDoubleNullIfContainsTag(json: ObjetoJson, chave: string): number | null {
   const valor = talvez(json, chave);
-  return valor === undefined || valor === null ? null : lerReal(valor);
+  return valor === undefined || valor === null ? null : lerReal(valor, chave);
 }
 
 /** Null reads as false; the name is the models' own. */
@@ -211,7 +210,7 @@ export function asListInt(json: ObjetoJson, chave: string): number[] {
   valor.length = destino;
   const inteiros: number[] = [];
   for (const item of valor) {
-    const inteiro = lerInteiroEstrito(item);
+    const inteiro = lerInteiroEstrito(item, chave);
     if (inteiro !== null) inteiros.push(inteiro);
   }
   return inteiros;
@@ -224,11 +223,11 @@ export function asListStringSplited(json: ObjetoJson, chave: string): string[] {
     .filter((pedaco) => pedaco !== '');
 }
 
-/** The pieces of the field's text that read as reals; the others are dropped. */
+/** The pieces of the field's text that read as reals; the others are dropped, a non-finite one refused. */
 export function asListDoubleSplited(json: ObjetoJson, chave: string): number[] {
   const numeros: number[] = [];
   for (const pedaco of asString(json, chave).split(SEPARADORES)) {
-    const numero = realDoTexto(pedaco);
+    const numero = lerReal(pedaco, chave);
     if (numero !== null) numeros.push(numero);
   }
   return numeros;

@@ -3,6 +3,7 @@
  * text, so 12, "12" and " 12 " read alike; the branches on the value's own type below are shortcuts
  * that give the same answer as reading its text.
  */
+import { ErroTipoJson } from './erro_tipo_json';
 import { formaExibicao } from './forma_exibicao';
 import { RealJson, type ValorJson } from './tipos_json';
 
@@ -34,18 +35,21 @@ export function realDoTexto(texto: string): number | null {
   return REAL.test(limpo) ? Number(limpo) : null;
 }
 
-/** The integer rule: an integer text, else a real cut toward zero, else "true" 1 / "false" 0. */
-export function lerInteiro(valor: ValorJson): number | null {
+/**
+ * The integer rule: an integer text, else a real cut toward zero, else "true" 1 / "false" 0.
+ * NaN and the infinities read as reals with no integer part (unreadable); an integer beyond the
+ * double range fails with `ErroTipoJson`, like the real rule.
+ */
+export function lerInteiro(valor: ValorJson, chave: string | null = null): number | null {
   switch (typeof valor) {
     case 'number':
       return Number.isFinite(valor) ? semMenosZero(Math.trunc(valor)) : null;
     case 'bigint':
-      return Number(valor);
+      return finito(Number(valor), 'inteiro finito', chave, valor);
     case 'string': {
       const inteiro = inteiroDoTexto(valor);
-      if (inteiro !== null) return inteiro;
+      if (inteiro !== null) return finito(inteiro, 'inteiro finito', chave, valor);
       const real = realDoTexto(valor);
-      // NaN and the infinities read as reals but have no integer part.
       if (real !== null) return Number.isFinite(real) ? semMenosZero(Math.trunc(real)) : null;
       const minusculo = valor.toLowerCase();
       return minusculo === 'true' ? 1 : minusculo === 'false' ? 0 : null;
@@ -61,24 +65,39 @@ export function lerInteiro(valor: ValorJson): number | null {
 }
 
 /** Only step 1 of the integer rule: what `asListInt` keeps. A real, even 3.0, is dropped. */
-export function lerInteiroEstrito(valor: ValorJson): number | null {
+export function lerInteiroEstrito(valor: ValorJson, chave: string | null = null): number | null {
   if (typeof valor === 'number') return Number.isInteger(valor) ? semMenosZero(valor) : null;
-  if (typeof valor === 'bigint') return Number(valor);
-  if (typeof valor === 'string') return inteiroDoTexto(valor);
+  if (typeof valor === 'bigint') return finito(Number(valor), 'inteiro finito', chave, valor);
+  if (typeof valor === 'string') {
+    const inteiro = inteiroDoTexto(valor);
+    return inteiro === null ? null : finito(inteiro, 'inteiro finito', chave, valor);
+  }
   return null;
 }
 
-/** The real-number rule on the value's text. */
-export function lerReal(valor: ValorJson): number | null {
+/**
+ * A number that no JSON text can hold (NaN, the infinities, a text beyond the double range such
+ * as "1e400") is refused rather than read: a draft or a request written from it would fail later,
+ * far from the reply that brought it.
+ */
+function finito(numero: number, esperado: string, chave: string | null, valor: ValorJson): number {
+  if (!Number.isFinite(numero)) throw new ErroTipoJson(esperado, chave, valor);
+  return numero;
+}
+
+/** The real-number rule on the value's text; a non-finite number fails with `ErroTipoJson`. */
+export function lerReal(valor: ValorJson, chave: string | null = null): number | null {
   switch (typeof valor) {
     case 'number':
-      return valor;
+      return finito(valor, 'real finito', chave, valor);
     case 'bigint':
-      return Number(valor);
-    case 'string':
-      return realDoTexto(valor);
+      return finito(Number(valor), 'real finito', chave, valor);
+    case 'string': {
+      const numero = realDoTexto(valor);
+      return numero === null ? null : finito(numero, 'real finito', chave, valor);
+    }
     default:
-      return valor instanceof RealJson ? valor.valor : null;
+      return valor instanceof RealJson ? finito(valor.valor, 'real finito', chave, valor) : null;
   }
 }
 

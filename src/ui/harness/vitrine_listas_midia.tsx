@@ -20,6 +20,7 @@ import { MCarouselSlider } from '../widgets/carrousel_slider';
 import { VisualizacaoMidia } from '../widgets/ctrl_wdgt_midia_tela_cheia';
 import { abrirImagemTelaCheia } from '../widgets/dialog_midia_tela_cheia';
 import { FluxoRelatorio } from '../widgets/fluxo_relatorio';
+import { ListaVirtual } from '../widgets/lista_virtual';
 import { MyNestedscrollview } from '../widgets/my_nested_scroll_view';
 import { abrirPagePaint } from '../widgets/page_paint';
 import { SvgService } from '../widgets/svg_service';
@@ -178,11 +179,13 @@ const CLIENTES = [
   'Atacadão Rio Claro',
 ];
 
+/** Enough orders that only a list that mounts the rows in view stays light. */
+const PEDIDOS_LISTA = 2400;
+
 function ListaETotais() {
   const tema = useTheme();
-  const linhas = Array.from({ length: 24 }, (_, i) => (
+  const linha = (i: number) => (
     <div
-      key={i}
       data-linha-lista={i}
       style={{
         ...tema.typography.bodyMedium,
@@ -192,7 +195,7 @@ function ListaETotais() {
     >
       {`Pedido 2024-${String(101 + i).padStart(4, '0')} · ${CLIENTES[i % CLIENTES.length]}`}
     </div>
-  ));
+  );
   return (
     <>
       <div data-testid="lista-flutuante" style={{ height: 320, border: `1px solid ${tema.palette.divider}` }}>
@@ -206,7 +209,7 @@ function ListaETotais() {
           filtrosAplicados={
             <span style={{ ...tema.typography.bodySmall, padding: '0 8px' }}>Vendedor: Marta Quintela</span>
           }
-          corpo={linhas}
+          corpo={<ListaVirtual quantidade={PEDIDOS_LISTA} construirLinha={linha} rotulo="Pedidos" />}
         />
       </div>
       <div data-testid="totalizador-detalhes">

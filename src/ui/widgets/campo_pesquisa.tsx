@@ -2,12 +2,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent, KeyboardEvent } from 'react';
 import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { AssetIcone } from '../../core/shared/assets';
 import { cimentoQueimado, cinzaMedio, cinzaMedioFraco, corCss } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
-import { useEntradaControlada, type TipoTeclado } from './my_custom_edit_text';
+import { useEntradaDeTexto, type TipoTeclado } from './my_custom_edit_text';
 import type { NoDeFoco } from './no_de_foco';
 import { SvgService } from './svg_service';
 
@@ -28,25 +27,15 @@ export const CampoPesquisa = observer(function CampoPesquisa(props: PropsCampoPe
   const tema = useTheme();
   const dados = dadosDoTema(tema);
   const { controller, focusNode } = props;
-  const entrada = useEntradaControlada(controller, [focusNode]);
+  const entrada = useEntradaDeTexto(controller, {
+    focusNode,
+    aoMudar: props.onChanged,
+    aoSubmeter: props.onSubmitted,
+  });
   // Derived from the text at every draw, so a text the owner changes shows or hides the icon.
   const temTexto = controller.texto !== '';
   const borda = corCss(dados.escuro ? cinzaMedio : cinzaMedioFraco);
   const fundo = corCss(dados.cores.fundoDialogo);
-
-  const aoEditar = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.target;
-    const texto = el.value;
-    controller.valor = {
-      texto,
-      selecao: { base: el.selectionStart ?? texto.length, extent: el.selectionEnd ?? texto.length },
-    };
-    entrada.reaplicarSelecao();
-    props.onChanged?.(texto);
-  };
-  const aoTeclar = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' && !e.nativeEvent.isComposing) props.onSubmitted(controller.texto);
-  };
 
   return (
     <div
@@ -56,16 +45,8 @@ export const CampoPesquisa = observer(function CampoPesquisa(props: PropsCampoPe
     >
       <TextField
         fullWidth
-        value={controller.texto}
-        onChange={aoEditar}
+        {...entrada}
         placeholder={props.hint}
-        inputRef={entrada.vincular}
-        onFocus={() => focusNode?.notificar(true)}
-        onBlur={() => focusNode?.notificar(false)}
-        onSelect={entrada.aoSelecionar}
-        onPointerDown={entrada.aoPressionar}
-        onClick={entrada.aoTocar}
-        onKeyDown={aoTeclar}
         slotProps={{
           htmlInput: {
             inputMode: props.keyboardType ?? 'text',

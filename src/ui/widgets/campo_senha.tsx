@@ -2,11 +2,11 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { AssetIcone } from '../../core/shared/assets';
 import { MixinWidgetTitulo } from './titulo_campo';
-import { useEntradaControlada } from './my_custom_edit_text';
+import { useEntradaDeTexto } from './my_custom_edit_text';
 import type { NoDeFoco } from './no_de_foco';
 import { SvgService } from './svg_service';
 
@@ -28,21 +28,11 @@ export const CampoSenha = observer(function CampoSenha(props: PropsCampoSenha) {
   // A new field (the owner's rebuild) hides the password again.
   const [oculto, setOculto] = useState(true);
   const { controller, focusNode } = props;
-  const entrada = useEntradaControlada(controller, [focusNode]);
-
-  const aoEditar = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.target;
-    const texto = el.value;
-    controller.valor = {
-      texto,
-      selecao: { base: el.selectionStart ?? texto.length, extent: el.selectionEnd ?? texto.length },
-    };
-    entrada.reaplicarSelecao();
-    props.onChanged?.(texto);
-  };
-  const aoTeclar = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' && !e.nativeEvent.isComposing) props.onSubmitted?.(controller.texto);
-  };
+  const entrada = useEntradaDeTexto(controller, {
+    focusNode,
+    aoMudar: props.onChanged,
+    aoSubmeter: props.onSubmitted,
+  });
 
   return (
     <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -54,16 +44,8 @@ export const CampoSenha = observer(function CampoSenha(props: PropsCampoSenha) {
         <TextField
           fullWidth
           type={oculto ? 'password' : 'text'}
-          value={controller.texto}
-          onChange={aoEditar}
+          {...entrada}
           placeholder=""
-          inputRef={entrada.vincular}
-          onFocus={() => focusNode?.notificar(true)}
-          onBlur={() => focusNode?.notificar(false)}
-          onSelect={entrada.aoSelecionar}
-          onPointerDown={entrada.aoPressionar}
-          onClick={entrada.aoTocar}
-          onKeyDown={aoTeclar}
           slotProps={{
             htmlInput: {
               enterKeyHint: 'go',

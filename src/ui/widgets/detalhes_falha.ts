@@ -1,8 +1,8 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { AppTalvorinParams } from '../../core/app/app_talvorin_params';
 import { textoDaCausa } from '../../core/exceptions/ex_app_talvorin_exception';
 import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
 import { Dependencia } from '../../framework/dependencia';
-import { MASCARA_SENSIVEL } from '../../infra/json/forma_exibicao';
 
 /** A failure while building a part of the screen, as the error page receives it. */
 export interface DetalhesFalha {
@@ -33,23 +33,13 @@ function tokensConhecidos(): string[] {
   return tokens.filter((t) => t.length >= 4);
 }
 
-// A key whose name holds "token" and its value: as a query parameter, in JSON, or in display form.
-const TOKEN_EM_QUERY = /([?&;]\w*token\w*=)[^&#\s"']*/gi;
-const TOKEN_EM_JSON = /("\w*token\w*"\s*:\s*")[^"]*(")/gi;
-const TOKEN_EM_MAPA = /(\b\w*token\w*:\s+)[^,}\]\s]+/gi;
-
 /**
  * The text with every API token shown as "***": the values this run knows wherever they appear,
  * and the value of any key named after a token. The details are kept for support, who never need
  * the token itself.
  */
 export function mascararTokens(texto: string): string {
-  let resultado = texto;
-  for (const token of tokensConhecidos()) resultado = resultado.split(token).join(MASCARA_SENSIVEL);
-  return resultado
-    .replace(TOKEN_EM_QUERY, (_t, chave: string) => `${chave}${MASCARA_SENSIVEL}`)
-    .replace(TOKEN_EM_JSON, (_t, chave: string, fim: string) => `${chave}${MASCARA_SENSIVEL}${fim}`)
-    .replace(TOKEN_EM_MAPA, (_t, chave: string) => `${chave}${MASCARA_SENSIVEL}`);
+  return mascararSegredos(texto, tokensConhecidos());
 }
 
 /** What the error page shows and copies: the description, "\n\n ", then the error's own text. */

@@ -99,7 +99,7 @@ function LabelBorda({ texto, icone }: { texto: string; icone: AssetIcone | null 
  * the user's caret moves are written back, and a tap selects the whole text unless the user had
  * already placed the caret past the start.
  */
-export function useEntradaControlada(
+function useEntradaControlada(
   controlador: ControladorTexto,
   vinculos: readonly (VinculoElemento | null | undefined)[] = [],
 ) {
@@ -142,6 +142,51 @@ export function useEntradaControlada(
   };
 }
 
+export interface OpcoesEntradaDeTexto {
+  focusNode?: NoDeFoco | null;
+  /** Another owner of the element besides the focus node (the field's scroll view). */
+  scrollController?: VinculoElemento | null;
+  /** Turns what the user typed into the controller's new value (input filters, length limit). */
+  filtrar?: ((anterior: ValorTexto, novo: ValorTexto) => ValorTexto) | null;
+  /** Heard after each edit that changed the text. */
+  aoMudar?: ((texto: string) => void) | null;
+  /** The keyboard's action key (Enter), unless the field takes it as a line break. */
+  aoSubmeter?: ((texto: string) => void) | null;
+  multilinha?: boolean;
+}
+
+/**
+ * The wiring every typed field of the kit shares, as the props of its input: the controller owns
+ * the text and the selection, each edit goes through `filtrar` before it is written back, the
+ * focus node hears focus changes, and Enter submits (never while a composition is open).
+ */
+export function useEntradaDeTexto(controlador: ControladorTexto, opcoes: OpcoesEntradaDeTexto) {
+  const { focusNode, scrollController } = opcoes;
+  const entrada = useEntradaControlada(controlador, [focusNode, scrollController]);
+  return {
+    value: controlador.texto,
+    onChange: (e: ChangeEvent<ElementoEntrada>) => {
+      const el = e.target;
+      const anterior: ValorTexto = controlador.valor;
+      const digitado: ValorTexto = { texto: el.value, selecao: selecaoDoElemento(el) };
+      const novo = opcoes.filtrar ? opcoes.filtrar(anterior, digitado) : digitado;
+      controlador.valor = novo;
+      entrada.reaplicarSelecao();
+      if (novo.texto !== anterior.texto) opcoes.aoMudar?.(controlador.texto);
+    },
+    inputRef: entrada.vincular,
+    onFocus: () => focusNode?.notificar(true),
+    onBlur: () => focusNode?.notificar(false),
+    onSelect: entrada.aoSelecionar,
+    onPointerDown: entrada.aoPressionar,
+    onClick: entrada.aoTocar,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' || opcoes.multilinha || e.nativeEvent.isComposing) return;
+      opcoes.aoSubmeter?.(controlador.texto);
+    },
+  };
+}
+
 export interface PropsEditCampo extends PropsMyCustomEditText {
   /** Takes the text after cleaning, in place of `onChanged` (the value field's own handler). */
   aoMudarLimpo?: ((texto: string) => void) | null;
@@ -160,9 +205,6 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
   const tema = useTheme();
   const cores = useCustomColors();
   const controlador = props.controller;
-  const valor = controlador.valor;
-  const { focusNode, scrollController } = props;
-  const entrada = useEntradaControlada(controlador, [focusNode, scrollController]);
   const validador = props.validator;
   const erro = useValidacaoFormulario(validador ? () => validador(controlador.texto) : null);
 
@@ -171,28 +213,24 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
   const minLinhas = props.enabled && maxLines !== null && maxLines >= 2 ? maxLines : 1;
   const acaoTeclado = maxLines !== null && maxLines >= 2 ? 'enter' : (props.textInputAction ?? undefined);
 
-  const aoEditar = (e: ChangeEvent<ElementoEntrada>) => {
-    const el = e.target;
-    const anterior: ValorTexto = controlador.valor;
-    let novo: ValorTexto = { texto: el.value, selecao: selecaoDoElemento(el) };
-    for (const filtro of props.inputFormatters ?? []) novo = filtro.formatar(anterior, novo);
-    if (props.maximoCaracteres !== null && props.maximoCaracteres !== undefined) {
-      novo = limitarCaracteres(anterior, novo, props.maximoCaracteres);
-    }
-    const mudouTexto = novo.texto !== anterior.texto;
-    controlador.valor = novo;
-    entrada.reaplicarSelecao();
-    if (!mudouTexto) return;
-    validarTextoParaEmoji(controlador);
-    const limpo = controlador.texto;
-    if (props.aoMudarLimpo) props.aoMudarLimpo(limpo);
-    else props.onChanged?.(limpo);
-  };
-
-  const aoTeclar = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' || multilinha || e.nativeEvent.isComposing) return;
-    props.onSubmitted?.(controlador.texto);
-  };
+  const entrada = useEntradaDeTexto(controlador, {
+    focusNode: props.focusNode,
+    scrollController: props.scrollController,
+    multilinha,
+    filtrar: (anterior, digitado) => {
+      let novo = digitado;
+      for (const filtro of props.inputFormatters ?? []) novo = filtro.formatar(anterior, novo);
+      const maximo = props.maximoCaracteres;
+      return maximo !== null && maximo !== undefined ? limitarCaracteres(anterior, novo, maximo) : novo;
+    },
+    aoMudar: () => {
+      validarTextoParaEmoji(controlador);
+      const limpo = controlador.texto;
+      if (props.aoMudarLimpo) props.aoMudarLimpo(limpo);
+      else props.onChanged?.(limpo);
+    },
+    aoSubmeter: props.onSubmitted,
+  });
 
   const fundo = props.enabled ? cores.corCampoHabilitado : dadosDoTema(tema).cores.primariaClara;
   const estiloTexto: CSSProperties = {
@@ -216,8 +254,7 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
     >
       <TextField
         fullWidth
-        value={valor.texto}
-        onChange={aoEditar}
+        {...entrada}
         placeholder={props.hint}
         label={label}
         disabled={!props.enabled}
@@ -230,13 +267,6 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
               minRows: multilinha ? minLinhas : undefined,
               maxRows: multilinha ? (maxLines ?? undefined) : undefined,
             })}
-        inputRef={entrada.vincular}
-        onFocus={() => focusNode?.notificar(true)}
-        onBlur={() => focusNode?.notificar(false)}
-        onSelect={entrada.aoSelecionar}
-        onPointerDown={entrada.aoPressionar}
-        onClick={entrada.aoTocar}
-        onKeyDown={aoTeclar}
         slotProps={{
           htmlInput: {
             inputMode: props.keyboard ?? undefined,

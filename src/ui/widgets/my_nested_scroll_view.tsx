@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { azulTalvorin, cinzaExtraForte, cinzaFraco, corCss } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
+import { ContextoRolagemLista } from './lista_virtual';
 
 export const ALTURA_CABECALHO = 70;
 export const ALTURA_CABECALHO_COM_FILTROS = 80;
@@ -26,7 +27,8 @@ function atribuir<T>(ref: Ref<T> | undefined, valor: T | null): void {
 /**
  * A list page with a floating header (title, sub-header, applied-filters strip): the header leaves
  * with the list as it scrolls down and comes back whole on the first scroll up. It is raised while
- * the list lies under it.
+ * the list lies under it. Rows go in the body as a `ListaVirtual`, which scrolls with this view and
+ * mounts only the rows in sight.
  */
 export function MyNestedscrollview({
   titulo,
@@ -44,8 +46,13 @@ export function MyNestedscrollview({
   const cabecalhoRef = useRef<HTMLDivElement>(null);
   const rolagem = useRef({ ultimo: 0, escondido: 0 });
 
+  const [elementoRolagem, setElementoRolagem] = useState<HTMLDivElement | null>(null);
+  const contextoLista = useMemo(() => ({ elemento: elementoRolagem }), [elementoRolagem]);
   const ligarRolagem = useCallback(
-    (el: HTMLDivElement | null) => atribuir(scrollController, el),
+    (el: HTMLDivElement | null) => {
+      atribuir(scrollController, el);
+      setElementoRolagem(el);
+    },
     [scrollController],
   );
 
@@ -127,7 +134,7 @@ export function MyNestedscrollview({
         data-componente="corpo-lista"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        {corpo}
+        <ContextoRolagemLista.Provider value={contextoLista}>{corpo}</ContextoRolagemLista.Provider>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { traduzir } from '../../shared/internacionalizacao/traducoes';
 import { ETryedException } from '../ex_app_talvorin_exception';
 
@@ -27,8 +28,12 @@ export abstract class EChaveComTexto extends ETryedException {
 
 /** A message that is a text the raiser carries (often the server's own `erro`). */
 export abstract class ETextoCarregado extends ETryedException {
-  constructor(readonly texto: string) {
+  /** The carried text (often the server's own), masked: a server may echo a URL with its token. */
+  readonly texto: string;
+
+  constructor(texto: string) {
     super();
+    this.texto = mascararSegredos(texto);
   }
 
   override toString(): string {

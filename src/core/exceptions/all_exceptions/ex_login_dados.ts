@@ -1,3 +1,4 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { formaExibicao, mascararFormaExibicao } from '../../../infra/json/forma_exibicao';
 import { AssetImagem } from '../../shared/assets';
 import { TrEmissaoPedido } from '../../shared/internacionalizacao/tr_emissao_pedido';
@@ -116,6 +117,8 @@ function cortar(texto: string): string {
  * on screen and sent to the crash reporter.
  */
 export class EAtributoJsonInexistente extends ETryedException {
+  /** The object's display form as given, with credentials masked like the message's. */
+  readonly textoMapa: string;
   private readonly formaNaMensagem: string;
 
   /**
@@ -124,10 +127,11 @@ export class EAtributoJsonInexistente extends ETryedException {
    */
   constructor(
     readonly chave: string,
-    readonly textoMapa: string,
+    textoMapa: string,
     objeto?: unknown,
   ) {
     super();
+    this.textoMapa = mascararFormaExibicao(textoMapa);
     const mascarada =
       objeto === undefined
         ? mascararFormaExibicao(textoMapa)
@@ -181,8 +185,11 @@ export class EJsonPreferenciaRowItemPedidoInvalido extends ETryedException {
 }
 
 export class EJSONIndicadoresInvalido extends ETryedException {
-  constructor(readonly texto: string) {
+  readonly texto: string;
+
+  constructor(texto: string) {
     super();
+    this.texto = mascararSegredos(texto);
   }
 
   override toString(): string {
@@ -199,8 +206,12 @@ export class ENenhumaUrlDeImagemRecebidaOuEmCache extends EChaveFixa {
 }
 
 export class EFalhaUrlNaoTeveRetorno extends ETryedException {
-  constructor(readonly url: string) {
+  /** The URL without its token: every request URL carries one. */
+  readonly url: string;
+
+  constructor(url: string) {
     super();
+    this.url = mascararSegredos(url);
   }
 
   override toString(): string {

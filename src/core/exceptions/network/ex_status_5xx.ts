@@ -1,3 +1,5 @@
+import { mascararSegredos } from 'plataforma/mascarar_segredos';
+import { ehCorpoHtml, resumirCorpoHtml } from '../../shared/network/resumo_corpo_html';
 import { decodificarJson } from '../../../infra/json/decodificador_json';
 import { formaExibicao } from '../../../infra/json/forma_exibicao';
 import { AssetImagem } from '../../shared/assets';
@@ -46,16 +48,24 @@ export class EServicoIndisponivel extends EStatusCode500 {
   }
 }
 
-/** Any other 5xx; shows the server's `erro` text when the body carries one, else the whole body. */
+/**
+ * Any other 5xx (and a 4xx the checks did not place); shows the server's `erro` text when the body
+ * carries one, a short summary of an HTML error page, else the whole body.
+ */
 export class EStatusCode5XXGenerico extends EStatusCode500 {
+  /** The reply's text, masked: an error page may quote the request URL and its token. */
+  readonly body: string;
+
   constructor(
-    readonly body: string,
+    body: string,
     readonly statusCode: number,
   ) {
     super();
+    this.body = mascararSegredos(body);
   }
 
   private textoDoCorpo(): string {
+    if (ehCorpoHtml(this.body)) return resumirCorpoHtml(this.body, this.statusCode);
     try {
       const json = decodificarJson(this.body);
       if (json instanceof Map && json.has('erro')) {

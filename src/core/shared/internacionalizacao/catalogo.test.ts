@@ -16,7 +16,7 @@ const borda = (t: string) => [/^\s*/.exec(t)?.[0], /\s*$/.exec(t)?.[0]];
 
 describe('text catalogue', () => {
   it('holds every key of every enumeration, and only those (plus the one en-US extra)', () => {
-    expect(chaves).toHaveLength(1305);
+    expect(chaves).toHaveLength(1306);
     expect(Object.keys(ptBR).sort()).toEqual([...chaves].sort());
     expect(Object.keys(tabelas.es_CO).sort()).toEqual([...chaves].sort());
     expect(Object.keys(tabelas.en_US).sort()).toEqual([...chaves, EXTRA_EN_US].sort());

@@ -1,3 +1,4 @@
+import { gravarComAviso } from '../../preferencias/aviso_gravacao_recusada';
 import { PreferenciasApp } from '../../preferencias/preferencias';
 import { Pref } from '../../preferencias/pref';
 import { AssetIcone } from '../assets';
@@ -73,7 +74,8 @@ export const ExtIdioma = {
   salvarIdiomaNasPreferencias(locale: Locale): Promise<void> {
     const idioma = ExtIdioma.fromLocale(locale);
     ExtIdioma.alterarIdioma(dados[idioma.name].locale);
-    return new PreferenciasApp().salvar(Pref.idIdioma, dados[idioma.name].id);
+    // The language is switched already; a refused write is told to the user, and still rejects.
+    return gravarComAviso(new PreferenciasApp().salvar(Pref.idIdioma, dados[idioma.name].id));
   },
 
   obterDasPreferenciasOuPadrao(): Locale {

@@ -8,6 +8,7 @@ export const TrExceptions = criarEnum('TrExceptions', [
   'erroInternoServidor',
   'estamosEnfrentandoInstabilidades',
   'falhaNaAutenticacao',
+  'gravacaoNoDispositivoRecusada',
   'naoAutorizado',
   'senhaIncorreta',
   'servicoTemporariamenteIndisponivel',

@@ -20,6 +20,7 @@ import type { ObjetoJson } from '../../../infra/json/tipos_json';
 import { Texto } from '../internacionalizacao/tr_global';
 import { traduzir } from '../internacionalizacao/traducoes';
 import { sinalizarLogoff } from './logoff';
+import { ehCorpoHtml } from './resumo_corpo_html';
 import type { RespostaHttp } from './resposta_http';
 
 /** Sends the same request once more, with retrying off. */
@@ -119,8 +120,12 @@ export class StatusCode {
     if (erro) throw erro;
   }
 
-  /** A body that is not a JSON object fails here with its decoding failure. */
+  /**
+   * A body that is not a JSON object fails here with its decoding failure; an HTML error page
+   * (a proxy's, a web server's) passes on, to be shown as its status and a short summary.
+   */
   private validarErrosTratados(): void {
+    if (ehCorpoHtml(this.response.body)) return;
     const json = objetoDoCorpo(this.response.body);
     const texto = asStringNullIfContainsTag(json, 'erro');
     if (texto === null) return;

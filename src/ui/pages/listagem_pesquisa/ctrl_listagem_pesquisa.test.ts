@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definirRelogio, relogioSistema, RelogioFalso } from 'plataforma/relogio';
-import { CtrlListagemPesquisa } from './ctrl_listagem_pesquisa';
+import { RetornoRepo } from '../../../domain/shared/retorno_repo';
+import { definirContextGlobalParaTestes, type ContextoUi } from '../../../framework/contexto_ui';
+import { CtrlListagemPesquisa, PAUSA_APOS_FALHA_MAIS_MS } from './ctrl_listagem_pesquisa';
 
 afterEach(() => definirRelogio(relogioSistema));
 
@@ -54,5 +56,58 @@ describe('CtrlListagemPesquisa', () => {
     await falha.pesquisar();
     expect(falha.erro).toBe('Error: Servidor indisponível');
     expect(falha.registros).toEqual([]);
+  });
+
+  it('appends the next page at the end of the list, one at a time, and asks a failed page again only after the pause', async () => {
+    const relogio = new RelogioFalso();
+    definirRelogio(relogio);
+    const toasts: string[] = [];
+    definirContextGlobalParaTestes({
+      exibirToast: (t: { texto: string }) => toasts.push(t.texto),
+    } as unknown as ContextoUi);
+    const codigos = Array.from({ length: 25 }, (_, i) => `P${i + 1}`);
+    let falhar = false;
+    const pesquisar = vi.fn(async (texto: string, pagina?: number) => {
+      if (falhar) throw new Error('Servidor indisponível');
+      const n = pagina ?? 1;
+      return new RetornoRepo(n, codigos.slice((n - 1) * 10, n * 10), n * 10 < codigos.length, codigos.length);
+    });
+    const ctrl = new CtrlListagemPesquisa<string>(pesquisar);
+    await ctrl.pesquisar();
+    expect([ctrl.registros.length, ctrl.temMaisPaginas]).toEqual([10, true]);
+
+    falhar = true;
+    await ctrl.pesquisarMaisRegistros();
+    await ctrl.pesquisarMaisRegistros();
+    expect(pesquisar).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['Error: Servidor indisponível']);
+    falhar = false;
+    await relogio.avancar(PAUSA_APOS_FALHA_MAIS_MS);
+    const dupla = [ctrl.pesquisarMaisRegistros(), ctrl.pesquisarMaisRegistros()];
+    await Promise.all(dupla);
+    await ctrl.pesquisarMaisRegistros();
+    await ctrl.pesquisarMaisRegistros();
+    expect(pesquisar.mock.calls).toEqual([[''], ['', 2], ['', 2], ['', 3]]);
+    expect(ctrl.registros).toEqual(codigos);
+    expect(ctrl.temMaisPaginas).toBe(false);
+    definirContextGlobalParaTestes(null);
+  });
+
+  it('drops a next page that arrives after a new search started, and fails on an answer that is no list', async () => {
+    const pagina2 = adiado<RetornoRepo<string>>();
+    const ctrl = new CtrlListagemPesquisa<string>((texto, pagina) =>
+      pagina === 2 ? pagina2.promessa : new RetornoRepo(1, [`${texto}1`], true, 2),
+    );
+    await ctrl.pesquisar();
+    const mais = ctrl.pesquisarMaisRegistros();
+    ctrl.textoPesquisa.texto = 'b';
+    await ctrl.pesquisar();
+    pagina2.resolver(new RetornoRepo(2, ['2'], false, 2));
+    await mais;
+    expect([ctrl.registros, ctrl.temMaisPaginas, ctrl.pesquisandoMais]).toEqual([['b1'], true, false]);
+
+    const invalida = new CtrlListagemPesquisa<string>(() => ({ registros: [] }) as unknown as string[]);
+    await invalida.pesquisar();
+    expect(invalida.erro).toMatch(/nem uma página/);
   });
 });

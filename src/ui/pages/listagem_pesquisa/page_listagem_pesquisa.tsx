@@ -1,16 +1,22 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
+import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
 import { CampoPesquisa } from '../../widgets/campo_pesquisa';
 import { useEntradaPilha } from '../../widgets/entrada_pilha';
+import { ListaVirtual } from '../../widgets/lista_virtual';
 import { LoadingPontos } from '../../widgets/loading_pontos';
 import { MyScaffold } from '../../widgets/scaffold';
 import { MyIlustrations } from '../../widgets/svg_service';
 import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
+import {
+  useMyGlobalPageState,
+  MyGlobalPageState,
+  VisaoMyGlobalPage,
+} from '../framework/my_global_page_state';
 import { CtrlListagemPesquisa, type FuncaoPesquisa } from './ctrl_listagem_pesquisa';
 
 export interface PropsPageListagemPesquisa<T> {
@@ -54,6 +60,49 @@ function Cabecalho<T>({
   );
 }
 
+// A plain tappable box with the touch feedback in CSS: a list redraws many rows per keystroke, and
+// the kit's ripple button costs several times more to draw.
+const AreaLinha = styled('div')(({ theme }) => ({
+  display: 'block',
+  width: '100%',
+  cursor: 'pointer',
+  outline: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms',
+  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
+}));
+
+interface PropsLinhaPesquisa<T> {
+  item: T;
+  construirRow: (item: T) => ReactNode;
+  aoEscolher: (item: T) => void;
+}
+
+// A new answer draws again only the rows whose record changed.
+const LinhaPesquisa = memo(function LinhaPesquisa<T>({
+  item,
+  construirRow,
+  aoEscolher,
+}: PropsLinhaPesquisa<T>) {
+  return (
+    <div style={{ margin: '0 8px' }}>
+      <AreaLinha
+        role="button"
+        tabIndex={0}
+        data-componente="linha-pesquisa"
+        onClick={() => aoEscolher(item)}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          aoEscolher(item);
+        }}
+      >
+        {construirRow(item)}
+      </AreaLinha>
+    </div>
+  );
+}) as <T>(props: PropsLinhaPesquisa<T>) => ReactNode;
+
 const Lista = observer(function Lista<T>({
   ctrl,
   props,
@@ -65,7 +114,8 @@ const Lista = observer(function Lista<T>({
 }) {
   const tema = useTheme();
   const registros = ctrl.registros;
-  if (ctrl.carregando && registros.length === 0) {
+  // With rows on screen a search that starts changes nothing here: the flag is read only without rows.
+  if (registros.length === 0 && ctrl.carregando) {
     return (
       <div data-componente="carregando-pesquisa">
         <LoadingPontos />
@@ -93,43 +143,75 @@ const Lista = observer(function Lista<T>({
     );
   }
   return (
-    <div data-componente="linhas-pesquisa">
-      {registros.map((item, i) => (
-        <div key={i} style={{ margin: '0 8px' }}>
-          <ButtonBase
-            component="div"
-            data-componente="linha-pesquisa"
-            onClick={() => aoEscolher(item)}
-            sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
-          >
-            {props.construirRow(item)}
-          </ButtonBase>
-        </div>
-      ))}
+    <div data-componente="linhas-pesquisa" style={{ height: '100%' }}>
+      <ListaVirtual
+        quantidade={registros.length}
+        rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
+        aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
+        construirLinha={(i) => (
+          <LinhaPesquisa item={registros[i] as T} construirRow={props.construirRow} aoEscolher={aoEscolher} />
+        )}
+        rodape={
+          ctrl.pesquisandoMais ? (
+            <div data-componente="carregando-mais-pesquisa">
+              <LoadingPontos />
+            </div>
+          ) : null
+        }
+      />
     </div>
   );
 });
 
+class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesquisa<T>> {
+  constructor(
+    private readonly props: PropsPageListagemPesquisa<T>,
+    private readonly fechar: (escolhido: T | null) => void,
+  ) {
+    super();
+  }
+
+  // One function for the page's life, so rows already drawn need not be drawn again.
+  private readonly escolher = (item: T) => this.fechar(item);
+
+  construirController(): CtrlListagemPesquisa<T> {
+    return new CtrlListagemPesquisa<T>(this.props.onPesquisar);
+  }
+
+  // Opened over a form that has started: its user and configuration stand.
+  override obterCarregamento(): AutenticadorDePage {
+    return AutenticadorDePage.doChamador();
+  }
+
+  construirBody(): ReactNode {
+    const ctrl = this.controller;
+    return (
+      <MyScaffold
+        bodyPadding={0}
+        appBar={
+          <Cabecalho ctrl={ctrl} captionPlural={this.props.captionPlural} hint={this.props.textoPesquisa} />
+        }
+        bottomNavigationBar={addBotaoVoltar(() => this.fechar(null))}
+      >
+        <Lista ctrl={ctrl} props={this.props} aoEscolher={this.escolher} />
+      </MyScaffold>
+    );
+  }
+}
+
 /**
  * The full-screen search picker: lists what the search gives for the typed text and closes with
- * the tapped record; back (its button or the system's) closes it with nothing.
+ * the tapped record; back (its button or the system's) closes it with nothing. However many
+ * records, only the rows in view are mounted.
  */
 export function PageListagemPesquisa<T>(props: PropsPageListagemPesquisa<T>) {
   const entrada = useEntradaPilha();
-  const [ctrl] = useState(() => new CtrlListagemPesquisa<T>(props.onPesquisar));
-  useEffect(() => {
-    ctrl.iniciar();
-    return () => ctrl.parar();
-  }, [ctrl]);
+  const estado = useMyGlobalPageState(
+    () => new EstadoPageListagemPesquisa<T>(props, (escolhido) => entrada?.fechar(escolhido)),
+  );
   return (
     <div data-componente="page-listagem-pesquisa" style={{ height: '100%' }}>
-      <MyScaffold
-        bodyPadding={0}
-        appBar={<Cabecalho ctrl={ctrl} captionPlural={props.captionPlural} hint={props.textoPesquisa} />}
-        bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
-      >
-        <Lista ctrl={ctrl} props={props} aoEscolher={(item) => entrada?.fechar(item)} />
-      </MyScaffold>
+      <VisaoMyGlobalPage estado={estado} />
     </div>
   );
 }

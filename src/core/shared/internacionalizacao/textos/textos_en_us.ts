@@ -1266,6 +1266,7 @@ const textos: Readonly<Record<string, string>> = {
   "TrExceptions.erroInternoServidor": "Internal server error.",
   "TrExceptions.estamosEnfrentandoInstabilidades": "We're experiencing instabilities",
   "TrExceptions.falhaNaAutenticacao": "Authentication failure",
+  "TrExceptions.gravacaoNoDispositivoRecusada": "Could not save on the device (storage full or unavailable). Your changes are still on screen, but may be lost when the app closes.",
   "TrExceptions.naoAutorizado": "Not authorized",
   "TrExceptions.senhaIncorreta": "Incorrect password",
   "TrExceptions.servicoTemporariamenteIndisponivel": "Service Temporarily Unavailable",

@@ -1266,6 +1266,7 @@ const textos: Readonly<Record<string, string>> = {
   "TrExceptions.erroInternoServidor": "Error interno del servidor.",
   "TrExceptions.estamosEnfrentandoInstabilidades": "Estamos enfrentando inestabilidades",
   "TrExceptions.falhaNaAutenticacao": "Falla en la autenticación",
+  "TrExceptions.gravacaoNoDispositivoRecusada": "No fue posible guardar en el dispositivo (almacenamiento lleno o no disponible). Sus cambios siguen en la pantalla, pero pueden perderse al cerrar la aplicación.",
   "TrExceptions.naoAutorizado": "No autorizado",
   "TrExceptions.senhaIncorreta": "Contraseña incorrecta",
   "TrExceptions.servicoTemporariamenteIndisponivel": "Servicio Temporalmente No Disponible",

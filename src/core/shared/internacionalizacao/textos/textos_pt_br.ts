@@ -1266,6 +1266,7 @@ const textos: Readonly<Record<string, string>> = {
   "TrExceptions.erroInternoServidor": "Erro interno no servidor.",
   "TrExceptions.estamosEnfrentandoInstabilidades": "Estamos enfrentando instabilidades",
   "TrExceptions.falhaNaAutenticacao": "Falha na autenticação",
+  "TrExceptions.gravacaoNoDispositivoRecusada": "Não foi possível gravar no dispositivo (armazenamento cheio ou indisponível). Suas alterações continuam na tela, mas podem se perder ao fechar o aplicativo.",
   "TrExceptions.naoAutorizado": "Não autorizado",
   "TrExceptions.senhaIncorreta": "Senha incorreta",
   "TrExceptions.servicoTemporariamenteIndisponivel": "Serviço Temporariamente Indisponível",

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface Linha {
+  indice: number;
+  codigo: string;
+}
+
+interface HarnessLista {
+  linhasMontadas(): Linha[];
+  primeiraVisivel(): number;
+  rolagem(): { topo: number; maximo: number };
+  reconstruir(): void;
+  registro(): { pedidos: [string, number | null][]; escolhido: string | null };
+}
+
+const MAXIMO_MONTADAS = 30;
+
+const harness = <T>(page: Page, fn: (h: HarnessLista) => T) =>
+  page.evaluate(`(${fn.toString()})(window.harnessLista)`) as Promise<Awaited<T>>;
+const quantidade = (page: Page) => page.locator('[data-componente=lista-virtual]');
+
+/**
+ * Flings the list to its end until it stays there, as a person does when rows measured on the way
+ * turn out taller than estimated, or until a next page arrives; answers where it stopped.
+ */
+async function rolarAoFim(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const r = document.querySelector<HTMLElement>('[data-componente=rolagem-lista]')!;
+    const quadro = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    const linhas = () =>
+      document.querySelector<HTMLElement>('[data-componente=lista-virtual]')!.dataset.quantidade;
+    const antes = linhas();
+    let topo = r.scrollTop;
+    for (let i = 0; i < 20 && linhas() === antes && r.scrollTop < r.scrollHeight - r.clientHeight - 1; i++) {
+      r.scrollTop = r.scrollHeight;
+      // Where the fling stopped, read before a next page can arrive.
+      topo = r.scrollTop;
+      await quadro();
+    }
+    return topo;
+  });
+}
+
+test('the picker over 10,000 products mounts only the rows in view, down to the last, and keeps its place as pages load', async ({
+  page,
+}) => {
+  await page.goto('lista_pesquisa.html?pagina=2500');
+  await expect(quantidade(page)).toHaveAttribute('data-quantidade', '2500');
+  expect((await harness(page, (h) => h.linhasMontadas())).length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+
+  for (const total of [5000, 7500, 10000]) {
+    const topoAntes = await rolarAoFim(page);
+    await expect(quantidade(page)).toHaveAttribute('data-quantidade', String(total));
+    // The rows that were at the end are still the ones in view: nothing jumped.
+    expect(await harness(page, (h) => h.rolagem().topo)).toBe(topoAntes);
+    const primeira = await harness(page, (h) => h.primeiraVisivel());
+    expect(primeira).toBeGreaterThan(total - 2500 - MAXIMO_MONTADAS);
+    expect(primeira).toBeLessThan(total - 2500);
+    expect((await harness(page, (h) => h.linhasMontadas())).length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+
+    // A rebuild of the whole page keeps the place too.
+    await harness(page, (h) => h.reconstruir());
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    expect(await harness(page, (h) => h.rolagem().topo)).toBe(topoAntes);
+    expect(await harness(page, (h) => h.primeiraVisivel())).toBe(primeira);
+  }
+  // Three next pages, each asked once, for the text of the first search.
+  expect((await harness(page, (h) => h.registro().pedidos)).map((p) => p[1])).toEqual([null, 2, 3, 4]);
+
+  await rolarAoFim(page);
+  const montadas = await harness(page, (h) => h.linhasMontadas());
+  expect(montadas.length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+  expect(montadas.at(-1)).toEqual({ indice: 9999, codigo: expect.stringMatching(/-10000$/) });
+  await expect(page.getByText(montadas.at(-1)!.codigo, { exact: true })).toBeInViewport();
+  await expect(quantidade(page)).toHaveAttribute('data-quantidade', '10000');
+});
+
+test('every row is reached from the keyboard and announced with its place in the whole list', async ({
+  page,
+}) => {
+  await page.goto('lista_pesquisa.html?pagina=0');
+  await expect(quantidade(page)).toHaveAttribute('data-quantidade', '10000');
+  const linhas = page.getByRole('list', { name: 'Listagem de Produtos' }).getByRole('listitem');
+  await expect(linhas.first()).toHaveAttribute('aria-setsize', '10000');
+  await expect(linhas.first()).toHaveAttribute('aria-posinset', '1');
+
+  await page.locator('[data-componente=linha-pesquisa]').first().focus();
+  const focada = () =>
+    page.evaluate(() => {
+      const linha = document.activeElement?.closest<HTMLElement>('[data-indice-linha]');
+      return linha ? Number(linha.getAttribute('aria-posinset')) : null;
+    });
+  await page.keyboard.press('ArrowDown');
+  expect(await focada()).toBe(2);
+  await page.keyboard.press('End');
+  await expect.poll(focada).toBe(10000);
+  await page.keyboard.press('ArrowUp');
+  expect(await focada()).toBe(9999);
+  expect((await harness(page, (h) => h.linhasMontadas())).length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+  // Scrolled far away, the focused row stays mounted so the focus is not lost.
+  await page.evaluate(
+    () => (document.querySelector<HTMLElement>('[data-componente=rolagem-lista]')!.scrollTop = 0),
+  );
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  expect(await focada()).toBe(9999);
+  await page.keyboard.press('Home');
+  await expect.poll(focada).toBe(1);
+
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-componente=page-listagem-pesquisa]')).toHaveCount(0);
+  expect(await harness(page, (h) => h.registro().escolhido)).toMatch(/-2$/);
+});

@@ -1,0 +1,193 @@
+/**
+ * The search picker over 10,000 products: the distributor's sample products repeated under new
+ * codes, searched with the order screen's product filter. The clock is a fake one, moved by
+ * `harnessLista.avancar`, so the one-second pause after typing costs no waiting.
+ *
+ * `?pagina=N` answers pages of N records (the picker loads the next one at the end of the list);
+ * `?pagina=0` answers the whole list at once.
+ */
+import { useTheme } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { definirRelogio, RelogioFalso } from 'plataforma/relogio';
+import { Navegador } from '../../src/core/rotas/navegador';
+import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
+import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
+import { ProvedorTemaApp } from '../../src/core/theme/provedor_tema';
+import { Produto } from '../../src/domain/produto/mdl_produto';
+import { RetornoRepo } from '../../src/domain/shared/retorno_repo';
+import { decodificarJson } from '../../src/infra/json/decodificador_json';
+import { codificarJson } from '../../src/infra/json/escritor_json';
+import type { ListaJson, ObjetoJson } from '../../src/infra/json/tipos_json';
+import { HospedeiroUi } from '../../src/ui/contexto/hospedeiro_ui';
+import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
+import { PageListagemPesquisa } from '../../src/ui/pages/listagem_pesquisa/page_listagem_pesquisa';
+
+const QUANTIDADE = 10_000;
+const AMOSTRA = './packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
+const tamanhoPagina = Number(new URLSearchParams(location.search).get('pagina') ?? '2500');
+
+const relogio = new RelogioFalso();
+definirRelogio(relogio);
+ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
+inicializarTemas();
+
+async function gerarProdutos(): Promise<Produto[]> {
+  const amostra = decodificarJson(await (await fetch(AMOSTRA)).text()) as ListaJson;
+  const registros = Array.from({ length: QUANTIDADE }, (_, i) => {
+    const produto = new Map(amostra[i % amostra.length] as ObjetoJson);
+    produto.set('codigo', `${String(produto.get('codigo'))}-${i + 1}`);
+    return produto;
+  });
+  return Produto.fromJson(codificarJson(registros));
+}
+
+const produtos = await gerarProdutos();
+
+/** What the searches answered, for the tests to compare with what the list shows. */
+const registro = {
+  pedidos: [] as [string, number | null][],
+  ultimoTotal: 0,
+  escolhido: null as string | null,
+};
+
+function pesquisar(texto: string, pagina?: number): Produto[] | RetornoRepo<Produto> {
+  registro.pedidos.push([texto, pagina ?? null]);
+  const achados = produtos.filter((p) => p.filtroPesquisa(texto));
+  registro.ultimoTotal = achados.length;
+  if (tamanhoPagina <= 0) return achados;
+  const numero = pagina ?? 1;
+  const fatia = achados.slice((numero - 1) * tamanhoPagina, numero * tamanhoPagina);
+  return new RetornoRepo(numero, fatia, numero * tamanhoPagina < achados.length, achados.length);
+}
+
+function LinhaProduto({ produto }: { produto: Produto }) {
+  const tema = useTheme();
+  return (
+    <div style={{ padding: '10px 4px', borderBottom: `1px solid ${tema.palette.divider}` }}>
+      <div style={tema.typography.titleSmall}>{produto.codigo}</div>
+      <div style={tema.typography.bodyMedium}>{produto.descricao}</div>
+    </div>
+  );
+}
+
+const navegador = new Navegador();
+navegador.empilhar(<div data-testid="raiz-harness" />);
+
+function abrirPicker(): void {
+  void navegador
+    .empilhar(
+      <PageListagemPesquisa<Produto>
+        titulo="Produto"
+        captionPlural="Produtos"
+        textoPesquisa="Pesquisar por código ou descrição"
+        onPesquisar={pesquisar}
+        construirRow={(p) => <LinhaProduto produto={p} />}
+      />,
+    )
+    .resultado.then((p) => (registro.escolhido = p ? (p as Produto).codigo : null));
+}
+
+/** Yields to the page's own tasks (renders, effects) without waiting on a timer. */
+function cederVez(): Promise<void> {
+  return new Promise((resolve) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => resolve();
+    canal.port2.postMessage(null);
+  });
+}
+
+const lista = () => document.querySelector<HTMLElement>('[data-componente=lista-virtual]');
+const rolagem = () => document.querySelector<HTMLElement>('[data-componente=rolagem-lista]');
+
+/**
+ * Waits until the list shows what the last search answered. React draws an answer in the microtasks
+ * that follow it, so two turns of the task queue are enough; the count is checked all the same.
+ */
+async function aguardarLista(): Promise<void> {
+  const esperado = tamanhoPagina > 0 ? Math.min(tamanhoPagina, registro.ultimoTotal) : registro.ultimoTotal;
+  for (let i = 0; i < 1000; i++) {
+    await cederVez();
+    if (i === 0) continue;
+    const vazio = document.querySelector('[data-componente=vazio-pesquisa]') !== null;
+    if (esperado === 0 ? vazio : Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
+  }
+  throw new Error('A lista não mostrou a resposta da pesquisa.');
+}
+
+const entradaPesquisa = () =>
+  document.querySelector<HTMLInputElement>('[data-testid=pesquisa-picker-entrada]')!;
+const definirValor = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+let escuro = false;
+
+const harnessLista = {
+  abrirPicker,
+  /** Draws the whole page again, in the other theme. */
+  reconstruir(): void {
+    escuro = !escuro;
+    MyTheme.aplicarTheme(escuro);
+  },
+  async avancar(ms: number): Promise<void> {
+    await relogio.avancar(ms);
+    await cederVez();
+  },
+  registro: () => ({ ...registro, pedidos: [...registro.pedidos] }),
+  /** The rows on the page, in order: index in the list and the product's code. */
+  linhasMontadas: () =>
+    [...document.querySelectorAll<HTMLElement>('[data-indice-linha]')].map((l) => ({
+      indice: Number(l.dataset.indiceLinha),
+      codigo: l.querySelector('[data-componente=linha-pesquisa] div div')?.textContent ?? '',
+    })),
+  /** The first row whose top is at or below the top of the scroll view. */
+  primeiraVisivel(): number {
+    const r = rolagem()!;
+    const topo = r.getBoundingClientRect().top;
+    const linhas = [...document.querySelectorAll<HTMLElement>('[data-indice-linha]')];
+    const visivel = linhas.find((l) => l.getBoundingClientRect().bottom > topo + 1);
+    return visivel ? Number(visivel.dataset.indiceLinha) : -1;
+  },
+  rolagem: () => {
+    const r = rolagem()!;
+    return { topo: r.scrollTop, maximo: r.scrollHeight - r.clientHeight };
+  },
+  /**
+   * One keystroke as a representative types it, in its two tasks: the key reaching the field and
+   * the field drawn and laid out again (`eco`), then, when the pause has passed, the search run
+   * and its list drawn and laid out (`pesquisa`, which may include a frame the browser paints). Answers the milliseconds of each and what the list holds, so
+   * nothing timed goes unread.
+   */
+  async medirTecla(
+    texto: string,
+  ): Promise<{ eco: number; pesquisa: number; linhas: number; montadas: number }> {
+    const campo = entradaPesquisa();
+    const inicio = performance.now();
+    definirValor.call(campo, texto);
+    // React draws the field inside the key's own event, so the key's task ends with this layout.
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
+    campo.getBoundingClientRect();
+    const eco = performance.now() - inicio;
+    const inicioPesquisa = performance.now();
+    await relogio.avancar(1000);
+    await aguardarLista();
+    const montadas = document.querySelectorAll('[data-indice-linha]').length;
+    lista()?.getBoundingClientRect();
+    return { eco, pesquisa: performance.now() - inicioPesquisa, linhas: registro.ultimoTotal, montadas };
+  },
+};
+
+Object.assign(window, { harnessLista });
+
+const raiz = document.getElementById('root');
+if (raiz) {
+  createRoot(raiz).render(
+    <StrictMode>
+      <ProvedorTemaApp>
+        <HospedeiroUi>
+          <VisaoNavegador navegador={navegador} historico={false} />
+        </HospedeiroUi>
+      </ProvedorTemaApp>
+    </StrictMode>,
+  );
+}
+abrirPicker();

@@ -1,0 +1,98 @@
+import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
+import { reiniciarCanaisParaTestes } from 'plataforma/canal_metodo';
+import { HostRoteirizado } from 'plataforma/host_roteirizado';
+import { esquecerSegredosParaTestes } from 'plataforma/mascarar_segredos';
+import { GradeProdutoModel } from 'package_grade_produto/grade_produto_model';
+import { IndicadoresData } from 'package_indicadores/indicadores_data';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EAtributoJsonInexistente } from '../core/exceptions/all_exceptions/ex_login_dados';
+import { definirLocaleAtual, Locale } from '../core/shared/internacionalizacao/localizacao';
+import { ErroFormatoJson } from '../infra/json/decodificador_json';
+import { ErroTipoJson } from '../infra/json/erro_tipo_json';
+import { BuildMode } from './build_mode';
+import { CANAL_TALVORIN, HomeController } from './home_controller';
+import { modulosPadrao } from './modulos_lancador';
+
+beforeEach(() => definirLocaleAtual(new Locale('pt', 'BR')));
+afterEach(() => {
+  esquecerSegredosParaTestes();
+  definirLocaleAtual(null);
+});
+
+const TOKEN = 'tk-ventoleste-9f3a';
+
+describe('the four module readers', () => {
+  const leitores = {
+    indicadores: modulosPadrao.indicadores.fromJson,
+    impressao: modulosPadrao.impressao.fromJson,
+    relatorios: modulosPadrao.relatorios.fromJson,
+    grade: modulosPadrao.grade.fromJson,
+  };
+
+  it.each([
+    ['a text that is not JSON', `{"apiToken": "${TOKEN}", `, ErroFormatoJson],
+    ['a list', '[1, 2]', ErroTipoJson],
+    ['a bare text', '"json_dados"', ErroTipoJson],
+    ['an empty object', '{}', EAtributoJsonInexistente],
+  ])('fail on %s with the application’s own JSON failure', (_caso, texto, Classe) => {
+    for (const ler of Object.values(leitores)) expect(() => ler(texto)).toThrow(Classe);
+  });
+
+  it.each([
+    ['"json_dados" that is not an object', '{"json_dados": [1]}', ErroTipoJson],
+    ['"json_dados" null', '{"json_dados": null}', ErroTipoJson],
+  ])('the job readers fail on %s', (_caso, texto, Classe) => {
+    for (const ler of [leitores.impressao, leitores.relatorios, leitores.grade])
+      expect(() => ler(texto)).toThrow(Classe);
+  });
+
+  it.each([
+    ['a text', '{"idUsuario": "7"}'],
+    ['a real with a fraction', '{"idUsuario": 7.5}'],
+    ['null', '{"idUsuario": null}'],
+  ])('the dashboard refuses an "idUsuario" that is %s', (_caso, texto) => {
+    expect(() => leitores.indicadores(texto)).toThrow(ErroTipoJson);
+  });
+
+  it('keep key order and integers vs reals of what they read', () => {
+    leitores.grade('{"json_dados": {"2": 1.0, "1": 7, "b": 12345678901234567890}}');
+    expect([...(GradeProdutoModel.jsonDados ?? new Map()).keys()]).toEqual(['2', '1', 'b']);
+    expect(String(GradeProdutoModel.jsonDados?.get('2'))).toBe('1.0');
+    expect(GradeProdutoModel.jsonDados?.get('b')).toBe(12345678901234567890n);
+    leitores.indicadores('{"idUsuario": 7.0, "nome": "Ana"}');
+    expect([IndicadoresData.idUsuario, IndicadoresData.parametros.get('nome')]).toEqual([7, 'Ana']);
+  });
+});
+
+describe('a malformed module JSON from the host', () => {
+  it('is answered and shown as the typed failure’s text, the token masked', async () => {
+    const host = new HostRoteirizado();
+    reiniciarCanaisParaTestes(host);
+    const controller = new HomeController(BuildMode.release);
+    await controller.inicializar();
+    const json = `{"apiToken": "${TOKEN}", "url": "https://api.ventoleste.test/x?apiToken=${TOKEN}"}`;
+    const resposta = await host
+      .chamar(CANAL_TALVORIN, 'iniciarModuloGradeProduto', json)
+      .catch((e: unknown) => e);
+    const mensagem = (resposta as Error).message;
+    expect(mensagem).toContain('json_dados');
+    expect(mensagem).toContain('apiToken=***');
+    expect(mensagem).not.toContain(TOKEN);
+
+    const naoJson = await host
+      .chamar(CANAL_TALVORIN, 'iniciarModuloIndicadores', `{"apiToken": "${TOKEN}" "x"`)
+      .catch((e: unknown) => e);
+    expect((naoJson as Error).message).toMatch(/^ErroFormatoJson: JSON inválido/);
+    expect((naoJson as Error).message).not.toContain(TOKEN);
+  });
+
+  it('started by a developer build mode, shows the failure without the host’s JSON', async () => {
+    const caminho = 'packages/app_talvorin/assets/json_testes/grade_produto_1_v.json';
+    definirLeitorAssets(new LeitorAssetsMemoria(new Map([[caminho, '{"senha": "s3cr3t-99", "x": 1}']])));
+    const controller = new HomeController(BuildMode.gradeProduto);
+    await controller.inicializar();
+    definirLeitorAssets(null);
+    expect(controller.erro).toContain('json_dados');
+    expect(controller.erro).not.toContain('s3cr3t-99');
+  });
+});

@@ -1,0 +1,237 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type Key,
+  type ReactNode,
+} from 'react';
+
+/** Rows mounted beyond each edge of the view, so a short fling shows no blank. */
+export const LINHAS_ALEM_DA_VISTA = 4;
+const ALTURA_ESTIMADA_PADRAO = 56;
+// Without a layout engine (component tests) every box measures 0: the list then lays itself out
+// as if it were on a phone screen, rows at their estimated height.
+const VISTA_SEM_LAYOUT = { width: 412, height: 915 };
+// The scroll-end test allows for the fraction of a pixel a zoomed screen leaves.
+const FOLGA_FIM_PX = 1;
+
+/**
+ * The scroll view that a list inside a list layout scrolls with. The kit's list layout provides
+ * it; a list outside one scrolls in a box of its own.
+ */
+export const ContextoRolagemLista = createContext<{ elemento: HTMLElement | null } | null>(null);
+
+export interface PropsListaVirtual {
+  quantidade: number;
+  construirLinha: (indice: number) => ReactNode;
+  /** A record's own key keeps its measured height (and so the scroll position) across rebuilds. */
+  chaveDaLinha?: (indice: number) => Key;
+  alturaEstimada?: number;
+  /** The list's name for screen readers. */
+  rotulo?: string;
+  /** Heard each time the list is scrolled to its very end. */
+  aoChegarAoFim?: () => void;
+  /** What follows the rows inside the scroll: the load-more loader, the error row. */
+  rodape?: ReactNode;
+  testId?: string;
+}
+
+const FOCAVEL = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The row to move the focus to for a navigation key, or null for any other key. */
+function destinoDaTecla(tecla: string, atual: number, quantidade: number, porPagina: number): number | null {
+  const ultimo = quantidade - 1;
+  switch (tecla) {
+    case 'ArrowDown':
+      return Math.min(ultimo, atual + 1);
+    case 'ArrowUp':
+      return Math.max(0, atual - 1);
+    case 'PageDown':
+      return Math.min(ultimo, atual + porPagina);
+    case 'PageUp':
+      return Math.max(0, atual - porPagina);
+    case 'Home':
+      return 0;
+    case 'End':
+      return ultimo;
+    default:
+      return null;
+  }
+}
+
+function indiceDaLinha(el: Element | null): number | null {
+  const linha = el?.closest<HTMLElement>('[data-indice-linha]');
+  return linha ? Number(linha.dataset.indiceLinha) : null;
+}
+
+/** The scroll view: the layout's, or the list's own box. */
+function useElementoRolagem(): [HTMLElement | null, (el: HTMLDivElement | null) => void] {
+  const doLayout = useContext(ContextoRolagemLista);
+  const [proprio, setProprio] = useState<HTMLDivElement | null>(null);
+  return [doLayout ? doLayout.elemento : proprio, setProprio];
+}
+
+/** Where the rows start inside the scroll view: the layout's header lies above them. */
+function useMargemRolagem(lista: HTMLElement | null, rolagem: HTMLElement | null, mesmoElemento: boolean) {
+  const [margem, setMargem] = useState(0);
+  useLayoutEffect(() => {
+    if (!lista || !rolagem || mesmoElemento) return;
+    const topo = lista.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
+    setMargem(Math.max(0, Math.round(topo)));
+  }, [lista, rolagem, mesmoElemento]);
+  return margem;
+}
+
+/**
+ * The list of every list screen: only the rows in view, and a few beyond, are mounted, however
+ * long the list. The scroll position survives a rebuild and rows added at the end (load more).
+ * Each row stays in the reading order of screen readers (its position in the whole list is
+ * announced) and is reachable from the keyboard: the arrows, Page Up/Down, Home and End move the
+ * focus row by row and bring the row into view; the focused row stays mounted while scrolled away.
+ */
+export function ListaVirtual({
+  quantidade,
+  construirLinha,
+  chaveDaLinha,
+  alturaEstimada = ALTURA_ESTIMADA_PADRAO,
+  rotulo,
+  aoChegarAoFim,
+  rodape,
+  testId,
+}: PropsListaVirtual) {
+  const doLayout = useContext(ContextoRolagemLista);
+  const [rolagem, ligarProprio] = useElementoRolagem();
+  const listaRef = useRef<HTMLDivElement | null>(null);
+  const [lista, setLista] = useState<HTMLDivElement | null>(null);
+  const margem = useMargemRolagem(lista, rolagem, doLayout === null);
+  const focada = useRef<number | null>(null);
+  const focoPendente = useRef<number | null>(null);
+
+  const extrairFaixa = useCallback((faixa: Range) => {
+    const indices = defaultRangeExtractor(faixa);
+    const f = focada.current;
+    if (f === null || f >= faixa.count || indices.includes(f)) return indices;
+    return [...indices, f].sort((a, b) => a - b);
+  }, []);
+
+  const virtualizador: Virtualizer<HTMLElement, Element> = useVirtualizer({
+    count: quantidade,
+    getScrollElement: () => rolagem,
+    estimateSize: () => alturaEstimada,
+    overscan: LINHAS_ALEM_DA_VISTA,
+    scrollMargin: margem,
+    getItemKey: chaveDaLinha ?? ((i) => i),
+    rangeExtractor: extrairFaixa,
+    initialRect: VISTA_SEM_LAYOUT,
+    observeElementRect: (instancia, aoMedir) =>
+      observeElementRect(instancia, (r) => aoMedir(r.height > 0 ? r : VISTA_SEM_LAYOUT)),
+    measureElement: (el, entrada, instancia) => {
+      const altura = measureElement(el, entrada, instancia);
+      return altura > 0 ? altura : alturaEstimada;
+    },
+  });
+
+  const aoFim = useRef(aoChegarAoFim);
+  useEffect(() => {
+    aoFim.current = aoChegarAoFim;
+  });
+  useEffect(() => {
+    if (!rolagem) return undefined;
+    const aoRolar = () => {
+      const fim = rolagem.scrollHeight - rolagem.clientHeight;
+      if (fim > 0 && rolagem.scrollTop >= fim - FOLGA_FIM_PX) aoFim.current?.();
+    };
+    rolagem.addEventListener('scroll', aoRolar, { passive: true });
+    return () => rolagem.removeEventListener('scroll', aoRolar);
+  }, [rolagem]);
+
+  // A key that moved past the mounted rows waits for its row to mount, then focuses it.
+  const focarPendente = () => {
+    const alvo = focoPendente.current;
+    if (alvo === null || !listaRef.current) return;
+    const linha = listaRef.current.querySelector<HTMLElement>(`[data-indice-linha="${alvo}"]`);
+    if (!linha) return;
+    focoPendente.current = null;
+    (linha.querySelector<HTMLElement>(FOCAVEL) ?? linha).focus({ preventScroll: true });
+  };
+  useLayoutEffect(focarPendente);
+
+  const aoTeclar = (e: KeyboardEvent<HTMLDivElement>) => {
+    const atual = indiceDaLinha(e.target as Element);
+    if (atual === null || quantidade === 0) return;
+    const porPagina = Math.max(1, Math.floor((rolagem?.clientHeight ?? 0) / alturaEstimada));
+    const alvo = destinoDaTecla(e.key, atual, quantidade, porPagina);
+    if (alvo === null) return;
+    e.preventDefault();
+    focada.current = alvo;
+    focoPendente.current = alvo;
+    virtualizador.scrollToIndex(alvo, { align: 'auto' });
+    focarPendente();
+  };
+
+  const ligarLista = (el: HTMLDivElement | null) => {
+    listaRef.current = el;
+    setLista(el);
+  };
+  const itens = virtualizador.getVirtualItems();
+  const conteudo = (
+    <>
+      <div
+        ref={ligarLista}
+        role="list"
+        aria-label={rotulo}
+        data-testid={testId}
+        data-componente="lista-virtual"
+        data-quantidade={quantidade}
+        onKeyDown={aoTeclar}
+        onFocus={(e) => (focada.current = indiceDaLinha(e.target))}
+        style={{ position: 'relative', width: '100%', height: virtualizador.getTotalSize() }}
+      >
+        {itens.map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizador.measureElement}
+            role="listitem"
+            aria-setsize={quantidade}
+            aria-posinset={item.index + 1}
+            data-index={item.index}
+            data-indice-linha={item.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - margem}px)`,
+            }}
+          >
+            {construirLinha(item.index)}
+          </div>
+        ))}
+      </div>
+      {rodape}
+    </>
+  );
+  if (doLayout) return conteudo;
+  return (
+    <div
+      ref={ligarProprio}
+      data-componente="rolagem-lista"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {conteudo}
+    </div>
+  );
+}
