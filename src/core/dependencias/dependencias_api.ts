@@ -91,7 +91,7 @@ import { RepoApiObsIntegracao } from '../../domain/pedido/repo_api_obs_integraca
 import { RepoApiSalvarPedido } from '../../domain/pedido/repo_api_salvar_pedido';
 import { RepoPdfPedidoApi } from '../../domain/pedido/repo_pdf_pedido_api';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
-import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
+import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restauracao_pedido_api_repo';
 /**
  * The server set: repositories that talk to the back-office server. Each repository's code adds
  * its registration here and its sample twin's to `DependenciasInMemory`, so both sets keep

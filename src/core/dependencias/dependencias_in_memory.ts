@@ -91,7 +91,7 @@ import { RepoInMemoryObsIntegracao } from '../../domain/pedido/repo_in_memory_ob
 import { RepoInMemoryPdfPedido } from '../../domain/pedido/repo_in_memory_pdf_pedido';
 import { RepoInMemorySalvarPedido } from '../../domain/pedido/repo_in_memory_salvar_pedido';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
-import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
+import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_in_memory_repo';
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
  * assets (`obterJsonAssetsInMemoryStr`). It registers the twin of every server repository, except

@@ -2,7 +2,7 @@ import { ESalvarPedido } from '../../core/exceptions/all_exceptions/ex_pedido';
 import { ExtModoFinalizacaoPedido, type ModoFinalizacaoPedido } from '../../core/shared/enums_compartilhados';
 import { asInt, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
 import { requisicaoPost, type RespostaHttp, type ValorQuery } from '../../infra/request_helper';
-import { salvarCopiaManual } from '../restauracao_pedido/uc_restauracao_pedido';
+import { salvarCopiaManual } from '../restauracao_pedido/uc_salva_pedido_restauracao_manual';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import { IRepoSalvarPedido } from './i_repo_salvar_pedido';
 import type { Pedido } from './mdl_pedido';
