@@ -1,13 +1,10 @@
+import { BuscaPorId } from '../shared/busca_por_id';
 import type { IRepoEditarPedido } from './i_repo_editar_pedido';
 import type { Pedido } from './mdl_pedido';
 
-export class UcEdicaoPedido {
-  constructor(
-    readonly repositorio: IRepoEditarPedido,
-    readonly uniqueId: string,
-  ) {}
-
+/** The order opened for editing. */
+export class UcEdicaoPedido extends BuscaPorId<Pedido, IRepoEditarPedido> {
   executar(): Promise<Pedido> {
-    return this.repositorio.buscar(this.uniqueId);
+    return this.buscarRegistro();
   }
 }
