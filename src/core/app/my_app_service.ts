@@ -5,8 +5,6 @@ import { inicializarRelatorioFalhas, type OpcoesRelatorioFalhas } from 'platafor
 import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
 import { Usuario } from '../../domain/usuario/mdl_usuario';
 import { Dependencia } from '../../framework/dependencia';
-import { DependenciasApi } from '../dependencias/dependencias_api';
-import { DependenciasInMemory } from '../dependencias/dependencias_in_memory';
 import type { IDependencias } from '../dependencias/i_dependencias';
 import {
   EInicializacaoFirebase,
@@ -77,9 +75,15 @@ async function carregarBuildVersion(): Promise<void> {
   }
 }
 
-function carregarDependencias(ambiente: AppTalvorinAmbiente): void {
+/**
+ * Only the environment's own repository set is fetched: a release never loads the sample-data
+ * repositories, and neither set weighs on the first script the page reads.
+ */
+async function carregarDependencias(ambiente: AppTalvorinAmbiente): Promise<void> {
   const conjunto: IDependencias =
-    ambiente === AppTalvorinAmbiente.inMemory ? new DependenciasInMemory() : new DependenciasApi();
+    ambiente === AppTalvorinAmbiente.inMemory
+      ? new (await import('../dependencias/dependencias_in_memory')).DependenciasInMemory()
+      : new (await import('../dependencias/dependencias_api')).DependenciasApi();
   conjunto.carregar();
 }
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { AppTalvorinParams } from '../../core/app/app_talvorin_params';
 import { MyAppService, type ObservadorInicializacao } from '../../core/app/my_app_service';
-import { ExtIdioma } from '../../core/shared/internacionalizacao/idioma';
+import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
+import { precarregarPaginaDaRota } from '../navegacao/paginas_rotas';
 import { prepararAparencia } from './aparencia_app';
 import { MyAppErro, MyAppRelease } from './my_app';
 
@@ -15,8 +16,13 @@ export const AppTalvorin = {
       falha = { erro };
     }
     // The stored language and theme; after a failed start the store may be closed and the
-    // readers answer their defaults.
-    ExtIdioma.definirByPreferencias();
+    // readers answer their defaults. The root waits for the language's texts; when they cannot
+    // be fetched it starts in the default language rather than showing keys.
+    // The start route's page is fetched meanwhile, so the host drops its cover on the page itself.
+    await Promise.all([
+      ExtIdioma.definirByPreferencias().catch(() => ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr))),
+      falha ? null : precarregarPaginaDaRota(params.config.redirect),
+    ]);
     prepararAparencia();
     return falha ? <MyAppErro erro={falha.erro} /> : <MyAppRelease />;
   },
