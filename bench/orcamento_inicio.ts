@@ -10,13 +10,14 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, minifySync, type Plugin, type Rollup } from 'vite';
+import { minifySync, type Plugin, type Rollup } from 'vite';
+import { construirProducao, RAIZ_PROJETO } from './construir_producao';
 
 export const ORCAMENTO_KB = 200;
 const ENTRADAS = ['app.html', 'index.html'] as const;
 const MAIORES = 8;
 
-const raiz = resolve(import.meta.dirname, '..');
+const raiz = RAIZ_PROJETO;
 
 const gz = (texto: string | Uint8Array): number => gzipSync(texto, { level: 9 }).length;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -32,7 +33,10 @@ export function arquivosIniciais(html: string): string[] {
  * add up to a little more than the chunk (gzip shares nothing across them), enough to rank them.
  */
 function tamanhoModulo(id: string, codigo: string): number {
-  const { code, errors } = minifySync(`${id.replace(/[^\w.]/g, '_')}.js`, codigo, { compress: true, mangle: true });
+  const { code, errors } = minifySync(`${id.replace(/[^\w.]/g, '_')}.js`, codigo, {
+    compress: true,
+    mangle: true,
+  });
   return gz(errors.length === 0 ? code : codigo);
 }
 
@@ -59,16 +63,11 @@ function capturarBundle(destino: Rollup.OutputBundle[]): Plugin {
 
 async function principal(): Promise<number> {
   const pedida = process.argv.indexOf('--saida');
-  const saida = pedida > 0 ? resolve(process.argv[pedida + 1] ?? '') : mkdtempSync(join(tmpdir(), 'orcamento-'));
+  const saida =
+    pedida > 0 ? resolve(process.argv[pedida + 1] ?? '') : mkdtempSync(join(tmpdir(), 'orcamento-'));
   const bundles: Rollup.OutputBundle[] = [];
   try {
-    await build({
-      root: raiz,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: [capturarBundle(bundles)],
-      build: { outDir: saida, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: 10_000 },
-    });
+    await construirProducao(saida, { plugins: [capturarBundle(bundles)] });
     const bundle = bundles[0];
     if (!bundle) throw new Error('the build produced no bundle');
     const chunks = new Map<string, Rollup.OutputChunk>();

@@ -79,12 +79,14 @@ async function carregarBuildVersion(): Promise<void> {
  * Only the environment's own repository set is fetched: a release never loads the sample-data
  * repositories, and neither set weighs on the first script the page reads.
  */
-async function carregarDependencias(ambiente: AppTalvorinAmbiente): Promise<void> {
-  const conjunto: IDependencias =
-    ambiente === AppTalvorinAmbiente.inMemory
-      ? new (await import('../dependencias/dependencias_in_memory')).DependenciasInMemory()
-      : new (await import('../dependencias/dependencias_api')).DependenciasApi();
-  conjunto.carregar();
+function buscarDependencias(ambiente: AppTalvorinAmbiente): Promise<IDependencias> {
+  return ambiente === AppTalvorinAmbiente.inMemory
+    ? import('../dependencias/dependencias_in_memory').then((m) => new m.DependenciasInMemory())
+    : import('../dependencias/dependencias_api').then((m) => new m.DependenciasApi());
+}
+
+async function carregarDependencias(conjunto: Promise<IDependencias>): Promise<void> {
+  (await conjunto).carregar();
 }
 
 function construirParamAutenticacao(params: AppTalvorinParams): void {
@@ -118,10 +120,13 @@ export const MyAppService = {
       observador?.(nome);
       await executar();
     };
+    // The set's code is fetched while the first steps run; it is registered in its own step.
+    const conjunto = buscarDependencias(params.ambiente);
+    conjunto.catch(() => undefined);
     await passo('carregarFirebase', carregarFirebase);
     await passo('carregarStorage', carregarStorage);
     await passo('carregarBuildVersion', carregarBuildVersion);
-    await passo('carregarDependencias', () => carregarDependencias(params.ambiente));
+    await passo('carregarDependencias', () => carregarDependencias(conjunto));
     await passo('construirParamAutenticacao', () => construirParamAutenticacao(params));
     await passo('registrarAppTalvorinParams', () => {
       Dependencia.adicionarOuSubstituir(AppTalvorinParams, params);

@@ -9,6 +9,9 @@ import { MyAppErro, MyAppRelease } from './my_app';
 export const AppTalvorin = {
   /** Runs the start-up; the application root after a good one, the failure root otherwise. */
   async inicializar(params: AppTalvorinParams, observador?: ObservadorInicializacao): Promise<ReactElement> {
+    // The start route's page is fetched while the start-up runs, so the host drops its cover on
+    // the page itself; a failed fetch shows as the kit's error page with a retry.
+    const pagina = precarregarPaginaDaRota(params.config.redirect);
     let falha: { erro: unknown } | null = null;
     try {
       await MyAppService.init(params, observador);
@@ -18,10 +21,9 @@ export const AppTalvorin = {
     // The stored language and theme; after a failed start the store may be closed and the
     // readers answer their defaults. The root waits for the language's texts; when they cannot
     // be fetched it starts in the default language rather than showing keys.
-    // The start route's page is fetched meanwhile, so the host drops its cover on the page itself.
     await Promise.all([
       ExtIdioma.definirByPreferencias().catch(() => ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr))),
-      falha ? null : precarregarPaginaDaRota(params.config.redirect),
+      pagina,
     ]);
     prepararAparencia();
     return falha ? <MyAppErro erro={falha.erro} /> : <MyAppRelease />;

@@ -1,4 +1,4 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { CustomError, type DetalhesFalha } from './custom_error';
 import { addPageLoading } from './utils/utils_widgets';
 
@@ -15,11 +15,13 @@ export class FalhaCarregamento extends Error {
 
 /**
  * What a part fetched on first use resolves to. Once it has arrived it is kept, so later uses
- * show it at once; a failed fetch is forgotten, so a retry fetches again.
+ * show it at once. A failed fetch stays failed (a screen showing it must not fetch again on every
+ * redraw) until `esquecerFalha`, which a retry and a new opening call.
  */
 export class CargaTardia<T> {
   private promessa: Promise<T> | null = null;
   private valor: { pronto: T } | null = null;
+  private falhou = false;
 
   constructor(private readonly carregar: () => Promise<T>) {}
 
@@ -34,11 +36,17 @@ export class CargaTardia<T> {
         return pronto;
       },
       (erro: unknown) => {
-        this.promessa = null;
+        this.falhou = true;
         throw erro instanceof FalhaCarregamento ? erro : new FalhaCarregamento(erro);
       },
     );
     return this.promessa;
+  }
+
+  esquecerFalha(): void {
+    if (!this.falhou) return;
+    this.falhou = false;
+    this.promessa = null;
   }
 }
 
@@ -50,7 +58,10 @@ interface EstadoFronteira {
  * Shows the kit's error page with a retry in place of a part whose code did not arrive. Any other
  * failure is thrown on to the boundary above, which shows and reports build failures.
  */
-class FronteiraCarga extends Component<{ children: ReactNode; aoTentarNovamente: () => void }, EstadoFronteira> {
+class FronteiraCarga extends Component<
+  { children: ReactNode; aoTentarNovamente: () => void },
+  EstadoFronteira
+> {
   override state: EstadoFronteira = { falha: null };
 
   static getDerivedStateFromError(erro: unknown): EstadoFronteira {
@@ -83,17 +94,30 @@ export function componenteTardio<P extends object>(
   const carga = new CargaTardia(carregar);
   const carregando = opcoes.carregando ?? addPageLoading;
 
-  function Conteudo(props: P) {
-    const Pronto = carga.pronto ?? use(carga.obter());
-    return <Pronto {...props} />;
-  }
-
   function Tardio(props: P) {
-    const [tentativa, setTentativa] = useState(0);
+    // A new opening tries again what failed before.
+    const [tentativa, setTentativa] = useState(() => {
+      carga.esquecerFalha();
+      return 0;
+    });
+    // What had already arrived shows in the first frame; otherwise it comes through a lazy
+    // component, one per attempt. Either way the choice holds for this use, so a redraw after
+    // the arrival never remounts what is on screen.
+    const [jaPronto] = useState(() => carga.pronto);
+    const Preguicoso = useMemo(
+      () => lazy(() => carga.obter().then((pronto) => ({ default: pronto }))),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new attempt needs a new lazy component
+      [tentativa],
+    );
+    const Componente = jaPronto ?? Preguicoso;
+    const tentarNovamente = () => {
+      carga.esquecerFalha();
+      setTentativa((t) => t + 1);
+    };
     return (
-      <FronteiraCarga key={tentativa} aoTentarNovamente={() => setTentativa((t) => t + 1)}>
+      <FronteiraCarga key={tentativa} aoTentarNovamente={tentarNovamente}>
         <Suspense fallback={carregando()}>
-          <Conteudo {...props} />
+          <Componente {...props} />
         </Suspense>
       </FronteiraCarga>
     );
