@@ -58,9 +58,9 @@ async function carregarFirebase(): Promise<void> {
 
 async function carregarStorage(): Promise<void> {
   try {
-    await abrirEManter(CONTAINER_APP_TALVORIN);
-    // The unnamed container of earlier versions, so their preferences move over on first read.
-    await abrirEManter(CONTAINER_LEGADO);
+    // With the unnamed container of earlier versions, so their preferences move over on first
+    // read; both are read from the one database at once.
+    await Promise.all([abrirEManter(CONTAINER_APP_TALVORIN), abrirEManter(CONTAINER_LEGADO)]);
   } catch (erro) {
     throw new EInicializacaoStorage(erro);
   }
