@@ -26,9 +26,15 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         app: resolve(import.meta.dirname, 'app.html'),
-        componentes: resolve(import.meta.dirname, 'componentes.html'),
-        // The page that plays the Android host; developer builds only, never shipped.
-        ...(mode === 'development' ? { dev_host: resolve(import.meta.dirname, 'dev_host.html') } : {}),
+        // The kit's showcase and the page that plays the Android host: developer builds only, never
+        // shipped. Kept out of the release build also because code they share with an entry would
+        // otherwise travel in that entry's chunks.
+        ...(mode === 'development'
+          ? {
+              componentes: resolve(import.meta.dirname, 'componentes.html'),
+              dev_host: resolve(import.meta.dirname, 'dev_host.html'),
+            }
+          : {}),
       },
       // Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their
       // names through minification (functions may still be renamed).

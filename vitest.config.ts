@@ -18,6 +18,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          setupFiles: ['./src/testes/tabelas_textos.ts'],
           include: [
             'src/**/*.test.ts',
             'packages/*/src/**/*.test.ts',
@@ -32,7 +33,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
-          setupFiles: ['./src/testes/globais_build.ts', './src/testes/configurar_jsdom.ts'],
+          setupFiles: [
+            './src/testes/globais_build.ts',
+            './src/testes/configurar_jsdom.ts',
+            './src/testes/tabelas_textos.ts',
+          ],
         },
       },
     ],

@@ -90,6 +90,9 @@ if (!okUnidade && !vitestIniciou) {
   if (!okUnidade && !testesReprovados && !arquivosSemTeste) reprovados++;
 } else contarComoUm('unit and component tests', false);
 
+// The start-size budget of both entries, against a release build of its own.
+contarComoUm('start budget', passo('start budget', 'node', ['--import', 'tsx', 'bench/orcamento_inicio.ts']));
+
 const okBuild =
   passo('build', 'npx', ['vite', 'build', '--mode', 'development', '--outDir', env.PASTA_BUILD]) &&
   passo('build harness pages', 'npx', ['vite', 'build', '-c', 'vite.e2e.config.ts']);

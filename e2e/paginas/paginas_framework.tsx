@@ -190,7 +190,7 @@ const params = new AppTalvorinParams(
 );
 
 await MyAppService.init(params);
-ExtIdioma.definirByPreferencias();
+await ExtIdioma.definirByPreferencias();
 prepararAparencia();
 const regraInicial = regraDe(busca.get('regra') ?? 'seNaoExistir', busca.get('tipo') ?? 'pedido');
 const gancho = (busca.get('gancho') ?? 'ok') as Gancho;

@@ -130,33 +130,33 @@ export class HomeController {
   }
 
   async iniciarModuloIndicadores(json: string): Promise<void> {
-    this.modulos.indicadores.fromJson(json);
+    await this.modulos.indicadores.fromJson(json);
     await relogio().esperar(PAUSA_INDICADORES_MS);
     await this.modulos.indicadores.inicializarTela();
   }
 
   async iniciarModuloImpressao(json: string): Promise<void> {
     if (!(await this.verificarPermissaoBluetooth())) return;
-    this.modulos.impressao.fromJson(json);
+    await this.modulos.impressao.fromJson(json);
     await relogio().esperar(PAUSA_IMPRESSAO_MS);
     await this.modulos.impressao.inicializarTela();
     await this.fecharMonorepo();
   }
 
   async iniciarModuloImpressaoRelatorios(json: string): Promise<void> {
-    this.modulos.relatorios.fromJson(json);
+    await this.modulos.relatorios.fromJson(json);
     await relogio().esperar(PAUSA_IMPRESSAO_MS);
     await this.modulos.relatorios.inicializarTelaImpressao();
     await this.fecharMonorepo();
   }
 
   async iniciarModuloPDFRelatorios(json: string): Promise<void> {
-    this.modulos.relatorios.fromJson(json);
+    await this.modulos.relatorios.fromJson(json);
     await this.modulos.relatorios.iniciarTelaPdfViewer();
   }
 
   async iniciarModuloGradeProduto(json: string): Promise<void> {
-    this.modulos.grade.fromJson(json);
+    await this.modulos.grade.fromJson(json);
     await this.modulos.grade.inicializar();
   }
 

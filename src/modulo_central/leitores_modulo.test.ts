@@ -21,6 +21,9 @@ afterEach(() => {
 
 const TOKEN = 'tk-ventoleste-9f3a';
 
+// The readers load their module's code on first use, so a failure may come back either way.
+const falhaDe = (ler: (json: string) => unknown, texto: string) => Promise.resolve().then(() => ler(texto));
+
 describe('the four module readers', () => {
   const leitores = {
     indicadores: modulosPadrao.indicadores.fromJson,
@@ -34,32 +37,32 @@ describe('the four module readers', () => {
     ['a list', '[1, 2]', ErroTipoJson],
     ['a bare text', '"json_dados"', ErroTipoJson],
     ['an empty object', '{}', EAtributoJsonInexistente],
-  ])('fail on %s with the application’s own JSON failure', (_caso, texto, Classe) => {
-    for (const ler of Object.values(leitores)) expect(() => ler(texto)).toThrow(Classe);
+  ])('fail on %s with the application’s own JSON failure', async (_caso, texto, Classe) => {
+    for (const ler of Object.values(leitores)) await expect(falhaDe(ler, texto)).rejects.toThrow(Classe);
   });
 
   it.each([
     ['"json_dados" that is not an object', '{"json_dados": [1]}', ErroTipoJson],
     ['"json_dados" null', '{"json_dados": null}', ErroTipoJson],
-  ])('the job readers fail on %s', (_caso, texto, Classe) => {
+  ])('the job readers fail on %s', async (_caso, texto, Classe) => {
     for (const ler of [leitores.impressao, leitores.relatorios, leitores.grade])
-      expect(() => ler(texto)).toThrow(Classe);
+      await expect(falhaDe(ler, texto)).rejects.toThrow(Classe);
   });
 
   it.each([
     ['a text', '{"idUsuario": "7"}'],
     ['a real with a fraction', '{"idUsuario": 7.5}'],
     ['null', '{"idUsuario": null}'],
-  ])('the dashboard refuses an "idUsuario" that is %s', (_caso, texto) => {
-    expect(() => leitores.indicadores(texto)).toThrow(ErroTipoJson);
+  ])('the dashboard refuses an "idUsuario" that is %s', async (_caso, texto) => {
+    await expect(falhaDe(leitores.indicadores, texto)).rejects.toThrow(ErroTipoJson);
   });
 
-  it('keep key order and integers vs reals of what they read', () => {
-    leitores.grade('{"json_dados": {"2": 1.0, "1": 7, "b": 12345678901234567890}}');
+  it('keep key order and integers vs reals of what they read', async () => {
+    await leitores.grade('{"json_dados": {"2": 1.0, "1": 7, "b": 12345678901234567890}}');
     expect([...(GradeProdutoModel.jsonDados ?? new Map()).keys()]).toEqual(['2', '1', 'b']);
     expect(String(GradeProdutoModel.jsonDados?.get('2'))).toBe('1.0');
     expect(GradeProdutoModel.jsonDados?.get('b')).toBe(12345678901234567890n);
-    leitores.indicadores('{"idUsuario": 7.0, "nome": "Ana"}');
+    await leitores.indicadores('{"idUsuario": 7.0, "nome": "Ana"}');
     expect([IndicadoresData.idUsuario, IndicadoresData.parametros.get('nome')]).toEqual([7, 'Ana']);
   });
 });

@@ -1,47 +1,56 @@
-import { GradeProdutoModel } from 'package_grade_produto/grade_produto_model';
-import { PackageGradeProduto } from 'package_grade_produto/package_grade_produto';
-import { ImpressaoData } from 'package_impressor_portatil_2/impressao_data';
-import { ModuloImpressao } from 'package_impressor_portatil_2/modulo_impressao';
-import { IndicadoresData } from 'package_indicadores/indicadores_data';
-import { ModuloIndicadores } from 'package_indicadores/modulo_indicadores';
-import { ModuloRelatorios } from 'package_relatorios/modulo_relatorios';
-import { RelatorioData } from 'package_relatorios/relatorio_data';
 import { lerJsonDados, lerParametrosIndicadores } from './leitores_modulo';
 
 /**
  * What the launcher calls of each embedded module: read the module's JSON into the record its
- * screens read (failing with the application's JSON failures), then open its screen.
+ * screens read (failing with the application's JSON failures), then open its screen. Each module's
+ * code is fetched with its first call, so the launcher's start carries none of them and a call
+ * brings in only the module it opens.
  */
 export interface ModulosLancador {
-  indicadores: { fromJson(json: string): void; inicializarTela(): Promise<void> };
-  impressao: { fromJson(json: string): void; inicializarTela(): Promise<void> };
+  indicadores: { fromJson(json: string): void | Promise<void>; inicializarTela(): Promise<void> };
+  impressao: { fromJson(json: string): void | Promise<void>; inicializarTela(): Promise<void> };
   relatorios: {
-    fromJson(json: string): void;
+    fromJson(json: string): void | Promise<void>;
     inicializarTelaImpressao(): Promise<void>;
     iniciarTelaPdfViewer(): Promise<void>;
   };
-  grade: { fromJson(json: string): void; inicializar(): Promise<void> };
+  grade: { fromJson(json: string): void | Promise<void>; inicializar(): Promise<void> };
 }
 
 export const modulosPadrao: ModulosLancador = {
   indicadores: {
-    fromJson: (json) => {
+    fromJson: async (json) => {
+      // Read before the fetch, so a malformed JSON fails without loading the module.
       const { idUsuario, parametros } = lerParametrosIndicadores(json);
-      IndicadoresData.definir(idUsuario, parametros);
+      (await import('package_indicadores/indicadores_data')).IndicadoresData.definir(idUsuario, parametros);
     },
-    inicializarTela: () => ModuloIndicadores.inicializarTela(),
+    inicializarTela: async () =>
+      (await import('package_indicadores/modulo_indicadores')).ModuloIndicadores.inicializarTela(),
   },
   impressao: {
-    fromJson: (json) => ImpressaoData.definir(lerJsonDados(json)),
-    inicializarTela: () => ModuloImpressao.inicializarTela(),
+    fromJson: async (json) => {
+      const dados = lerJsonDados(json);
+      (await import('package_impressor_portatil_2/impressao_data')).ImpressaoData.definir(dados);
+    },
+    inicializarTela: async () =>
+      (await import('package_impressor_portatil_2/modulo_impressao')).ModuloImpressao.inicializarTela(),
   },
   relatorios: {
-    fromJson: (json) => RelatorioData.definir(lerJsonDados(json)),
-    inicializarTelaImpressao: () => ModuloRelatorios.inicializarTelaImpressao(),
-    iniciarTelaPdfViewer: () => ModuloRelatorios.iniciarTelaPdfViewer(),
+    fromJson: async (json) => {
+      const dados = lerJsonDados(json);
+      (await import('package_relatorios/relatorio_data')).RelatorioData.definir(dados);
+    },
+    inicializarTelaImpressao: async () =>
+      (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.inicializarTelaImpressao(),
+    iniciarTelaPdfViewer: async () =>
+      (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.iniciarTelaPdfViewer(),
   },
   grade: {
-    fromJson: (json) => GradeProdutoModel.definir(lerJsonDados(json)),
-    inicializar: () => PackageGradeProduto.inicializar(),
+    fromJson: async (json) => {
+      const dados = lerJsonDados(json);
+      (await import('package_grade_produto/grade_produto_model')).GradeProdutoModel.definir(dados);
+    },
+    inicializar: async () =>
+      (await import('package_grade_produto/package_grade_produto')).PackageGradeProduto.inicializar(),
   },
 };

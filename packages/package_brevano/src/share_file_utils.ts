@@ -1,4 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
 import { compartilhador } from 'plataforma/compartilhar';
 import { codecImagem, tipoImagemPorConteudo } from './codec_imagem';
 import { ExcecaoSimples } from './excecoes';
@@ -31,6 +30,8 @@ function tipoMime(nome: string): string {
  * no margins), the images stacked in order, each centred in its own slot and scaled to fit.
  */
 async function pdfDeUmaPagina(props: ImageProps): Promise<Uint8Array> {
+  // The PDF writer is large and only this share needs it: fetched on its first use.
+  const { PDFDocument } = await import('pdf-lib');
   const documento = await PDFDocument.create();
   const pagina = documento.addPage([props.largura, props.altura]);
   let topo = 0;

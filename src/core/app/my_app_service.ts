@@ -5,8 +5,6 @@ import { inicializarRelatorioFalhas, type OpcoesRelatorioFalhas } from 'platafor
 import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
 import { Usuario } from '../../domain/usuario/mdl_usuario';
 import { Dependencia } from '../../framework/dependencia';
-import { DependenciasApi } from '../dependencias/dependencias_api';
-import { DependenciasInMemory } from '../dependencias/dependencias_in_memory';
 import type { IDependencias } from '../dependencias/i_dependencias';
 import {
   EInicializacaoFirebase,
@@ -53,9 +51,9 @@ async function carregarFirebase(): Promise<void> {
 
 async function carregarStorage(): Promise<void> {
   try {
-    await abrirEManter(CONTAINER_APP_TALVORIN);
-    // The unnamed container of earlier versions, so their preferences move over on first read.
-    await abrirEManter(CONTAINER_LEGADO);
+    // With the unnamed container of earlier versions, so their preferences move over on first
+    // read; both are read from the one database at once.
+    await Promise.all([abrirEManter(CONTAINER_APP_TALVORIN), abrirEManter(CONTAINER_LEGADO)]);
   } catch (erro) {
     throw new EInicializacaoStorage(erro);
   }
@@ -70,10 +68,18 @@ async function carregarBuildVersion(): Promise<void> {
   }
 }
 
-function carregarDependencias(ambiente: AppTalvorinAmbiente): void {
-  const conjunto: IDependencias =
-    ambiente === AppTalvorinAmbiente.inMemory ? new DependenciasInMemory() : new DependenciasApi();
-  conjunto.carregar();
+/**
+ * Only the environment's own repository set is fetched: a release never loads the sample-data
+ * repositories, and neither set weighs on the first script the page reads.
+ */
+function buscarDependencias(ambiente: AppTalvorinAmbiente): Promise<IDependencias> {
+  return ambiente === AppTalvorinAmbiente.inMemory
+    ? import('../dependencias/dependencias_in_memory').then((m) => new m.DependenciasInMemory())
+    : import('../dependencias/dependencias_api').then((m) => new m.DependenciasApi());
+}
+
+async function carregarDependencias(conjunto: Promise<IDependencias>): Promise<void> {
+  (await conjunto).carregar();
 }
 
 function construirParamAutenticacao(params: AppTalvorinParams): void {
@@ -107,10 +113,13 @@ export const MyAppService = {
       observador?.(nome);
       await executar();
     };
+    // The set's code is fetched while the first steps run; it is registered in its own step.
+    const conjunto = buscarDependencias(params.ambiente);
+    conjunto.catch(() => undefined);
     await passo('carregarFirebase', carregarFirebase);
     await passo('carregarStorage', carregarStorage);
     await passo('carregarBuildVersion', carregarBuildVersion);
-    await passo('carregarDependencias', () => carregarDependencias(params.ambiente));
+    await passo('carregarDependencias', () => carregarDependencias(conjunto));
     await passo('construirParamAutenticacao', () => construirParamAutenticacao(params));
     await passo('registrarAppTalvorinParams', () => {
       Dependencia.adicionarOuSubstituir(AppTalvorinParams, params);

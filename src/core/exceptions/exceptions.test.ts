@@ -7,17 +7,23 @@ import { TrEmissaoPedido } from '../shared/internacionalizacao/tr_emissao_pedido
 import { TrErroAutenticacao } from '../shared/internacionalizacao/tr_erro_autenticacao';
 import { TrExceptions } from '../shared/internacionalizacao/tr_exceptions';
 import { Texto } from '../shared/internacionalizacao/tr_global';
+import { carregarTodasAsTabelas } from '../shared/internacionalizacao/traducoes';
 import * as E from './exceptions';
 
 // Stand-in tables whose every text is its key followed by the slots it fills, so a message shows
 // which key it used and which arguments went where, in any language.
-const tabelas = vi.hoisted(() => ({ pt: {} as Record<string, string>, en: {} as Record<string, string> }));
+// The test setup loaded the real tables; starting the module registry afresh lets these replace them.
+const tabelas = vi.hoisted(() => {
+  vi.resetModules();
+  return { pt: {} as Record<string, string>, en: {} as Record<string, string> };
+});
 vi.mock('../shared/internacionalizacao/textos/textos_pt_br', () => ({ obterStringsPtBR: () => tabelas.pt }));
 vi.mock('../shared/internacionalizacao/textos/textos_en_us', () => ({ obterStringsEnUS: () => tabelas.en }));
 vi.mock('../shared/internacionalizacao/textos/textos_es_co', () => ({ obterStringsEsCO: () => ({}) }));
 
 const SLOTS = '[%s|%s|%s|%s]';
-beforeAll(() => {
+beforeAll(async () => {
+  await carregarTodasAsTabelas();
   for (const enumeracao of ENUMS_TEXTO) {
     for (const valor of enumeracao.values) {
       tabelas.pt[String(valor)] = `${String(valor)}${SLOTS}`;

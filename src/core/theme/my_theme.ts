@@ -18,8 +18,9 @@ export const countAtualizadorTheme = observable.box(1);
 
 interface EstadoTemas {
   modo: ModoTema;
-  claro: Theme;
-  escuro: Theme;
+  // The theme of the other mode is built the first time it is shown: a start pays for one.
+  claro: Theme | null;
+  escuro: Theme | null;
 }
 
 const estado = observable.box<EstadoTemas | null>(null, { deep: false });
@@ -60,11 +61,15 @@ export const MyTheme = {
 };
 
 /**
- * Builds both themes and reads the saved mode, as the application root does when it starts. The
+ * Reads the saved mode and builds its theme, as the application root does when it starts. The
  * local store must be open by then, so the font size and the mode come from the preferences.
  */
 export function inicializarTemas(): void {
-  const novo: EstadoTemas = { modo: MyTheme.obter(), claro: ThemeLight.obter(), escuro: ThemeDark.obter() };
+  const modo = MyTheme.obter();
+  const novo: EstadoTemas =
+    modo === 'dark'
+      ? { modo, claro: null, escuro: ThemeDark.obter() }
+      : { modo, claro: ThemeLight.obter(), escuro: null };
   runInAction(() => estado.set(novo));
 }
 
@@ -82,7 +87,9 @@ export function modoTemaAtual(): ModoTema {
 /** The theme the application shows now. */
 export function temaAtual(): Theme {
   const e = estadoTemas();
-  return e.modo === 'dark' ? e.escuro : e.claro;
+  // Not observed state: filling the slot changes what no reader has seen yet.
+  if (e.modo === 'dark') return (e.escuro ??= ThemeDark.obter());
+  return (e.claro ??= ThemeLight.obter());
 }
 
 export function isTemaAtualEscuro(): boolean {

@@ -7,7 +7,7 @@ import {
 import { reiniciarCanaisParaTestes } from 'plataforma/canal_metodo';
 import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppTalvorinAmbiente } from '../../core/app/app_talvorin_ambiente';
 import { AppTalvorinParams } from '../../core/app/app_talvorin_params';
 import { EAtributoJsonInexistente } from '../../core/exceptions/all_exceptions/ex_login_dados';
@@ -32,6 +32,9 @@ let raiz: Root;
 let elemento: HTMLDivElement;
 /** What the screen showed when the host was told to drop its cover. */
 let telaAoFechar: string[];
+
+// The start-up fetches its repository set on demand; bring it in once, outside the tests' time.
+beforeAll(() => import('../../core/dependencias/dependencias_in_memory'), 60_000);
 
 beforeEach(() => {
   Dependencia.resetarParaTestes();

@@ -69,7 +69,7 @@ Object.assign(window, { harness });
 
 await abrirEManter(CONTAINER_APP_TALVORIN);
 await abrirEManter(CONTAINER_LEGADO);
-ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
+await ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
 Dependencia.adicionarOuSubstituir(
   ParamAutenticacao,
   new ParamAutenticacao({

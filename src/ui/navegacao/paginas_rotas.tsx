@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { AppTalvorinParams } from '../../core/app/app_talvorin_params';
-import type { NomeRota } from '../../core/rotas/rotas';
+import { NOMES_ROTAS, Rotas, type NomeRota } from '../../core/rotas/rotas';
 import { Dependencia } from '../../framework/dependencia';
-import { PaginaProvisoria } from '../pages/placeholder/pagina_provisoria';
+import { componenteTardio } from '../widgets/carregamento_tardio';
+import type { ArgumentosRota, PropsPaginaRota } from './props_pagina_rota';
 
 /** The product the route "/ficha-produto" shows when the host names none. */
 export const COD_PRODUTO_FICHA_PADRAO = '43';
@@ -12,72 +13,139 @@ function codProdutoFicha(): string {
   return params?.obterCodProduto() ?? COD_PRODUTO_FICHA_PADRAO;
 }
 
-type Argumentos = readonly (readonly [string, string])[];
+type ModuloPagina = { default: ComponentType<PropsPaginaRota> };
 
 /**
- * The page each named route builds, with the arguments the route table fixes. A page whose screen
- * is not built yet shows a stand-in naming its route; each screen replaces its line when it lands.
+ * The page each named route builds, with the arguments the route table fixes. Each page is a
+ * module of its own, fetched when its route first opens, so the start carries none of them. A
+ * page whose screen is not built yet is a stand-in naming its route; each screen replaces its
+ * module when it lands.
  */
-const paginas: Record<NomeRota, { pagina: string; argumentos: () => Argumentos }> = {
-  '/init': { pagina: 'SplashPage', argumentos: () => [] },
-  '/login': { pagina: 'LoginPage', argumentos: () => [] },
-  '/selecao-empresa': { pagina: 'SelecaoEmpresaPage', argumentos: () => [] },
-  '/emissao-pedido': { pagina: 'CadastroPedidoPage', argumentos: () => [['rotaEntrada', '""']] },
-  '/formulario-lead': { pagina: 'FormularioLeadPage', argumentos: () => [] },
-  '/menu': { pagina: 'HomePage', argumentos: () => [] },
-  '/configuracao': { pagina: 'ConfiguracaoPage', argumentos: () => [] },
-  '/recuperar-email': { pagina: 'RecuperarLoginPage', argumentos: () => [] },
-  '/recuperar-senha': { pagina: 'RecuperarSenhaPage', argumentos: () => [['email', '""']] },
-  '/liberacao-pedidos': { pagina: 'PageListagemLiberacao', argumentos: () => [] },
-  '/listagem-pedidos': {
-    pagina: 'PageListagemPedido',
-    argumentos: () => [
-      ['isFromInfoClientes', 'false'],
-      ['removerAcaoClickRow', 'false'],
-    ],
-  },
-  '/listagem-clientes': { pagina: 'PageListagemCliente', argumentos: () => [] },
-  '/pdf': { pagina: 'PageVisualizadorPdf', argumentos: () => [['textos', '"", "", ""']] },
-  '/webview': { pagina: 'MWebviewPage', argumentos: () => [['titulo', '""']] },
-  '/html-string': { pagina: 'MyHtmlStringPage', argumentos: () => [['html', '""']] },
-  '/listagem-titulos': {
-    pagina: 'PageListagemTituloFinanceiro',
-    argumentos: () => [
-      ['cenario', 'null'],
-      ['isFromInfoClientes', 'false'],
-    ],
-  },
-  '/cadastro-cliente': { pagina: 'PageCadastroCliente', argumentos: () => [] },
-  '/historico-status-pedido': {
-    pagina: 'PageHistoricoStatusPedido',
-    argumentos: () => [
-      ['uniqueIdPedido', '""'],
-      ['abertaPeloNativo', 'false'],
-    ],
-  },
-  '/preview_impressao': { pagina: 'PagePreviewImpressao', argumentos: () => [] },
-  '/aviso-atualizacao-logo': { pagina: 'PageAvisoAtualizacaoLogo', argumentos: () => [] },
-  '/exibicao-video-nova-marca': { pagina: 'PageExibicaoVideoNovaMarca', argumentos: () => [] },
-  '/pagina-fundo-branco': { pagina: 'PageFundoBranco', argumentos: () => [] },
-  '/campos-auxiliares': { pagina: 'PageCamposAuxiliares', argumentos: () => [] },
-  '/ficha-produto': {
-    pagina: 'PageFichaProduto',
-    argumentos: () => [
-      ['codProduto', codProdutoFicha()],
-      ['abertaPeloNativo', 'true'],
-    ],
-  },
-  '/listagem-pesquisa': {
-    pagina: 'PageListagemPesquisa',
-    argumentos: () => [
-      ['textos', '"", "", ""'],
-      ['aoPesquisar', '() => null'],
-      ['construirLinha', 'nada'],
-    ],
-  },
-};
+const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumentos: () => ArgumentosRota }> =
+  {
+    '/init': { carregar: () => import('../pages/provisorias/splash_page'), argumentos: () => [] },
+    '/login': { carregar: () => import('../pages/provisorias/login_page'), argumentos: () => [] },
+    '/selecao-empresa': {
+      carregar: () => import('../pages/provisorias/selecao_empresa_page'),
+      argumentos: () => [],
+    },
+    '/emissao-pedido': {
+      carregar: () => import('../pages/provisorias/cadastro_pedido_page'),
+      argumentos: () => [['rotaEntrada', '""']],
+    },
+    '/formulario-lead': {
+      carregar: () => import('../pages/provisorias/formulario_lead_page'),
+      argumentos: () => [],
+    },
+    '/menu': { carregar: () => import('../pages/provisorias/home_page'), argumentos: () => [] },
+    '/configuracao': {
+      carregar: () => import('../pages/provisorias/configuracao_page'),
+      argumentos: () => [],
+    },
+    '/recuperar-email': {
+      carregar: () => import('../pages/provisorias/recuperar_login_page'),
+      argumentos: () => [],
+    },
+    '/recuperar-senha': {
+      carregar: () => import('../pages/provisorias/recuperar_senha_page'),
+      argumentos: () => [['email', '""']],
+    },
+    '/liberacao-pedidos': {
+      carregar: () => import('../pages/provisorias/page_listagem_liberacao'),
+      argumentos: () => [],
+    },
+    '/listagem-pedidos': {
+      carregar: () => import('../pages/provisorias/page_listagem_pedido'),
+      argumentos: () => [
+        ['isFromInfoClientes', 'false'],
+        ['removerAcaoClickRow', 'false'],
+      ],
+    },
+    '/listagem-clientes': {
+      carregar: () => import('../pages/provisorias/page_listagem_cliente'),
+      argumentos: () => [],
+    },
+    '/pdf': {
+      carregar: () => import('../pages/provisorias/page_visualizador_pdf'),
+      argumentos: () => [['textos', '"", "", ""']],
+    },
+    '/webview': {
+      carregar: () => import('../pages/provisorias/m_webview_page'),
+      argumentos: () => [['titulo', '""']],
+    },
+    '/html-string': {
+      carregar: () => import('../pages/provisorias/my_html_string_page'),
+      argumentos: () => [['html', '""']],
+    },
+    '/listagem-titulos': {
+      carregar: () => import('../pages/provisorias/page_listagem_titulo_financeiro'),
+      argumentos: () => [
+        ['cenario', 'null'],
+        ['isFromInfoClientes', 'false'],
+      ],
+    },
+    '/cadastro-cliente': {
+      carregar: () => import('../pages/provisorias/page_cadastro_cliente'),
+      argumentos: () => [],
+    },
+    '/historico-status-pedido': {
+      carregar: () => import('../pages/provisorias/page_historico_status_pedido'),
+      argumentos: () => [
+        ['uniqueIdPedido', '""'],
+        ['abertaPeloNativo', 'false'],
+      ],
+    },
+    '/preview_impressao': {
+      carregar: () => import('../pages/provisorias/page_preview_impressao'),
+      argumentos: () => [],
+    },
+    '/aviso-atualizacao-logo': {
+      carregar: () => import('../pages/provisorias/page_aviso_atualizacao_logo'),
+      argumentos: () => [],
+    },
+    '/exibicao-video-nova-marca': {
+      carregar: () => import('../pages/provisorias/page_exibicao_video_nova_marca'),
+      argumentos: () => [],
+    },
+    '/pagina-fundo-branco': {
+      carregar: () => import('../pages/provisorias/page_fundo_branco'),
+      argumentos: () => [],
+    },
+    '/campos-auxiliares': {
+      carregar: () => import('../pages/provisorias/page_campos_auxiliares'),
+      argumentos: () => [],
+    },
+    '/ficha-produto': {
+      carregar: () => import('../pages/provisorias/page_ficha_produto'),
+      argumentos: () => [
+        ['codProduto', codProdutoFicha()],
+        ['abertaPeloNativo', 'true'],
+      ],
+    },
+    '/listagem-pesquisa': {
+      carregar: () => import('../pages/provisorias/page_listagem_pesquisa'),
+      argumentos: () => [
+        ['textos', '"", "", ""'],
+        ['aoPesquisar', '() => null'],
+        ['construirLinha', 'nada'],
+      ],
+    },
+  };
+
+const tardias = new Map(
+  NOMES_ROTAS.map((nome) => [nome, componenteTardio(() => paginas[nome].carregar().then((m) => m.default))]),
+);
 
 export function construirPaginaDaRota(nome: NomeRota): ReactElement {
-  const { pagina, argumentos } = paginas[nome];
-  return <PaginaProvisoria rota={nome} pagina={pagina} argumentos={argumentos()} />;
+  const Pagina = tardias.get(nome)!;
+  return <Pagina rota={nome} argumentos={paginas[nome].argumentos()} />;
+}
+
+/**
+ * Fetches the page of the route a text names, so that it shows in the first frame when the route
+ * opens; a text naming no route, or a fetch that fails, is left to the opening to show.
+ */
+export async function precarregarPaginaDaRota(texto: string): Promise<void> {
+  const encontrada = Rotas.localizar(texto);
+  if (encontrada) await tardias.get(encontrada.rota.nome)!.precarregar();
 }

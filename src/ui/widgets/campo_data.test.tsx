@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { FormatacaoDateTime } from '../../core/extensions/formatacao_date_time';
 import { OnDateTime } from '../../core/extensions/on_date_time';
@@ -9,7 +9,10 @@ import { VisaoNavegador } from '../navegacao/visao_navegador';
 import { desmontarKit, montarNoKit } from './auxiliares_teste';
 import { CampoData, CampoDataEHora, CampoHora, lerDataEHora } from './campo_data';
 import { CampoPrevisaoEntrega, type PedidoPrevisaoEntrega } from './campo_previsao_entrega';
+import { precarregarSeletores } from './seletor_data';
 
+// The pickers' code arrives on first use; fetched once here, each picker then opens with its tap.
+beforeAll(precarregarSeletores, 30_000);
 afterEach(desmontarKit);
 
 const DIA = 86_400_000;

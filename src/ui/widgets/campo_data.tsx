@@ -196,7 +196,7 @@ export const CampoHora = observer(function CampoHora(props: PropsCampoHora) {
     if (!nav) return;
     const hora = await abrirSeletorHora(nav, horaAtual());
     if (!hora) return;
-    props.controller.texto = formatarHoraCurta(hora);
+    props.controller.texto = await formatarHoraCurta(hora);
     props.onChanged?.(hora);
     definirTemTexto(true);
   };

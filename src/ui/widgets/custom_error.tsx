@@ -22,9 +22,16 @@ function LarguraBotao({ children }: { children: ReactNode }) {
 /**
  * The page shown in place of a part of the interface that failed to build: the general error
  * text, the technical details on demand with their copy, and the way back to the host. The
- * details never show an API token. It reports nothing itself.
+ * details never show an API token. It reports nothing itself. With `onTentarNovamente` (a part
+ * whose code did not arrive) it also offers to try again.
  */
-export function CustomError({ detalhes }: { detalhes: DetalhesFalha }) {
+export function CustomError({
+  detalhes,
+  onTentarNovamente,
+}: {
+  detalhes: DetalhesFalha;
+  onTentarNovamente?: () => void;
+}) {
   const [exibirDetalhes, setExibirDetalhes] = useState(false);
   const cores = useCustomColors();
 
@@ -48,6 +55,21 @@ export function CustomError({ detalhes }: { detalhes: DetalhesFalha }) {
       />
     </LarguraBotao>
   );
+
+  const addBotaoTentarNovamente = () =>
+    onTentarNovamente && (
+      <>
+        <LarguraBotao>
+          <Botao
+            testId="botao-tentar-novamente"
+            onTap={onTentarNovamente}
+            texto={traduzir(Texto.tentarNovamente)}
+            icone={SvgService.iconeSvgSmall(AssetIcone.atualizar)}
+          />
+        </LarguraBotao>
+        <div style={{ height: 12 }} />
+      </>
+    );
 
   const addBotaoAcaoVoltar = () => <LarguraBotao>{addBotaoVoltar(onClickVoltarNativo)}</LarguraBotao>;
 
@@ -100,6 +122,7 @@ export function CustomError({ detalhes }: { detalhes: DetalhesFalha }) {
           <div style={{ height: 20 }} />
           {addTitulo()}
           <div style={{ height: 12 }} />
+          {addBotaoTentarNovamente()}
           {addBotaoDetalhes()}
           <div style={{ height: 12 }} />
           {addBotaoAcaoVoltar()}

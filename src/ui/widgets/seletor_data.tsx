@@ -1,22 +1,8 @@
-import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { TimeClock } from '@mui/x-date-pickers/TimeClock';
-import { enUS as textosEnUs, esES as textosEs, ptBR as textosPtBr } from '@mui/x-date-pickers/locales';
-import { format, type Locale as LocaleDateFns } from 'date-fns';
-import { enUS, es, ptBR } from 'date-fns/locale';
-import { useState, type ReactNode } from 'react';
 import { relogio } from 'plataforma/relogio';
 import { FormatacaoDateTime } from '../../core/extensions/formatacao_date_time';
 import type { Navegador } from '../../core/rotas/navegador';
-import { localeAtual } from '../../core/shared/internacionalizacao/localizacao';
-import { Texto } from '../../core/shared/internacionalizacao/tr_global';
-import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
-import { azulTalvorin, corCss } from '../../core/theme/cores';
-import { useEntradaPilha } from './entrada_pilha';
-import { BarreiraModal, COR_BARREIRA_DIALOGO, PainelDialogo } from './moldura_modal';
+import { componenteTardio } from './carregamento_tardio';
+import { addWidgetLoadingPontosCarregando } from './utils/utils_widgets';
 
 export const UM_DIA_MS = 86_400_000;
 
@@ -26,53 +12,24 @@ export interface HoraDoDia {
   readonly minuto: number;
 }
 
-type ConstrutorAdaptador = ConstructorParameters<typeof AdapterDateFns>[0];
-
-/** The picker's "today" and its default month come from our clock, so a test can pin them. */
-class AdaptadorDatas extends AdapterDateFns {
-  constructor(opcoes?: ConstrutorAdaptador) {
-    super(opcoes);
-    const original = this.date;
-    const comRelogio = (valor?: string | null) => (valor === undefined ? relogio().agora() : original(valor));
-    this.date = comRelogio as unknown as typeof this.date;
-  }
+export interface OpcoesSeletorData {
+  /** The help text at the top: the field's title. */
+  titulo: string;
+  inicial: Date;
+  primeira: Date;
+  ultima: Date;
 }
 
-interface LocalePicker {
-  datas: LocaleDateFns;
-  tag: string;
-  textos: typeof textosPtBr;
-  ampm: boolean;
-}
-
-function localeDoPicker(): LocalePicker {
-  switch (localeAtual()?.toString()) {
-    case 'en_US':
-      return { datas: enUS, tag: 'en-US', textos: textosEnUs, ampm: true };
-    case 'es_CO':
-      return { datas: es, tag: 'es-CO', textos: textosEs, ampm: false };
-    default:
-      return { datas: ptBR, tag: 'pt-BR', textos: textosPtBr, ampm: false };
-  }
-}
-
-function Localizacao({ children }: { children: ReactNode }) {
-  const locale = localeDoPicker();
-  return (
-    <LocalizationProvider
-      dateAdapter={AdaptadorDatas}
-      adapterLocale={locale.datas}
-      localeText={locale.textos.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
-      {children}
-    </LocalizationProvider>
-  );
-}
-
-/** The time in the short form of the current locale ("14:05", "2:05 PM"). */
-export function formatarHoraCurta(hora: HoraDoDia): string {
-  return format(new Date(2000, 0, 1, hora.hora, hora.minuto), 'p', { locale: localeDoPicker().datas });
-}
+// The calendar and clock bring a date library and its locales: fetched the first time a picker
+// opens, with the loader over the page meanwhile.
+const dialogos = () => import('./seletor_data_dialogos');
+const carregando = () => (
+  <div style={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center' }}>
+    {addWidgetLoadingPontosCarregando()}
+  </div>
+);
+const DialogoData = componenteTardio(() => dialogos().then((m) => m.DialogoDataLocalizado), { carregando });
+const DialogoHora = componenteTardio(() => dialogos().then((m) => m.DialogoHoraLocalizado), { carregando });
 
 function limitarAoIntervalo(data: Date, primeira: Date, ultima: Date): Date {
   const dia = FormatacaoDateTime.somenteData(data).getTime();
@@ -81,71 +38,9 @@ function limitarAoIntervalo(data: Date, primeira: Date, ultima: Date): Date {
   return data;
 }
 
-function Botoes({ aoCancelar, aoSelecionar }: { aoCancelar: () => void; aoSelecionar: () => void }) {
-  const estilo = { boxShadow: 'none', color: corCss(azulTalvorin) };
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 12px 12px' }}>
-      <Button variant="text" data-testid="seletor-cancelar" sx={estilo} onClick={aoCancelar}>
-        {traduzir(Texto.cancelar)}
-      </Button>
-      <Button variant="text" data-testid="seletor-selecionar" sx={estilo} onClick={aoSelecionar}>
-        {traduzir(Texto.selecionar)}
-      </Button>
-    </div>
-  );
-}
-
-function Cabecalho({ ajuda, valor }: { ajuda: string; valor: string }) {
-  const tema = useTheme();
-  return (
-    <div style={{ padding: '16px 24px 8px' }}>
-      <div data-componente="ajuda-seletor" style={tema.typography.displaySmall}>
-        {ajuda}
-      </div>
-      <div data-componente="valor-seletor" style={{ ...tema.typography.headlineMedium, marginTop: 8 }}>
-        {valor}
-      </div>
-    </div>
-  );
-}
-
-interface OpcoesSeletorData {
-  /** The help text at the top: the field's title. */
-  titulo: string;
-  inicial: Date;
-  primeira: Date;
-  ultima: Date;
-}
-
-function DialogoData({ titulo, inicial, primeira, ultima }: OpcoesSeletorData) {
-  const entrada = useEntradaPilha();
-  const [valor, setValor] = useState(inicial);
-  const locale = localeDoPicker();
-  const textoValor = new Intl.DateTimeFormat(locale.tag, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  }).format(valor);
-  return (
-    <BarreiraModal cor={COR_BARREIRA_DIALOGO} aoTocarFora={() => entrada?.fechar(null)}>
-      <PainelDialogo rotulo={titulo} componente="seletor-data" estilo={{ maxWidth: 360 }}>
-        <Cabecalho ajuda={titulo} valor={textoValor} />
-        <DateCalendar
-          value={valor}
-          referenceDate={inicial}
-          minDate={primeira}
-          maxDate={ultima}
-          onChange={(v: Date | null) => {
-            if (v) setValor(v);
-          }}
-        />
-        <Botoes
-          aoCancelar={() => entrada?.fechar(null)}
-          aoSelecionar={() => entrada?.fechar(FormatacaoDateTime.somenteData(valor))}
-        />
-      </PainelDialogo>
-    </BarreiraModal>
-  );
+/** Fetches the pickers ahead, so that the next one opens in the same frame as its tap. */
+export function precarregarSeletores(): Promise<unknown> {
+  return Promise.all([DialogoData.precarregar(), DialogoHora.precarregar()]);
 }
 
 /**
@@ -154,56 +49,13 @@ function DialogoData({ titulo, inicial, primeira, ultima }: OpcoesSeletorData) {
  */
 export function abrirSeletorData(navegador: Navegador, opcoes: OpcoesSeletorData): Promise<Date | null> {
   const inicial = limitarAoIntervalo(opcoes.inicial, opcoes.primeira, opcoes.ultima);
-  const entrada = navegador.empilhar(
-    <Localizacao>
-      <DialogoData {...opcoes} inicial={inicial} />
-    </Localizacao>,
-    { tipo: 'dialogo' },
-  );
+  const entrada = navegador.empilhar(<DialogoData {...opcoes} inicial={inicial} />, { tipo: 'dialogo' });
   return entrada.resultado as Promise<Date | null>;
-}
-
-function DialogoHora({ inicial }: { inicial: HoraDoDia }) {
-  const entrada = useEntradaPilha();
-  const [valor, setValor] = useState(() => new Date(2000, 0, 1, inicial.hora, inicial.minuto));
-  const [vista, setVista] = useState<'hours' | 'minutes'>('hours');
-  const locale = localeDoPicker();
-  return (
-    <BarreiraModal cor={COR_BARREIRA_DIALOGO} aoTocarFora={() => entrada?.fechar(null)}>
-      <PainelDialogo componente="seletor-hora" estilo={{ maxWidth: 360 }}>
-        <Cabecalho
-          ajuda=""
-          valor={formatarHoraCurta({ hora: valor.getHours(), minuto: valor.getMinutes() })}
-        />
-        <TimeClock
-          value={valor}
-          ampm={locale.ampm}
-          view={vista}
-          views={['hours', 'minutes']}
-          onViewChange={(v) => setVista(v === 'minutes' ? 'minutes' : 'hours')}
-          onChange={(v: Date | null, estado) => {
-            if (!v) return;
-            setValor(v);
-            if (vista === 'hours' && estado === 'finish') setVista('minutes');
-          }}
-        />
-        <Botoes
-          aoCancelar={() => entrada?.fechar(null)}
-          aoSelecionar={() => entrada?.fechar({ hora: valor.getHours(), minuto: valor.getMinutes() })}
-        />
-      </PainelDialogo>
-    </BarreiraModal>
-  );
 }
 
 /** The time picker as a dialog of the navigator: the picked time of day, or null. */
 export function abrirSeletorHora(navegador: Navegador, inicial: HoraDoDia): Promise<HoraDoDia | null> {
-  const entrada = navegador.empilhar(
-    <Localizacao>
-      <DialogoHora inicial={inicial} />
-    </Localizacao>,
-    { tipo: 'dialogo' },
-  );
+  const entrada = navegador.empilhar(<DialogoHora inicial={inicial} />, { tipo: 'dialogo' });
   return entrada.resultado as Promise<HoraDoDia | null>;
 }
 
@@ -211,4 +63,9 @@ export function abrirSeletorHora(navegador: Navegador, inicial: HoraDoDia): Prom
 export function horaAtual(): HoraDoDia {
   const agora = relogio().agora();
   return { hora: agora.getHours(), minuto: agora.getMinutes() };
+}
+
+/** The time in the short form of the current locale ("14:05", "2:05 PM"). */
+export async function formatarHoraCurta(hora: HoraDoDia): Promise<string> {
+  return (await dialogos()).formatarHoraCurta(hora);
 }

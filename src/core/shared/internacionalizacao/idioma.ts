@@ -5,7 +5,7 @@ import { AssetIcone } from '../assets';
 import { criarEnum, type ValorDe } from '../enumeracao';
 import { definirLocaleAtual, Locale } from './localizacao';
 import { Texto } from './tr_global';
-import { traduzir } from './traducoes';
+import { carregarTabela, tabelaCarregada, traduzir } from './traducoes';
 
 export const Idioma = criarEnum('Idioma', ['ptBr', 'enUs', 'esCo']);
 export type Idioma = ValorDe<typeof Idioma>;
@@ -30,6 +30,9 @@ const dados: Record<Idioma['name'], { id: number; locale: Locale; bandeira: Asse
     nome: Texto.descIdiomaEspanhol,
   },
 };
+
+// Only the latest switch takes effect when an earlier one is still waiting for its table.
+let ultimaTroca = 0;
 
 export const ExtIdioma = {
   id: (i: Idioma): number => dados[i.name].id,
@@ -67,15 +70,27 @@ export const ExtIdioma = {
     return [Idioma.ptBr, Idioma.esCo, Idioma.enUs];
   },
 
-  alterarIdioma(locale: Locale): void {
-    definirLocaleAtual(locale);
+  /**
+   * Switches the running application to the locale once its text table is in memory: at once when
+   * it already is, else when it has been fetched (a failed fetch leaves the language as it was and
+   * rejects). Lookups stay synchronous because no screen ever reads a table still on its way.
+   */
+  alterarIdioma(locale: Locale): Promise<void> {
+    const troca = ++ultimaTroca;
+    if (tabelaCarregada(locale)) {
+      definirLocaleAtual(locale);
+      return Promise.resolve();
+    }
+    return carregarTabela(locale).then(() => {
+      if (troca === ultimaTroca) definirLocaleAtual(locale);
+    });
   },
 
-  salvarIdiomaNasPreferencias(locale: Locale): Promise<void> {
+  async salvarIdiomaNasPreferencias(locale: Locale): Promise<void> {
     const idioma = ExtIdioma.fromLocale(locale);
-    ExtIdioma.alterarIdioma(dados[idioma.name].locale);
+    await ExtIdioma.alterarIdioma(dados[idioma.name].locale);
     // The language is switched already; a refused write is told to the user, and still rejects.
-    return gravarComAviso(new PreferenciasApp().salvar(Pref.idIdioma, dados[idioma.name].id));
+    await gravarComAviso(new PreferenciasApp().salvar(Pref.idIdioma, dados[idioma.name].id));
   },
 
   obterDasPreferenciasOuPadrao(): Locale {
@@ -83,7 +98,7 @@ export const ExtIdioma = {
     return dados[ExtIdioma.fromId(typeof id === 'number' ? id : Number(id)).name].locale;
   },
 
-  definirByPreferencias(): void {
-    ExtIdioma.alterarIdioma(ExtIdioma.obterDasPreferenciasOuPadrao());
+  definirByPreferencias(): Promise<void> {
+    return ExtIdioma.alterarIdioma(ExtIdioma.obterDasPreferenciasOuPadrao());
   },
 };

@@ -6,7 +6,14 @@ import { Pref } from '../../preferencias/pref';
 import { AssetIcone } from '../assets';
 import { ExtIdioma, Idioma } from './idioma';
 import { definirLocaleAtual, Locale, localeAtual } from './localizacao';
-import { efetuarTraducao, Traducoes, traduzir } from './traducoes';
+import {
+  carregarTodasAsTabelas,
+  efetuarTraducao,
+  esquecerTabelasParaTestes,
+  Traducoes,
+  traduzir,
+  type TabelaTextos,
+} from './traducoes';
 import { OnTexto, Texto } from './tr_global';
 
 const ptBR = new Locale('pt', 'BR');
@@ -108,5 +115,79 @@ describe('Idioma', () => {
     ExtIdioma.alterarIdioma(new Locale('es', 'CO'));
     expect(traduzir(Texto.carregando)).toBe('Cargando..');
     expect(new PreferenciasApp().obter(Pref.idIdioma)).toBe(1);
+  });
+});
+
+describe('tables fetched on a switch', () => {
+  const enUS = new Locale('en', 'US');
+  const esCO = new Locale('es', 'CO');
+  let desfazer: () => void = () => undefined;
+  afterEach(async () => {
+    desfazer();
+    await carregarTodasAsTabelas();
+  });
+
+  /** A fetch that answers when the test says so. */
+  function adiada(tabela: TabelaTextos) {
+    let liberar!: () => void;
+    const pronta = new Promise<void>((r) => (liberar = r));
+    return { carregar: () => pronta.then(() => tabela), liberar };
+  }
+
+  it('only the default table is in memory at first; a switch waits for its table, then shows it', async () => {
+    const en = adiada({ 'Texto.carregando': 'Loading..' });
+    desfazer = esquecerTabelasParaTestes({ en_US: en.carregar });
+    expect(Object.keys(Traducoes.keys)).toEqual(['pt_BR']);
+    const troca = ExtIdioma.alterarIdioma(enUS);
+    await Promise.resolve();
+    // Until the table arrives the screens keep the language they had, never keys.
+    expect(String(localeAtual())).toBe('pt_BR');
+    expect(traduzir(Texto.carregando)).toBe('Carregando..');
+    en.liberar();
+    await troca;
+    expect(String(localeAtual())).toBe('en_US');
+    expect(traduzir(Texto.carregando)).toBe('Loading..');
+    // Loaded once: the next switch is immediate.
+    definirLocaleAtual(ptBR);
+    void ExtIdioma.alterarIdioma(enUS);
+    expect(String(localeAtual())).toBe('en_US');
+  });
+
+  it('the latest switch wins over an earlier one still waiting for its table', async () => {
+    const en = adiada({});
+    const es = adiada({});
+    desfazer = esquecerTabelasParaTestes({ en_US: en.carregar, es_CO: es.carregar });
+    const paraIngles = ExtIdioma.alterarIdioma(enUS);
+    const paraEspanhol = ExtIdioma.alterarIdioma(esCO);
+    es.liberar();
+    await paraEspanhol;
+    en.liberar();
+    await paraIngles;
+    expect(String(localeAtual())).toBe('es_CO');
+    const volta = ExtIdioma.alterarIdioma(enUS);
+    await ExtIdioma.alterarIdioma(ptBR);
+    await volta;
+    expect(String(localeAtual())).toBe('pt_BR');
+  });
+
+  it('a refused fetch keeps the language and stores nothing; the next switch fetches again', async () => {
+    let tentativas = 0;
+    desfazer = esquecerTabelasParaTestes({
+      es_CO: () =>
+        ++tentativas === 1 ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve({}),
+    });
+    await expect(ExtIdioma.salvarIdiomaNasPreferencias(esCO)).rejects.toThrow('Failed to fetch');
+    expect(String(localeAtual())).toBe('pt_BR');
+    expect(new PreferenciasApp().obter(Pref.idIdioma)).toBe(1);
+    await ExtIdioma.salvarIdiomaNasPreferencias(esCO);
+    expect(tentativas).toBe(2);
+    expect(String(localeAtual())).toBe('es_CO');
+    expect(new PreferenciasApp().obter(Pref.idIdioma)).toBe(3);
+  });
+
+  it('the tables fetched are the real catalogue', async () => {
+    desfazer = esquecerTabelasParaTestes();
+    await ExtIdioma.alterarIdioma(esCO);
+    expect(traduzir(Texto.carregando)).toBe('Cargando..');
   });
 });

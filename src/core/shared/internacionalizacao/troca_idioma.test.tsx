@@ -8,10 +8,10 @@ import { Texto } from './tr_global';
 
 const Rotulo = observer(() => <span data-testid="rotulo">{traduzir(Texto.carregando)}</span>);
 
-it('a language switch redraws what is on screen', () => {
+it('a language switch redraws what is on screen', async () => {
   ExtIdioma.alterarIdioma(new Locale('pt', 'BR'));
   render(<Rotulo />);
   expect(screen.getByTestId('rotulo')).toHaveTextContent('Carregando..');
-  act(() => ExtIdioma.alterarIdioma(new Locale('en', 'US')));
+  await act(() => ExtIdioma.alterarIdioma(new Locale('en', 'US')));
   expect(screen.getByTestId('rotulo')).toHaveTextContent('Loading..');
 });

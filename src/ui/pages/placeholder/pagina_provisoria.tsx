@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import type { PropsPaginaRota } from '../../navegacao/props_pagina_rota';
 import { AppTalvorinParams } from '../../../core/app/app_talvorin_params';
 import { ExtAppTalvorinAmbiente } from '../../../core/app/app_talvorin_ambiente';
 import { ExtIdioma } from '../../../core/shared/internacionalizacao/idioma';
@@ -68,3 +69,10 @@ export const PaginaProvisoria = observer(function PaginaProvisoria({
     </Box>
   );
 });
+
+/** The stand-in of one named page, as the module a route fetches when it opens. */
+export function paginaProvisoria(pagina: string) {
+  return function PaginaProvisoriaDaRota({ rota, argumentos }: PropsPaginaRota) {
+    return <PaginaProvisoria rota={rota} pagina={pagina} argumentos={argumentos} />;
+  };
+}

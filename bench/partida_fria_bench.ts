@@ -1,0 +1,197 @@
+/**
+ * Cold start to the first page in Chromium on a phone-class CPU (4x slowdown, 412x915): the sales
+ * application's release build, from navigation to its start route's page on screen (the host's
+ * start call is sent the moment the module's receiver exists), against a bare React + MUI page
+ * built the same way, to its heading on screen. First runs use a fresh browser context (empty
+ * HTTP and code caches); repeats reload in the same context. Aim: app / bare <= 1.3x.
+ */
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { construirProducao, RAIZ_PROJETO } from './construir_producao';
+
+const RODADAS = Number(process.env.RODADAS_PARTIDA ?? 15);
+const REPETICOES = 5;
+const SELETOR = '[data-testid="rota-pagina"]';
+
+const HOST = {
+  ambiente: 'homologacao',
+  hostSistema: 'https://hml.distribuidora-ventoleste.test',
+  hostInsideMobile: 'true',
+  urlFotosCamposAuxiliares: '',
+  redirect: 'listagem-pedidos',
+  idEmpresa: 42,
+  apiToken: 'tk-bench-partida',
+};
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+};
+
+function servir(pasta: string): Promise<Server> {
+  const servidor = createServer((req, res) => {
+    const caminho = resolve(pasta, `.${decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')}`);
+    if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TIPOS[extname(caminho)] ?? 'application/octet-stream' });
+    createReadStream(caminho).pipe(res);
+  });
+  return new Promise((ok) => servidor.listen(0, '127.0.0.1', () => ok(servidor)));
+}
+
+/**
+ * Runs in the page before its scripts: notes when the first page is in the DOM (taken at the next
+ * frame), and for the application plays the host, which answers every call with null and sends
+ * the start call as soon as the module's receiver is installed. A text, since the runner that
+ * loads this file rewrites functions in ways a page cannot run.
+ */
+function sondaPagina(seletor: string, hostJson: string | null): string {
+  return `(() => {
+    const seletor = ${JSON.stringify(seletor)};
+    const hostJson = ${JSON.stringify(hostJson)};
+    const observador = new MutationObserver(() => {
+      if (!document.querySelector(seletor)) return;
+      observador.disconnect();
+      requestAnimationFrame(() => { window.__primeiraPagina = performance.now(); });
+    });
+    observador.observe(document, { childList: true, subtree: true });
+    if (hostJson === null) return;
+    let receptor = null;
+    const entregar = (m) => setTimeout(() => receptor && receptor(JSON.stringify(m)), 0);
+    window.TalvorinHost = {
+      postMessage(texto) {
+        const m = JSON.parse(texto);
+        if (m.metodo) entregar({ canal: m.canal, id: m.id, resultado: null });
+      },
+    };
+    Object.defineProperty(window, 'talvorinReceberMensagem', {
+      configurable: true,
+      get: () => receptor,
+      set(fn) {
+        const primeiro = receptor === null;
+        receptor = fn;
+        if (primeiro) entregar({ canal: 'appTalvorinPageGenerica', metodo: 'inicializarAppTalvorin', argumento: hostJson, id: 'h1' });
+      },
+    });
+  })();`;
+}
+
+async function novaPagina(contexto: BrowserContext, hostJson: string | null): Promise<Page> {
+  const pagina = await contexto.newPage();
+  await pagina.addInitScript(sondaPagina(SELETOR, hostJson));
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return pagina;
+}
+
+async function medir(pagina: Page, url: string, recarregar: boolean): Promise<number> {
+  if (recarregar) await pagina.reload({ waitUntil: 'commit' });
+  else await pagina.goto(url, { waitUntil: 'commit' });
+  await pagina.waitForFunction(
+    () => typeof (window as unknown as Record<string, unknown>).__primeiraPagina === 'number',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  return pagina.evaluate(() => (window as unknown as { __primeiraPagina: number }).__primeiraPagina);
+}
+
+interface Alvo {
+  nome: string;
+  url: string;
+  hostJson: string | null;
+  primeiras: number[];
+  repeticoes: number[];
+}
+
+async function rodada(navegador: Browser, alvo: Alvo): Promise<void> {
+  const contexto = await navegador.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  try {
+    const pagina = await novaPagina(contexto, alvo.hostJson);
+    alvo.primeiras.push(await medir(pagina, alvo.url, false));
+    for (let i = 0; i < REPETICOES; i++) alvo.repeticoes.push(await medir(pagina, alvo.url, true));
+  } finally {
+    await contexto.close();
+  }
+}
+
+function quantil(valores: number[], q: number): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.min(ordenados.length - 1, Math.ceil(q * ordenados.length) - 1)] ?? NaN;
+}
+
+function caminhoChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export default async function partidaFria(): Promise<void> {
+  const pasta = mkdtempSync(join(tmpdir(), 'partida-'));
+  const servidores: Server[] = [];
+  let navegador: Browser | null = null;
+  try {
+    await construirProducao(join(pasta, 'app'));
+    await construirProducao(join(pasta, 'base'), {
+      raiz: join(RAIZ_PROJETO, 'bench/partida_base'),
+      configFile: false,
+      plugins: [react()],
+    });
+    const [app, base] = await Promise.all([servir(join(pasta, 'app')), servir(join(pasta, 'base'))]);
+    servidores.push(app, base);
+    const porta = (s: Server) => (s.address() as AddressInfo).port;
+    const alvos: Alvo[] = [
+      {
+        nome: 'app.html',
+        url: `http://127.0.0.1:${porta(app)}/app.html`,
+        hostJson: JSON.stringify(HOST),
+        primeiras: [],
+        repeticoes: [],
+      },
+      {
+        nome: 'bare React + MUI',
+        url: `http://127.0.0.1:${porta(base)}/index.html`,
+        hostJson: null,
+        primeiras: [],
+        repeticoes: [],
+      },
+    ];
+    navegador = await chromium.launch({ executablePath: caminhoChromium(), args: ['--disable-gpu'] });
+    // One unmeasured round each warms the browser process itself, then the two alternate.
+    for (const alvo of alvos) await rodada(navegador, { ...alvo, primeiras: [], repeticoes: [] });
+    for (let i = 0; i < RODADAS; i++) for (const alvo of alvos) await rodada(navegador, alvo);
+
+    console.log(
+      `first page on screen, ms from navigation (CPU 4x, 412x915; ${RODADAS} fresh contexts, ${REPETICOES} reloads each)`,
+    );
+    const linha = (nome: string, v: number[]) =>
+      `  ${nome.padEnd(30)} median ${quantil(v, 0.5).toFixed(0).padStart(5)}   p90 ${quantil(v, 0.9).toFixed(0).padStart(5)}`;
+    for (const alvo of alvos) {
+      console.log(linha(`${alvo.nome}, first run`, alvo.primeiras));
+      console.log(linha(`${alvo.nome}, repeat`, alvo.repeticoes));
+    }
+    const [a, b] = alvos as [Alvo, Alvo];
+    const razao = (q: number, f: (x: Alvo) => number[]) => (quantil(f(a), q) / quantil(f(b), q)).toFixed(2);
+    console.log(
+      `  ratio app / bare: first run median ${razao(0.5, (x) => x.primeiras)}x, p90 ${razao(0.9, (x) => x.primeiras)}x; ` +
+        `repeat median ${razao(0.5, (x) => x.repeticoes)}x, p90 ${razao(0.9, (x) => x.repeticoes)}x (aim <= 1.3x)`,
+    );
+  } finally {
+    await navegador?.close();
+    for (const s of servidores) s.close();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}

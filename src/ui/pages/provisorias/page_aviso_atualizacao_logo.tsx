@@ -1,0 +1,3 @@
+import { paginaProvisoria } from '../placeholder/pagina_provisoria';
+
+export default paginaProvisoria('PageAvisoAtualizacaoLogo');
