@@ -1,5 +1,5 @@
 /** A repository that gives the one record an id names. */
-export interface RepositorioPorId<T> {
+interface RepositorioPorId<T> {
   buscar(uniqueId: string): Promise<T>;
 }
 
