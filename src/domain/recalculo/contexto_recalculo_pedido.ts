@@ -3,6 +3,7 @@ import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
+import { PercentualFlexDaExecucao } from '../saldo_flex/percentual_flex_da_execucao';
 import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
 import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 
@@ -24,6 +25,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly itens: ItemPedido[];
   /** The order as the steps of other areas read it, with its totals answered from here. */
   readonly pedidoLido: Pedido;
+  /** The flex band lookups of the run. */
+  readonly percentualFlex = new PercentualFlexDaExecucao();
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();

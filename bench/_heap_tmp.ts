@@ -1,0 +1,17 @@
+process.env.TZ = 'America/Sao_Paulo';
+import { Session } from 'node:inspector/promises';
+import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
+import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
+configurarPedidoGerado();
+for (let i = 0; i < 15; i++) new UcRecalcularPedido(pedidoGerado(50 + i, 500)).executar();
+const pedidos = Array.from({ length: 60 }, (_, i) => pedidoGerado(1000 + i, 500));
+const s = new Session(); s.connect();
+await s.post('HeapProfiler.enable');
+await s.post('HeapProfiler.startSampling', { samplingInterval: 256, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+for (const p of pedidos) new UcRecalcularPedido(p).executar();
+const { profile } = await s.post('HeapProfiler.stopSampling');
+const tot = new Map<string, number>(); let all = 0;
+const walk = (n: any, pilha: string[]) => { const k = n.callFrame.functionName + ' ' + n.callFrame.url.split('/').slice(-1)[0]; const self = n.selfSize; all += self; const chave = [k, ...pilha.slice(0,1)].join(' < '); tot.set(chave, (tot.get(chave) ?? 0) + self); for (const c of n.children) walk(c, [k, ...pilha]); };
+walk(profile.head, []);
+console.log('total MB per run', (all / 60 / 1e6).toFixed(2));
+for (const [k, v] of [...tot].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log((100 * v / all).toFixed(1).padStart(5), k);

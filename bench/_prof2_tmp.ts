@@ -1,0 +1,14 @@
+process.env.TZ = 'America/Sao_Paulo';
+import { Session } from 'node:inspector/promises';
+import { writeFileSync, mkdirSync, rmSync } from 'node:fs';
+import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
+import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
+configurarPedidoGerado();
+const pedidos = Array.from({ length: 200 }, (_, i) => pedidoGerado(1000 + i, 500));
+for (let i = 0; i < 20; i++) new UcRecalcularPedido(pedidos[i]!).executar();
+const s = new Session(); s.connect();
+await s.post('Profiler.enable'); await s.post('Profiler.setSamplingInterval', { interval: 100 }); await s.post('Profiler.start');
+for (const p of pedidos.slice(20)) new UcRecalcularPedido(p).executar();
+const { profile } = await s.post('Profiler.stop');
+rmSync('/tmp/r2prof/cpu2', { recursive: true, force: true }); mkdirSync('/tmp/r2prof/cpu2', { recursive: true });
+writeFileSync('/tmp/r2prof/cpu2/p.cpuprofile', JSON.stringify(profile));
