@@ -266,6 +266,63 @@ function somaPorInteiros(a: number, b: number): number {
   return Number(`${digitosA * escalaA + digitosB * escalaB}e${menor}`) + 0;
 }
 
+// The scaled quotient is kept between 2^54 and 2^56: 53 bits for the double, the rest for rounding.
+const BITS_QUOCIENTE = 55;
+const DOIS_54 = 2n ** 54n;
+const DOIS_56 = 2n ** 56n;
+// Quotients this far from 1 take the decimal road: far from the subnormal and overflow ranges.
+const MAIOR_EXPOENTE_QUOCIENTE = 960;
+// Powers of ten beyond this between the two texts take the decimal road: up to it, no quotient
+// can lie closer to a midpoint between two doubles than the decimal road's 64 digits resolve, so
+// both roads round the same way (see `quocientePorInteiros`).
+const MAIOR_DESLOCAMENTO_QUOCIENTE = 22;
+
+/**
+ * The quotient of two decimal texts as the decimal road gives it, on their digits as integers:
+ * the exact fraction n / d rounded once to the nearest double (ties to even). The decimal road
+ * first rounds the fraction to 64 digits and then to a double; that first rounding never moves it
+ * across a midpoint between two doubles, because a fraction of integers this small that is not a
+ * midpoint lies farther from every midpoint than a 64-digit rounding moves it. A fraction exactly
+ * on a midpoint is left to the decimal road (NaN), which settles it by its own digits.
+ */
+function quocientePorInteiros(valor: number, divisor: number): number {
+  let n = digitosDoTexto(valor);
+  const expoenteN = expoenteDoTexto;
+  let d = digitosDoTexto(divisor);
+  const deslocamento = expoenteN - expoenteDoTexto;
+  if (n === 0n) return 0;
+  const negativo = n < 0n !== d < 0n;
+  if (n < 0n) n = -n;
+  if (d < 0n) d = -d;
+  const potencia = POTENCIAS_10_INTEIRAS[deslocamento < 0 ? -deslocamento : deslocamento];
+  if (
+    potencia === undefined ||
+    deslocamento > MAIOR_DESLOCAMENTO_QUOCIENTE ||
+    -deslocamento > MAIOR_DESLOCAMENTO_QUOCIENTE
+  )
+    return NaN;
+  if (deslocamento > 0) n *= potencia;
+  else d *= potencia;
+  // A guess of the binary exponent, off by at most one: the range check below catches a miss.
+  const expoente = expoenteBinario(Number(n) / Number(d));
+  if (expoente > MAIOR_EXPOENTE_QUOCIENTE || expoente < -MAIOR_EXPOENTE_QUOCIENTE) return NaN;
+  const s = BITS_QUOCIENTE - expoente;
+  const numerador = s >= 0 ? n << BigInt(s) : n;
+  const denominador = s >= 0 ? d : d << BigInt(-s);
+  const q = numerador / denominador;
+  if (q < DOIS_54 || q >= DOIS_56) return NaN;
+  const inexato = q * denominador !== numerador;
+  const extra = q >= DOIS_56 >> 1n ? 3n : 2n;
+  const metade = 1n << (extra - 1n);
+  const resto = q & ((1n << extra) - 1n);
+  let topo = q >> extra;
+  if (resto === metade && !inexato) return NaN;
+  if (resto > metade || (resto === metade && inexato)) topo += 1n;
+  // At most 2^53 times a power of two, in the normal range: exact.
+  const resultado = Number(topo) * 2 ** (Number(extra) - s);
+  return negativo ? -resultado : resultado;
+}
+
 export function multiplicar(valor: number, fator: number): number {
   exigirFinito(valor);
   exigirFinito(fator);
@@ -295,16 +352,23 @@ export function dividir(valor: number, divisor: number): number {
   exigirFinito(valor);
   exigirFinito(divisor);
   if (divisor === 0) return valor + 0;
-  if (decompor(valor)) {
-    const ma = mantissa;
-    const ea = escala;
-    if (decompor(divisor)) {
-      // (ma / 10^ea) / (mb / 10^eb) = (ma × 10^eb) / (mb × 10^ea): one division of exact integers.
-      const numerador = ma * (POTENCIAS_10[escala] as number);
-      const denominador = mantissa * (POTENCIAS_10[ea] as number);
-      if (exato(numerador) && exato(denominador)) return numerador / denominador + 0;
-    }
+  const curtoValor = decompor(valor);
+  const ma = mantissa;
+  const ea = escala;
+  const curtoDivisor = decompor(divisor);
+  if (curtoValor && curtoDivisor) {
+    // (ma / 10^ea) / (mb / 10^eb) = (ma × 10^eb) / (mb × 10^ea): one division of exact integers.
+    const numerador = ma * (POTENCIAS_10[escala] as number);
+    const denominador = mantissa * (POTENCIAS_10[ea] as number);
+    if (exato(numerador) && exato(denominador)) return numerador / denominador + 0;
   }
+  // A power of ten (÷ 100 of a percentage) only moves the value's decimal point.
+  if (curtoDivisor) {
+    const k = expoenteDaPotenciaDe10(mantissa, escala);
+    if (k !== null) return comPontoMovido(valor, -k, mantissa < 0);
+  }
+  const porInteiros = quocientePorInteiros(valor, divisor);
+  if (porInteiros === porInteiros) return porInteiros + 0; // not NaN
   return paraReal(decimalDe(valor).dividedBy(decimalDe(divisor)));
 }
 
