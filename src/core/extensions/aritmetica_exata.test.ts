@@ -162,6 +162,16 @@ describe('the shortcuts of the exact operations', () => {
   });
 
   it('multiplies long values on their digits as integers', () => {
+    // Whole numbers from 2^53 to 10^21 are written out in up to 21 digits.
+    for (const [a, b] of [
+      [2 ** 60 + 512, 3.3],
+      [-(2 ** 69), 0.30000000000000004],
+      [2 ** 66 + 2 ** 20, 1.0000000000000002],
+      [1.2345678901234566e-7, -9.876543210987655e25],
+    ] as const) {
+      expect(multiplicar(a, b), `${a} × ${b}`).toBe(real(ref(a).times(ref(b))));
+      expect(dividir(a, b), `${a} ÷ ${b}`).toBe(real(ref(a).dividedBy(ref(b))));
+    }
     for (let i = 0; i + 1 < longos.length; i++) {
       const a = longos[i] as number;
       const b = longos[i + 1] as number;

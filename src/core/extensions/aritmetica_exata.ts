@@ -8,10 +8,11 @@ import { textoDecimal } from './texto_decimal';
  * Every road gives the same answer. When both operands' decimal texts are small integers over a
  * power of ten (prices and percentages nearly always are), one IEEE operation on exact integers is
  * already correctly rounded, so the exact result's nearest double comes out of plain floats. A
- * product by a power of ten moves the decimal point of the other's text; a sum whose plain result
- * is provably the nearest double of the exact one is that plain result; other products and sums
- * are exact on the texts' digits as integers, which the platform's reading of a text rounds once.
- * Quotients, and sums of values too far apart, go through decimal.js. The order recalculation runs
+ * product or quotient by a power of ten moves the decimal point of the other's text; a sum,
+ * product or quotient whose plain result, corrected by the texts' distances from their doubles,
+ * is provably the nearest double of the exact one is that result; the rest are exact on the
+ * texts' digits as integers, rounded once. Exact ties of quotients, and sums of values too far
+ * apart, go through decimal.js. The order recalculation runs
  * tens of thousands of these per order (a price level is 100 − a 17-digit percentage) and
  * decimal.js alone is several times slower.
  */
@@ -219,34 +220,197 @@ const POTENCIAS_10_INTEIRAS = Array.from({ length: MAIOR_DESLOCAMENTO + 1 }, (_,
 // The power of ten of the last `digitosDoTexto`; read right after each call, never held.
 let expoenteDoTexto = 0;
 
+const PONTO = 46;
+const MENOS = 45;
+const LETRA_E = 101;
+const ZERO = 48;
+// The first digits are gathered in one double and the rest in another, both exact.
+const DIGITOS_NO_ALTO = 9;
+
+// The digits of the last `lerTexto`, read right after each call: the first nine, the rest, how
+// many the rest are, and the power of ten of the last digit.
+let textoAlto = 0;
+let textoBaixo = 0;
+let textoCasasBaixo = 0;
+let textoDigitos = 0;
+let textoExpoente = 0;
+
+/**
+ * Reads the decimal text of `valor` character by character into two doubles: cheaper than cutting
+ * the text and reading a number from it.
+ */
+function lerTexto(valor: number): void {
+  const texto = String(valor);
+  let alto = 0;
+  let baixo = 0;
+  let digitos = 0;
+  let ponto = -1;
+  let i = 0;
+  for (; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (c === PONTO) ponto = digitos;
+    else if (c === LETRA_E) break;
+    else if (c !== MENOS) {
+      if (digitos < DIGITOS_NO_ALTO) alto = alto * 10 + (c - ZERO);
+      else baixo = baixo * 10 + (c - ZERO);
+      digitos++;
+    }
+  }
+  let expoente = i < texto.length ? Number(texto.slice(i + 1)) : 0;
+  if (ponto >= 0) expoente -= digitos - ponto;
+  textoAlto = alto;
+  textoBaixo = baixo;
+  textoDigitos = digitos;
+  textoCasasBaixo = digitos > DIGITOS_NO_ALTO ? digitos - DIGITOS_NO_ALTO : 0;
+  textoExpoente = expoente;
+}
+
 /** The digits of the decimal text of `valor` as one integer; its power of ten in `expoenteDoTexto`. */
 function digitosDoTexto(valor: number): bigint {
-  let texto = String(valor);
-  let expoente = 0;
-  const marca = texto.indexOf('e');
-  if (marca >= 0) {
-    expoente = Number(texto.slice(marca + 1));
-    texto = texto.slice(0, marca);
-  }
-  const ponto = texto.indexOf('.');
-  if (ponto >= 0) {
-    expoente -= texto.length - ponto - 1;
-    texto = texto.slice(0, ponto) + texto.slice(ponto + 1);
-  }
-  expoenteDoTexto = expoente;
-  return BigInt(texto);
+  lerTexto(valor);
+  expoenteDoTexto = textoExpoente;
+  const inteiro =
+    textoDigitos <= DIGITOS_NO_ALTO
+      ? BigInt(textoAlto)
+      : BigInt(textoAlto) * (POTENCIAS_10_INTEIRAS[textoCasasBaixo] as bigint) + BigInt(textoBaixo);
+  return valor < 0 ? -inteiro : inteiro;
+}
+
+// --- certified products and quotients of long texts, in doubles -----------------------------
+
+// Dekker's product: a × b = the rounded product plus `produtoBaixo`, exactly, away from overflow
+// and underflow.
+const DIVISAO_DEKKER = 134217729; // 2^27 + 1
+let produtoBaixo = 0;
+function produtoExato(a: number, b: number): number {
+  const p = a * b;
+  const ca = DIVISAO_DEKKER * a;
+  const aAlto = ca - (ca - a);
+  const aBaixo = a - aAlto;
+  const cb = DIVISAO_DEKKER * b;
+  const bAlto = cb - (cb - b);
+  const bBaixo = b - bAlto;
+  produtoBaixo = aAlto * bAlto - p + aAlto * bBaixo + aBaixo * bAlto + aBaixo * bBaixo;
+  return p;
+}
+
+const MAIOR_DIGITOS_TEXTO = 17;
+const MAIOR_CASAS_CERTIFICADAS = 22;
+// Far from overflow and from the subnormal range, for every product and split below.
+const MAIOR_GRANDEZA = 2 ** 900;
+const MENOR_GRANDEZA = 2 ** -900;
+// The error bounds below are summed loosely; this many units of 2^-53 cover each with room.
+const COTA_RELATIVA = 2 ** -48;
+
+function grandezaSegura(x: number): boolean {
+  const a = x < 0 ? -x : x;
+  return a > MENOR_GRANDEZA && a < MAIOR_GRANDEZA;
 }
 
 /**
- * The exact product of two decimal texts, on their digits as integers: at most 34 digits, which
- * the platform's reading of a text rounds to the nearest double as the decimal road does, at a
- * fraction of its cost.
+ * The decimal text of `valor` less the value itself (within half a gap of it), to a few units in
+ * its last place; NaN for a text of more than 17 digits or a power of ten outside 10^-22 to 1.
+ * With the text's digits A over 10^k: A − valor × 10^k, where the product is split exactly
+ * (Dekker) and A − its high part cancels exactly (Sterbenz), so only the last steps round.
+ */
+function distanciaAoTexto(valor: number): number {
+  lerTexto(valor);
+  const k = -textoExpoente;
+  if (textoDigitos > MAIOR_DIGITOS_TEXTO || k < 0 || k > MAIOR_CASAS_CERTIFICADAS) return NaN;
+  const potencia = POTENCIAS_10[k] as number;
+  const absoluto = valor < 0 ? -valor : valor;
+  const alto = produtoExato(absoluto, potencia);
+  // textoAlto × 10^casas is below 2^53 × 2^casas, so exact.
+  const digitosAltos = textoAlto * (POTENCIAS_10[textoCasasBaixo] as number);
+  const distancia = (digitosAltos - alto + textoBaixo - produtoBaixo) / potencia;
+  return valor < 0 ? -distancia : distancia;
+}
+
+/**
+ * `s` when the exact value, known to lie within `cota` of `s` plus `erro`, is certainly nearer to
+ * `s` than to any other double; NaN otherwise.
+ */
+function seCertamenteMaisProximo(s: number, erro: number, cota: number): number {
+  const vao = ulp(s);
+  const meioVao = potenciaDe2 ? vao / 4 : vao / 2;
+  const limite = cota + (erro < 0 ? -erro : erro);
+  return limite < meioVao * FOLGA ? s + 0 : NaN;
+}
+
+/**
+ * The product of the two decimal texts rounded once, without their digits as integers: the texts
+ * are the doubles plus their distances d, so the exact product is a × b (split exactly) plus
+ * a × db + b × da + da × db, known to within a bound. When that bound leaves no doubt about the
+ * nearest double, that is the answer (the decimal road's, exact at 64 digits); NaN otherwise.
+ */
+function produtoCertificado(a: number, b: number): number {
+  const da = distanciaAoTexto(a);
+  if (da !== da) return NaN;
+  const db = distanciaAoTexto(b);
+  if (db !== db) return NaN;
+  const p = produtoExato(a, b);
+  if (!grandezaSegura(p)) return NaN;
+  const baixo = produtoBaixo;
+  const adb = a * db;
+  const bda = b * da;
+  const dd = da * db;
+  const correcao = baixo + adb + bda + dd;
+  const s = p + correcao;
+  const parte = s - p;
+  const erro = p - (s - parte) + (correcao - parte);
+  const cota = (Math.abs(baixo) + Math.abs(adb) + Math.abs(bda) + Math.abs(dd)) * COTA_RELATIVA;
+  return seCertamenteMaisProximo(s, erro, cota);
+}
+
+/**
+ * The quotient of the two decimal texts the same way: q = a ÷ b rounded, its remainder
+ * r = a − q × b exact, and the exact quotient q + (r + da − q × db) ÷ (b + db). A quotient the
+ * bound decides is not on a midpoint, so the decimal road's 64-digit rounding does not move it
+ * across one (see `quocientePorInteiros`): the answers agree.
+ */
+function quocienteCertificado(a: number, b: number): number {
+  const da = distanciaAoTexto(a);
+  if (da !== da) return NaN;
+  const db = distanciaAoTexto(b);
+  if (db !== db) return NaN;
+  const q = a / b;
+  if (!grandezaSegura(q) || !grandezaSegura(b) || !grandezaSegura(a)) return NaN;
+  const alto = produtoExato(q, b);
+  const resto = a - alto - produtoBaixo;
+  const qdb = q * db;
+  const correcao = (resto + da - qdb) / (b + db);
+  const s = q + correcao;
+  const parte = s - q;
+  const erro = q - (s - parte) + (correcao - parte);
+  const cota =
+    ((Math.abs(resto) + Math.abs(da) + Math.abs(qdb)) / Math.abs(b) + Math.abs(correcao)) * COTA_RELATIVA;
+  return seCertamenteMaisProximo(s, erro, cota);
+}
+
+/**
+ * The exact product of two decimal texts, on their digits as integers: at most 34 digits, rounded
+ * once to the nearest double (ties to even), as the decimal road, exact at 64 digits, gives it.
+ * Reading the 34 digits back as a text would round the same, but the platform's reading of that
+ * many digits is slow; it is kept for products outside the binary rounding's range.
  */
 function produtoPorInteiros(a: number, b: number): number {
   const digitosA = digitosDoTexto(a);
   const expoenteA = expoenteDoTexto;
   const digitosB = digitosDoTexto(b);
-  return Number(`${digitosA * digitosB}e${expoenteA + expoenteDoTexto}`) + 0;
+  const expoente = expoenteA + expoenteDoTexto;
+  let n = digitosA * digitosB;
+  if (n === 0n) return 0;
+  const negativo = n < 0n;
+  if (negativo) n = -n;
+  const potencia = POTENCIAS_10_INTEIRAS[expoente < 0 ? -expoente : expoente];
+  if (potencia !== undefined) {
+    const binario =
+      expoente >= 0
+        ? fracaoArredondada(n * potencia, 1n, negativo, true)
+        : fracaoArredondada(n, potencia, negativo, true);
+    if (binario === binario) return binario + 0; // not NaN
+  }
+  return Number(`${digitosA * digitosB}e${expoente}`) + 0;
 }
 
 /**
@@ -303,6 +467,15 @@ function quocientePorInteiros(valor: number, divisor: number): number {
     return NaN;
   if (deslocamento > 0) n *= potencia;
   else d *= potencia;
+  return fracaoArredondada(n, d, negativo, false);
+}
+
+/**
+ * The positive fraction n / d rounded once to the nearest double, negated when asked. An exact
+ * tie goes to the even neighbour when `empateAoPar`, else answers NaN; so does a fraction far
+ * from 1 (near the subnormal or overflow ranges) or a missed guess of its binary exponent.
+ */
+function fracaoArredondada(n: bigint, d: bigint, negativo: boolean, empateAoPar: boolean): number {
   // A guess of the binary exponent, off by at most one: the range check below catches a miss.
   const expoente = expoenteBinario(Number(n) / Number(d));
   if (expoente > MAIOR_EXPOENTE_QUOCIENTE || expoente < -MAIOR_EXPOENTE_QUOCIENTE) return NaN;
@@ -316,8 +489,10 @@ function quocientePorInteiros(valor: number, divisor: number): number {
   const metade = 1n << (extra - 1n);
   const resto = q & ((1n << extra) - 1n);
   let topo = q >> extra;
-  if (resto === metade && !inexato) return NaN;
-  if (resto > metade || (resto === metade && inexato)) topo += 1n;
+  if (resto === metade && !inexato) {
+    if (!empateAoPar) return NaN;
+    topo += topo & 1n;
+  } else if (resto > metade || (resto === metade && inexato)) topo += 1n;
   // At most 2^53 times a power of two, in the normal range: exact.
   const resultado = Number(topo) * 2 ** (Number(extra) - s);
   return negativo ? -resultado : resultado;
@@ -344,6 +519,8 @@ export function multiplicar(valor: number, fator: number): number {
     const k = expoenteDaPotenciaDe10(ma, ea);
     if (k !== null) return comPontoMovido(fator, k, ma < 0);
   }
+  const certificado = produtoCertificado(valor, fator);
+  if (certificado === certificado) return certificado; // not NaN
   return produtoPorInteiros(valor, fator);
 }
 
@@ -367,6 +544,8 @@ export function dividir(valor: number, divisor: number): number {
     const k = expoenteDaPotenciaDe10(mantissa, escala);
     if (k !== null) return comPontoMovido(valor, -k, mantissa < 0);
   }
+  const certificado = quocienteCertificado(valor, divisor);
+  if (certificado === certificado) return certificado;
   const porInteiros = quocientePorInteiros(valor, divisor);
   if (porInteiros === porInteiros) return porInteiros + 0; // not NaN
   return paraReal(decimalDe(valor).dividedBy(decimalDe(divisor)));
