@@ -141,16 +141,22 @@ function grandezaSegura(x: number): boolean {
  * With the text's digits A over 10^k: A − valor × 10^k, where the product is split exactly
  * (Dekker) and A − its high part cancels exactly (Sterbenz), so only the last steps round.
  */
-function distanciaAoTexto(valor: number): number {
+export function distanciaAoTexto(valor: number): number {
   lerTexto(valor);
   const k = -textoExpoente;
   if (textoDigitos > MAIOR_DIGITOS_TEXTO || k < 0 || k > MAIOR_CASAS_CERTIFICADAS) return NaN;
-  const potencia = POTENCIAS_10[k] as number;
-  const absoluto = valor < 0 ? -valor : valor;
-  const alto = produtoExato(absoluto, potencia);
   // textoAlto × 10^casas is below 2^53 × 2^casas, so exact.
-  const digitosAltos = textoAlto * (POTENCIAS_10[textoCasasBaixo] as number);
-  const distancia = (digitosAltos - alto + textoBaixo - produtoBaixo) / potencia;
+  return distanciaDosDigitos(valor, textoAlto * (POTENCIAS_10[textoCasasBaixo] as number), textoBaixo, k);
+}
+
+/**
+ * The same distance for a text already known as (alto + baixo) / 10^k, both exact whole numbers
+ * (a short value's mantissa and scale give it without writing the text).
+ */
+export function distanciaDosDigitos(valor: number, alto: number, baixo: number, k: number): number {
+  const potencia = POTENCIAS_10[k] as number;
+  const produto = produtoExato(valor < 0 ? -valor : valor, potencia);
+  const distancia = (alto - produto + baixo - produtoBaixo) / potencia;
   return valor < 0 ? -distancia : distancia;
 }
 
@@ -167,15 +173,12 @@ export function seCertamenteMaisProximo(s: number, erro: number, cota: number): 
 
 /**
  * The product of the two decimal texts rounded once, without their digits as integers: the texts
- * are the doubles plus their distances d, so the exact product is a × b (split exactly) plus
+ * are the doubles plus their distances d (`distanciaAoTexto`), so the exact product is a × b (split exactly) plus
  * a × db + b × da + da × db, known to within a bound. When that bound leaves no doubt about the
  * nearest double, that is the answer (the decimal road's, exact at 64 digits); NaN otherwise.
  */
-export function produtoCertificado(a: number, b: number): number {
-  const da = distanciaAoTexto(a);
-  if (da !== da) return NaN;
-  const db = distanciaAoTexto(b);
-  if (db !== db) return NaN;
+export function produtoCertificado(a: number, b: number, da: number, db: number): number {
+  if (da !== da || db !== db) return NaN;
   const p = produtoExato(a, b);
   if (!grandezaSegura(p)) return NaN;
   const baixo = produtoBaixo;
@@ -196,11 +199,8 @@ export function produtoCertificado(a: number, b: number): number {
  * bound decides is not on a midpoint, so the decimal road's 64-digit rounding does not move it
  * across one (see `quocientePorInteiros`): the answers agree.
  */
-export function quocienteCertificado(a: number, b: number): number {
-  const da = distanciaAoTexto(a);
-  if (da !== da) return NaN;
-  const db = distanciaAoTexto(b);
-  if (db !== db) return NaN;
+export function quocienteCertificado(a: number, b: number, da: number, db: number): number {
+  if (da !== da || db !== db) return NaN;
   const q = a / b;
   if (!grandezaSegura(q) || !grandezaSegura(b) || !grandezaSegura(a)) return NaN;
   const alto = produtoExato(q, b);

@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 import {
+  distanciaAoTexto,
+  distanciaDosDigitos,
   expoenteBinario,
   POTENCIAS_10,
   produtoCertificado,
@@ -197,6 +199,13 @@ export function multiplicar(valor: number, fator: number): number {
     const e = ea + escala;
     if (exato(produto) && e <= MAIOR_POTENCIA_EXATA) return produto / (POTENCIAS_10[e] as number) + 0;
   }
+  const certificado = produtoCertificado(
+    valor,
+    fator,
+    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
+    curtoFator ? distanciaDosDigitos(fator, Math.abs(mantissa), 0, escala) : distanciaAoTexto(fator),
+  );
+  if (certificado === certificado) return certificado; // not NaN
   // A power of ten (× 100 of a percentage) only moves the other's decimal point.
   if (curtoFator) {
     const k = expoenteDaPotenciaDe10(mantissa, escala);
@@ -206,8 +215,6 @@ export function multiplicar(valor: number, fator: number): number {
     const k = expoenteDaPotenciaDe10(ma, ea);
     if (k !== null) return comPontoMovido(fator, k, ma < 0);
   }
-  const certificado = produtoCertificado(valor, fator);
-  if (certificado === certificado) return certificado; // not NaN
   return produtoPorInteiros(valor, fator);
 }
 
@@ -226,13 +233,18 @@ export function dividir(valor: number, divisor: number): number {
     const denominador = mantissa * (POTENCIAS_10[ea] as number);
     if (exato(numerador) && exato(denominador)) return numerador / denominador + 0;
   }
+  const certificado = quocienteCertificado(
+    valor,
+    divisor,
+    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
+    curtoDivisor ? distanciaDosDigitos(divisor, Math.abs(mantissa), 0, escala) : distanciaAoTexto(divisor),
+  );
+  if (certificado === certificado) return certificado;
   // A power of ten (÷ 100 of a percentage) only moves the value's decimal point.
   if (curtoDivisor) {
     const k = expoenteDaPotenciaDe10(mantissa, escala);
     if (k !== null) return comPontoMovido(valor, -k, mantissa < 0);
   }
-  const certificado = quocienteCertificado(valor, divisor);
-  if (certificado === certificado) return certificado;
   const porInteiros = quocientePorInteiros(valor, divisor);
   if (porInteiros === porInteiros) return porInteiros + 0; // not NaN
   return paraReal(decimalDe(valor).dividedBy(decimalDe(divisor)));
