@@ -1,6 +1,12 @@
 import type { FaixaFlexLida } from './mdl_faixa_flex';
 import { UcObterPercentualEnquadrado } from './uc_obter_percentual_enquadrado';
 
+/** The order total of the run: exact, or as an interval that holds it (null when it cannot tell). */
+export interface TotalDaExecucao {
+  valorTotalPedido(): number;
+  intervaloTotalPedido(): { readonly centro: number; readonly folga: number } | null;
+}
+
 /**
  * `UcObterPercentualEnquadrado` asked once per item of one order recalculation, on a band list
  * that does not change during the run. The first ask puts the list in order as the use case does;
@@ -12,6 +18,8 @@ export class PercentualFlexDaExecucao {
   private emOrdem: readonly FaixaFlexLida[] | null = null;
   private porMetades = false;
 
+  constructor(private readonly total: TotalDaExecucao | null = null) {}
+
   percentual(faixas: FaixaFlexLida[], valor: number): number {
     if (faixas !== this.emOrdem) {
       const percentual = new UcObterPercentualEnquadrado(faixas, valor).executar();
@@ -20,14 +28,36 @@ export class PercentualFlexDaExecucao {
       return percentual;
     }
     if (!this.porMetades) return new UcObterPercentualEnquadrado(faixas, valor).executar();
-    // Highest start first: the starts at or below `valor` are a tail, and its first is the band.
-    let de = 0;
-    let ate = faixas.length;
-    while (de < ate) {
-      const meio = (de + ate) >>> 1;
-      if ((faixas[meio] as FaixaFlexLida).valorInicialPedido <= valor) ate = meio;
-      else de = meio + 1;
-    }
-    return faixas[de]?.percDescontoInicioFlex ?? 0;
+    return faixas[posicaoDaFaixa(faixas, valor)]?.percDescontoInicioFlex ?? 0;
   }
+
+  /**
+   * The band of the run's order total. When no band starts inside the interval that holds the
+   * total, every value in it falls in the same band, so the exact total is not added up.
+   */
+  percentualDoTotal(faixas: FaixaFlexLida[]): number {
+    const { total } = this;
+    if (total === null) throw new Error('Sem o total da execução.');
+    if (faixas === this.emOrdem && this.porMetades) {
+      const intervalo = total.intervaloTotalPedido();
+      if (intervalo !== null && Number.isFinite(intervalo.centro) && Number.isFinite(intervalo.folga)) {
+        const posicao = posicaoDaFaixa(faixas, intervalo.centro + intervalo.folga);
+        if (posicao === posicaoDaFaixa(faixas, intervalo.centro - intervalo.folga))
+          return faixas[posicao]?.percDescontoInicioFlex ?? 0;
+      }
+    }
+    return this.percentual(faixas, total.valorTotalPedido());
+  }
+}
+
+/** Highest start first: the starts at or below `valor` are a tail, and its first is the band. */
+function posicaoDaFaixa(faixas: readonly FaixaFlexLida[], valor: number): number {
+  let de = 0;
+  let ate = faixas.length;
+  while (de < ate) {
+    const meio = (de + ate) >>> 1;
+    if ((faixas[meio] as FaixaFlexLida).valorInicialPedido <= valor) ate = meio;
+    else de = meio + 1;
+  }
+  return de;
 }

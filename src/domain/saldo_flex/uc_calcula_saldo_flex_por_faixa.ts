@@ -17,7 +17,7 @@ export class UcCalculaSaldoFlexPorFaixa {
     readonly pedido: Pedido,
     readonly item: ItemPedido,
     readonly configuracao: Configuracao,
-    /** Set by the order recalculation: the band lookups of its run. */
+    /** Set by the order recalculation: the band lookups of its run, on the run's order total. */
     readonly enquadramento: PercentualFlexDaExecucao | null = null,
   ) {}
 
@@ -44,10 +44,9 @@ export class UcCalculaSaldoFlexPorFaixa {
 
   calcularFlexPorFaixa(totalTabela: number, totalVenda: number): number {
     const faixas = this.pedido.listaPreco?.faixasFlex ?? [];
-    const total = this.pedido.valorTotalPedido;
     const percentual = this.enquadramento
-      ? this.enquadramento.percentual(faixas, total)
-      : new UcObterPercentualEnquadrado(faixas, total).executar();
+      ? this.enquadramento.percentualDoTotal(faixas)
+      : new UcObterPercentualEnquadrado(faixas, this.pedido.valorTotalPedido).executar();
     const base =
       totalTabela > totalVenda
         ? new UcCalculaDebitoFlex(
