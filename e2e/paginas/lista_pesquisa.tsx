@@ -7,21 +7,18 @@
  * `?pagina=0` answers the whole list at once.
  */
 import { useTheme } from '@mui/material/styles';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { definirRelogio, RelogioFalso } from 'plataforma/relogio';
 import { Navegador } from '../../src/core/rotas/navegador';
 import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
-import { ProvedorTemaApp } from '../../src/core/theme/provedor_tema';
 import { Produto } from '../../src/domain/produto/mdl_produto';
 import { RetornoRepo } from '../../src/domain/shared/retorno_repo';
 import { decodificarJson } from '../../src/infra/json/decodificador_json';
 import { codificarJson } from '../../src/infra/json/escritor_json';
 import type { ListaJson, ObjetoJson } from '../../src/infra/json/tipos_json';
-import { HospedeiroUi } from '../../src/ui/contexto/hospedeiro_ui';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
 import { PageListagemPesquisa } from '../../src/ui/pages/listagem_pesquisa/page_listagem_pesquisa';
+import { montarNaRaiz } from './montar_harness';
 
 const QUANTIDADE = 10_000;
 const AMOSTRA = './packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
@@ -109,7 +106,7 @@ async function aguardarLista(): Promise<void> {
   for (let i = 0; i < 1000; i++) {
     await cederVez();
     if (i === 0) continue;
-    const vazio = document.querySelector('[data-componente=vazio-pesquisa]') !== null;
+    const vazio = document.querySelector('[data-componente=nenhum-registro]') !== null;
     if (esperado === 0 ? vazio : Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
   }
   throw new Error('A lista não mostrou a resposta da pesquisa.');
@@ -123,6 +120,8 @@ let escuro = false;
 
 const harnessLista = {
   abrirPicker,
+  /** The system back key, as the host hands it to the module. */
+  voltarSistema: () => navegador.voltarSistema(),
   /** Draws the whole page again, in the other theme. */
   reconstruir(): void {
     escuro = !escuro;
@@ -178,16 +177,5 @@ const harnessLista = {
 
 Object.assign(window, { harnessLista });
 
-const raiz = document.getElementById('root');
-if (raiz) {
-  createRoot(raiz).render(
-    <StrictMode>
-      <ProvedorTemaApp>
-        <HospedeiroUi>
-          <VisaoNavegador navegador={navegador} historico={false} />
-        </HospedeiroUi>
-      </ProvedorTemaApp>
-    </StrictMode>,
-  );
-}
+montarNaRaiz(<VisaoNavegador navegador={navegador} historico={false} />);
 abrirPicker();
