@@ -1,18 +1,7 @@
+import { fonteComSemente } from 'plataforma/relogio';
 import { describe, expect, it } from 'vitest';
 import { PesquisaProdutos } from './pesquisa_produtos';
 import { produtoCom } from './produto_teste';
-
-/** A small seeded generator, so a failing case can be run again. */
-function gerador(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Few letters, so words repeat and overlap; case, accents, a letter whose lower case is longer
 // ("İ"), digits and runs of spaces.
@@ -44,7 +33,7 @@ const produto = (codigo: string, descricao: string) =>
 describe('product search over a list', () => {
   it('answers, key after key, exactly what asking each product gives, in the list order', () => {
     for (let semente = 1; semente <= 40; semente++) {
-      const acaso = gerador(semente);
+      const acaso = fonteComSemente(semente);
       const produtos = Array.from({ length: 150 }, (_, i) =>
         produto(`${textoAleatorio(acaso, 5)}${i}`, textoAleatorio(acaso, 14)),
       );
