@@ -127,13 +127,16 @@ export function ListaVirtual({
     return [...indices, f].sort((a, b) => a - b);
   }, []);
 
+  // The virtualiser lays out every entry again whenever the key function changes: without a key of
+  // the caller's, one function for the list's life, so a draw costs only the rows in view.
+  const obterChave = useCallback((i: number): Key => (chaveDaLinha ? chaveDaLinha(i) : i), [chaveDaLinha]);
   const virtualizador: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: quantidade,
     getScrollElement: () => rolagem,
     estimateSize: () => alturaEstimada,
     overscan: LINHAS_ALEM_DA_VISTA,
     scrollMargin: margem,
-    getItemKey: chaveDaLinha ?? ((i) => i),
+    getItemKey: obterChave,
     rangeExtractor: extrairFaixa,
     initialRect: VISTA_SEM_LAYOUT,
     observeElementRect: (instancia, aoMedir) =>
