@@ -185,10 +185,12 @@ export function ListaVirtual({
     focarPendente();
   };
 
-  const ligarLista = (el: HTMLDivElement | null) => {
+  // One function for the list's life: a new one each draw would detach and attach the list again,
+  // and the state it sets would draw the whole list a second time for every answer.
+  const ligarLista = useCallback((el: HTMLDivElement | null) => {
     listaRef.current = el;
     setLista(el);
-  };
+  }, []);
   const itens = virtualizador.getVirtualItems();
   const conteudo = (
     <>
