@@ -1,6 +1,6 @@
 /**
  * The search picker over 10,000 products: the distributor's sample products repeated under new
- * codes, searched with the order screen's product filter. The clock is a fake one, moved by
+ * codes, searched with the product search over a list. The clock is a fake one, moved by
  * `harnessLista.avancar`, so the one-second pause after typing costs no waiting.
  *
  * `?pagina=N` answers pages of N records (the picker loads the next one at the end of the list);
@@ -12,6 +12,7 @@ import { Navegador } from '../../src/core/rotas/navegador';
 import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
 import { Produto } from '../../src/domain/produto/mdl_produto';
+import { PesquisaProdutos } from '../../src/domain/produto/pesquisa_produtos';
 import { RetornoRepo } from '../../src/domain/shared/retorno_repo';
 import { decodificarJson } from '../../src/infra/json/decodificador_json';
 import { codificarJson } from '../../src/infra/json/escritor_json';
@@ -39,7 +40,7 @@ async function gerarProdutos(): Promise<Produto[]> {
   return Produto.fromJson(codificarJson(registros));
 }
 
-const produtos = await gerarProdutos();
+const pesquisaProdutos = new PesquisaProdutos(await gerarProdutos());
 
 /** What the searches answered, for the tests to compare with what the list shows. */
 const registro = {
@@ -50,7 +51,7 @@ const registro = {
 
 function pesquisar(texto: string, pagina?: number): Produto[] | RetornoRepo<Produto> {
   registro.pedidos.push([texto, pagina ?? null]);
-  const achados = produtos.filter((p) => p.filtroPesquisa(texto));
+  const achados = pesquisaProdutos.pesquisar(texto);
   registro.ultimoTotal = achados.length;
   if (tamanhoPagina <= 0) return achados;
   const numero = pagina ?? 1;
