@@ -42,7 +42,7 @@ export function todosOsLeitores(modulosDeModelos: Record<string, unknown>): Leit
     ...leitoresDeModelos(modulosDeModelos, ARGUMENTOS),
     ...leitoresDeTexto({
       decodificarJson,
-      // The modules read their JSON before loading lazily: those synchronous readers are fed.
+      // The launcher reads each module's text with these before it loads the module's code.
       IndicadoresData: lerParametrosIndicadores,
       ImpressaoData: lerJsonDados,
       RelatorioData: lerJsonDados,
