@@ -16,17 +16,17 @@ import { TRANSPORTADORAS } from './amostras_logistica';
 import { FILIAIS, LISTAS_PRECO, MOEDA_DOLAR, MOEDA_REAL, type MoedaAmostra } from './distribuidora';
 import { cnpjComDigitos, cpfComDigitos } from './documentos';
 
-function cnpjFormatado(base12: string): string {
+export function cnpjFormatado(base12: string): string {
   const d = cnpjComDigitos(base12);
   return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}-${d.slice(12)}`;
 }
 
-function cpfFormatado(base9: string): string {
+export function cpfFormatado(base9: string): string {
   const d = cpfComDigitos(base9);
   return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
 }
 
-interface ClienteResumidoAmostra {
+export interface ClienteResumidoAmostra {
   codigo: number;
   nomeRazao: string;
   nomeFantasia: string;

@@ -3,6 +3,7 @@
  * are chosen so the screens show every kind of rule: required, visible, hidden and locked.
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
+import { AMOSTRAS_CLIENTES } from './amostras_clientes';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
@@ -340,4 +341,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_COMISSAO_FLEX,
   ...AMOSTRAS_POLITICAS_PRECO,
   ...AMOSTRAS_PEDIDO_EDICAO,
+  ...AMOSTRAS_CLIENTES,
 };

@@ -35,6 +35,10 @@ import { IRepoTipoCliente } from '../../domain/tipo_cliente/i_repo_tipo_cliente'
 import { IRepoTipoClienteTributario } from '../../domain/tipo_cliente_tributario/i_repo_tipo_cliente_tributario';
 import { IRepoGrupoEconomico } from '../../domain/grupo_economico/i_repo_grupo_economico';
 import { IRepoDivisaoVendas } from '../../domain/divisao_vendas/i_repo_divisao_vendas';
+import { IRepoClienteListagem } from '../../domain/cliente/i_repo_cliente_listagem';
+import { RepoApiClienteListagem } from '../../domain/cliente_listagem/repo_api_cliente_listagem';
+import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
+import { RepoApiTituloFinanceiro } from '../../domain/titulo_financeiro/repo_api_titulo_financeiro';
 import { IRepoCidadeListagem } from '../../domain/cidade_listagem/i_repo_cidade_listagem';
 import { IRepoBairroListagem } from '../../domain/bairro_listagem/i_repo_bairro_listagem';
 import { RepoApiTipoPedido } from '../../domain/tipo_pedido/repo_api_tipo_pedido';
@@ -122,6 +126,8 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoApiGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoApiDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoApiCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoApiClienteListagem());
+    Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoApiTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());

@@ -35,6 +35,10 @@ import { IRepoTipoCliente } from '../../domain/tipo_cliente/i_repo_tipo_cliente'
 import { IRepoTipoClienteTributario } from '../../domain/tipo_cliente_tributario/i_repo_tipo_cliente_tributario';
 import { IRepoGrupoEconomico } from '../../domain/grupo_economico/i_repo_grupo_economico';
 import { IRepoDivisaoVendas } from '../../domain/divisao_vendas/i_repo_divisao_vendas';
+import { IRepoClienteListagem } from '../../domain/cliente/i_repo_cliente_listagem';
+import { RepoInMemoryClienteListagem } from '../../domain/cliente_listagem/repo_in_memory_cliente_listagem';
+import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
+import { RepoInMemoryTituloFinanceiro } from '../../domain/titulo_financeiro/repo_in_memory_titulo_financeiro';
 import { IRepoCidadeListagem } from '../../domain/cidade_listagem/i_repo_cidade_listagem';
 import { IRepoBairroListagem } from '../../domain/bairro_listagem/i_repo_bairro_listagem';
 import { RepoInMemoryTipoPedido } from '../../domain/tipo_pedido/repo_in_memory_tipo_pedido';
@@ -125,6 +129,8 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoInMemoryGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoInMemoryDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoInMemoryCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoInMemoryClienteListagem());
+    Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoInMemoryTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());

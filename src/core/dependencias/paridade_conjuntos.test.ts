@@ -14,12 +14,10 @@ type Interface = Classe<object>;
  */
 const PENDENTES = new Map<string, string>([
   ['IRepoCliente', 'built with the customer screens'],
-  ['IRepoClienteListagem', 'built with the customer list screen'],
   ['IRepoClienteEdicao', 'built with the customer edit screen'],
   ['IRepoClienteContato', 'built with the customer edit screen'],
   ['IRepoEnderecoEntrega', 'built with the customer screens'],
   ['IRepoObsIntegracaoCliente', 'built with the customer screens'],
-  ['IRepoTituloFinanceiro', 'built with the financial titles list'],
   ['IRepoClientePedido', "built with the customer's order list (server set only)"],
   ['IRepoAutenticacao', 'built with the login flow'],
   ['IRecuperacaoSenhaRepo', 'built with the login flow'],
