@@ -150,15 +150,6 @@ function globaisProibidos(exceto = []) {
   ];
 }
 
-/**
- * The request layer still calls `fetch` itself until its transport becomes a plataforma layer; this
- * exemption, and the global object its environment check reads, go away with that change.
- */
-const EXCECOES_TRANSPORTE = [
-  { files: ['src/infra/request_helper.ts', 'src/core/shared/network/**'], exceto: ['fetch'] },
-  { files: ['src/core/shared/network/http_service.ts'], exceto: ['fetch', 'globalThis'] },
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -259,8 +250,4 @@ export default tseslint.config(
       ],
     },
   },
-  ...EXCECOES_TRANSPORTE.map(({ files, exceto }) => ({
-    files,
-    rules: { 'no-restricted-globals': globaisProibidos(exceto) },
-  })),
 );

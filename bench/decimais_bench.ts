@@ -75,14 +75,35 @@ export default async function (): Promise<void> {
     MIN_EXATAS,
   );
 
-  console.log('\nexact operations that need decimal.js (17-digit operands)');
+  console.log('\nexact operations on 17-digit operands (chained results)');
   linha(
     medir('multiplicar, both 15-17 digits', () => ExtOnDouble.multiplicar(b(), b())),
     mulFloat,
+    MIN_EXATAS,
   );
   linha(
     medir('dividir, both 15-17 digits', () => ExtOnDouble.dividir(b(), b())),
     divFloat,
+    MIN_EXATAS,
+  );
+  linha(
+    medir('dividir, price ÷ 15-17 digits', () => ExtOnDouble.dividir(p(), b())),
+    divFloat,
+    MIN_EXATAS,
+  );
+  linha(
+    medir('somarOuSubtrairPercentual, 17-digit percent', () =>
+      ExtOnDouble.somarOuSubtrairPercentual(p(), b() / 200),
+    ),
+    pctFloat,
+    MIN_EXATAS,
+  );
+  linha(
+    medir('obterValorEquivalenteAoPercentual, 17-digit percent', () =>
+      ExtOnDouble.obterValorEquivalenteAoPercentual(p(), b() / 200),
+    ),
+    pctFloat,
+    MIN_EXATAS,
   );
 
   console.log('\nmoney texts');

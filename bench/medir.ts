@@ -53,3 +53,27 @@ export function imprimirContra(m: Medicao, base: Medicao): void {
   const razao = base.operacoesPorSegundo / m.operacoesPorSegundo;
   console.log(`${formatarTaxa(m)}   (${razao.toFixed(2)}× the time of "${base.nome}")`);
 }
+
+/** Median and 90th percentile of single-run times, in milliseconds. */
+export interface Distribuicao {
+  mediana: number;
+  p90: number;
+}
+
+export function distribuicao(tempos: readonly number[]): Distribuicao {
+  const ordenados = [...tempos].sort((a, b) => a - b);
+  const em = (q: number) =>
+    ordenados[Math.min(ordenados.length - 1, Math.floor(q * ordenados.length))] ?? NaN;
+  return { mediana: em(0.5), p90: em(0.9) };
+}
+
+/** Times `fn` once per element of `entradas`, each call apart. */
+export function cronometrarCada<T>(entradas: readonly T[], fn: (entrada: T) => void): number[] {
+  const tempos: number[] = [];
+  for (const entrada of entradas) {
+    const inicio = performance.now();
+    fn(entrada);
+    tempos.push(performance.now() - inicio);
+  }
+  return tempos;
+}

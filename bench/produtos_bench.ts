@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PASTA_AMOSTRAS } from '../tools/retaguarda/servidor_retaguarda';
 import { Produto } from '../src/domain/produto/mdl_produto';
+import { PesquisaProdutos } from '../src/domain/produto/pesquisa_produtos';
 import { RetornoRepo } from '../src/domain/shared/retorno_repo';
 import { decodificarJson } from '../src/infra/json/decodificador_json';
 import { codificarJson } from '../src/infra/json/escritor_json';
@@ -62,6 +63,26 @@ export default async function (): Promise<void> {
       return produtos.filter((p) => p.filtroPesquisa(texto)).length;
     }),
     base,
+  );
+  // Typing from an empty field each round, so the narrowing and the kept answers count as a person
+  // typing again, never a text answered once for the whole run.
+  const pesquisa = new PesquisaProdutos(produtos);
+  let passo = 0;
+  imprimirContra(
+    medir('a key: PesquisaProdutos.pesquisar, the text typed on from the last key', () => {
+      if (passo % teclas.length === 0) pesquisa.pesquisar('');
+      return pesquisa.pesquisar(teclas[passo++ % teclas.length] as string).length;
+    }),
+    base,
+  );
+  console.log(
+    formatarTaxa(
+      medir(
+        'PesquisaProdutos over the list, once a list (texts lower-cased)',
+        () => new PesquisaProdutos(produtos),
+        1000,
+      ),
+    ),
   );
 
   console.log(

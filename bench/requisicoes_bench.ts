@@ -1,8 +1,9 @@
 /**
  * Requests per second through the whole request layer (address building, user agent, failure
- * simulator check, transport, body text, status check) against bare `fetch` of the same request
- * (same address, same headers, same body) on the same loopback stand-in, in the same run. The
- * layer's own cost should stay under 10%.
+ * simulator check, transport, status check) against bare `fetch` of the same request (same
+ * address, same headers, same body) on the same loopback stand-in, in the same run. Both hand on
+ * what a repository reads, the reply's bytes and its text, and both are consumed. The layer's own
+ * cost should stay under 10%.
  */
 import { registrarContextoRequisicoes } from '../tools/retaguarda/contexto_requisicoes';
 import { iniciarRetaguarda } from '../tools/retaguarda/servidor_retaguarda';
@@ -25,9 +26,21 @@ function listaDeProdutos(): unknown[] {
   }));
 }
 
+const UTF8 = new TextDecoder();
+let consumo = 0;
+
+/** The bytes and the text of a bare reply, as the layer hands them on. */
+async function corpoLido(resposta: Response): Promise<number> {
+  const bytes = new Uint8Array(await resposta.arrayBuffer());
+  return bytes.length + UTF8.decode(bytes).length;
+}
+
 async function lote(fn: () => Promise<unknown>): Promise<number> {
   const inicio = performance.now();
-  for (let i = 0; i < POR_RODADA; i++) await fn();
+  for (let i = 0; i < POR_RODADA; i++) {
+    const r = await fn();
+    consumo += typeof r === 'number' ? r : (r as { body: string }).body.length;
+  }
   return performance.now() - inicio;
 }
 
@@ -90,20 +103,20 @@ export default async function (): Promise<void> {
         'GET requisicaoPadrao',
         () => requisicaoPadrao(CAMINHO, { params }),
         'GET bare fetch',
-        async () => (await fetch(url, { headers: agente })).arrayBuffer(),
+        async () => corpoLido(await fetch(url, { headers: agente })),
       ],
       [
         'POST requisicaoPost',
         () => requisicaoPost(SALVAR, corpo),
         'POST bare fetch',
         async () =>
-          (
+          corpoLido(
             await fetch(urlSalvar, {
               method: 'POST',
               headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...agente },
               body: textoCorpo,
-            })
-          ).arrayBuffer(),
+            }),
+          ),
       ],
     ];
 
@@ -116,6 +129,7 @@ export default async function (): Promise<void> {
       const custo = (b.operacoesPorSegundo / c.operacoesPorSegundo - 1) * 100;
       console.log(`  layer's own cost: ${custo.toFixed(1)}% of the time per request`);
     }
+    console.log(`(sum of what the requests handed on: ${consumo})`);
   } finally {
     await r.parar();
   }

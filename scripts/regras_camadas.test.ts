@@ -89,20 +89,18 @@ describe('platform globals in the business layers', () => {
       'src/ui/widgets/x.tsx',
       'export const x = () => requestAnimationFrame(() => new Date());\n',
     ],
-    ['the request layer, fetch only', 'src/infra/request_helper.ts', 'export const x = () => fetch("/a");\n'],
-    [
-      'the network helpers, fetch only',
-      'src/core/shared/network/x.ts',
-      'export const x = () => fetch("/a");\n',
-    ],
   ])('allowed: %s', async (_caso, caminho, codigo) => {
     expect(await erros(caminho, codigo)).toEqual([]);
   });
 
-  it('the request layer is exempt from fetch alone', async () => {
-    const codigo = 'export const x = () => setTimeout(() => fetch("/a"), 5);\n';
-    expect(await erros('src/infra/request_helper.ts', codigo)).toEqual(['no-restricted-globals']);
-  });
+  it.each(['src/infra/request_helper.ts', 'src/core/shared/network/http_service.ts'])(
+    '%s reaches the network only through the platform transport',
+    async (caminho) => {
+      expect(await erros(caminho, 'export const x = () => fetch("/a");\n')).toEqual([
+        'no-restricted-globals',
+      ]);
+    },
+  );
 });
 
 describe('what each layer may import', () => {

@@ -111,3 +111,11 @@ test('every row is reached from the keyboard and announced with its place in the
   await expect(page.locator('[data-componente=page-listagem-pesquisa]')).toHaveCount(0);
   expect(await harness(page, (h) => h.registro().escolhido)).toMatch(/-2$/);
 });
+
+test('the system back key closes the picker returning nothing', async ({ page }) => {
+  await page.goto('lista_pesquisa.html?pagina=0');
+  await expect(page.locator('[data-componente=page-listagem-pesquisa]')).toBeVisible();
+  await page.evaluate('window.harnessLista.voltarSistema()');
+  await expect(page.locator('[data-componente=page-listagem-pesquisa]')).toHaveCount(0);
+  expect((await harness(page, (h) => h.registro())).escolhido).toBeNull();
+});

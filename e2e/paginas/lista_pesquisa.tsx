@@ -1,27 +1,25 @@
 /**
  * The search picker over 10,000 products: the distributor's sample products repeated under new
- * codes, searched with the order screen's product filter. The clock is a fake one, moved by
+ * codes, searched with the product search over a list. The clock is a fake one, moved by
  * `harnessLista.avancar`, so the one-second pause after typing costs no waiting.
  *
  * `?pagina=N` answers pages of N records (the picker loads the next one at the end of the list);
  * `?pagina=0` answers the whole list at once.
  */
 import { useTheme } from '@mui/material/styles';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { definirRelogio, RelogioFalso } from 'plataforma/relogio';
 import { Navegador } from '../../src/core/rotas/navegador';
 import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
-import { ProvedorTemaApp } from '../../src/core/theme/provedor_tema';
 import { Produto } from '../../src/domain/produto/mdl_produto';
+import { PesquisaProdutos } from '../../src/domain/produto/pesquisa_produtos';
 import { RetornoRepo } from '../../src/domain/shared/retorno_repo';
 import { decodificarJson } from '../../src/infra/json/decodificador_json';
 import { codificarJson } from '../../src/infra/json/escritor_json';
 import type { ListaJson, ObjetoJson } from '../../src/infra/json/tipos_json';
-import { HospedeiroUi } from '../../src/ui/contexto/hospedeiro_ui';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
 import { PageListagemPesquisa } from '../../src/ui/pages/listagem_pesquisa/page_listagem_pesquisa';
+import { montarNaRaiz } from './montar_harness';
 
 const QUANTIDADE = 10_000;
 const AMOSTRA = './packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
@@ -42,7 +40,7 @@ async function gerarProdutos(): Promise<Produto[]> {
   return Produto.fromJson(codificarJson(registros));
 }
 
-const produtos = await gerarProdutos();
+const pesquisaProdutos = new PesquisaProdutos(await gerarProdutos());
 
 /** What the searches answered, for the tests to compare with what the list shows. */
 const registro = {
@@ -53,7 +51,7 @@ const registro = {
 
 function pesquisar(texto: string, pagina?: number): Produto[] | RetornoRepo<Produto> {
   registro.pedidos.push([texto, pagina ?? null]);
-  const achados = produtos.filter((p) => p.filtroPesquisa(texto));
+  const achados = pesquisaProdutos.pesquisar(texto);
   registro.ultimoTotal = achados.length;
   if (tamanhoPagina <= 0) return achados;
   const numero = pagina ?? 1;
@@ -109,7 +107,7 @@ async function aguardarLista(): Promise<void> {
   for (let i = 0; i < 1000; i++) {
     await cederVez();
     if (i === 0) continue;
-    const vazio = document.querySelector('[data-componente=vazio-pesquisa]') !== null;
+    const vazio = document.querySelector('[data-componente=nenhum-registro]') !== null;
     if (esperado === 0 ? vazio : Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
   }
   throw new Error('A lista não mostrou a resposta da pesquisa.');
@@ -123,6 +121,8 @@ let escuro = false;
 
 const harnessLista = {
   abrirPicker,
+  /** The system back key, as the host hands it to the module. */
+  voltarSistema: () => navegador.voltarSistema(),
   /** Draws the whole page again, in the other theme. */
   reconstruir(): void {
     escuro = !escuro;
@@ -178,16 +178,5 @@ const harnessLista = {
 
 Object.assign(window, { harnessLista });
 
-const raiz = document.getElementById('root');
-if (raiz) {
-  createRoot(raiz).render(
-    <StrictMode>
-      <ProvedorTemaApp>
-        <HospedeiroUi>
-          <VisaoNavegador navegador={navegador} historico={false} />
-        </HospedeiroUi>
-      </ProvedorTemaApp>
-    </StrictMode>,
-  );
-}
+montarNaRaiz(<VisaoNavegador navegador={navegador} historico={false} />);
 abrirPicker();

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { ConectividadeFalsa, definirConectividade } from 'plataforma/conectividade';
 import { definirFonteInfoPacote } from 'plataforma/info_pacote';
+import { definirTransporteHttp, respostaHttp, TransporteHttpFalso } from 'plataforma/transporte_http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registrarContextoRequisicoes, TOKEN_TESTES } from '../../tools/retaguarda/contexto_requisicoes';
 import { iniciarRetaguarda, type Retaguarda } from '../../tools/retaguarda/servidor_retaguarda';
@@ -478,5 +479,33 @@ describe('downloads', () => {
       EErroInternoNoServidor,
     );
     expect(gravados).toHaveLength(1);
+  });
+});
+
+describe('over a scripted transport', () => {
+  afterEach(() => definirTransporteHttp(null));
+
+  it('the layer needs no socket: the 502 retry and the status check run on the scripted replies', async () => {
+    const transporte = new TransporteHttpFalso()
+      .responder(
+        'GET',
+        '/ws/tela-pedido/produtos',
+        () => respostaHttp(502),
+        () => respostaHttp(200, '[1]'),
+      )
+      .responder('POST', '/ws/tela-pedido/salvar-pedido', () => respostaHttp(503));
+    definirTransporteHttp(transporte);
+    expect((await requisicaoPadrao('/ws/tela-pedido/produtos')).body).toBe('[1]');
+    await expect(requisicaoPost('/ws/tela-pedido/salvar-pedido', { a: 1 })).rejects.toBeInstanceOf(
+      EServicoIndisponivel,
+    );
+    expect(transporte.pedidos.map((p) => p.metodo)).toEqual(['GET', 'GET', 'POST']);
+    const post = transporte.pedidos[2];
+    expect(post?.cabecalhos).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'User-Agent': '',
+    });
+    expect(new TextDecoder().decode(post?.corpo ?? new Uint8Array())).toBe('{"a":1}');
   });
 });

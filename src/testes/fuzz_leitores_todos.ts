@@ -10,7 +10,7 @@ import { Dependencia } from '../framework/dependencia';
 import { decodificarJson } from '../infra/json/decodificador_json';
 import { Jsonutils } from '../infra/json/jsonutils';
 import { fromJsonList } from '../infra/json/listas_json';
-import { modulosPadrao } from '../modulo_central/modulos_lancador';
+import { lerJsonDados, lerParametrosIndicadores } from '../modulo_central/leitores_modulo';
 import { leitoresDeModelos, leitoresDeTabela, leitoresDeTexto, type LeitorFuzz } from './fuzz_leitores';
 
 /** What the readers find registered in a running application. */
@@ -42,10 +42,11 @@ export function todosOsLeitores(modulosDeModelos: Record<string, unknown>): Leit
     ...leitoresDeModelos(modulosDeModelos, ARGUMENTOS),
     ...leitoresDeTexto({
       decodificarJson,
-      IndicadoresData: modulosPadrao.indicadores.fromJson,
-      ImpressaoData: modulosPadrao.impressao.fromJson,
-      RelatorioData: modulosPadrao.relatorios.fromJson,
-      GradeProdutoModel: modulosPadrao.grade.fromJson,
+      // The launcher reads each module's text with these before it loads the module's code.
+      IndicadoresData: lerParametrosIndicadores,
+      ImpressaoData: lerJsonDados,
+      RelatorioData: lerJsonDados,
+      GradeProdutoModel: lerJsonDados,
     }),
   ];
 }

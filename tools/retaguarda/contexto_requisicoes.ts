@@ -1,3 +1,4 @@
+import { definirTransporteHttp, transporteFetch } from 'plataforma/transporte_http';
 import { AppTalvorinAmbiente } from '../../src/core/app/app_talvorin_ambiente';
 import {
   AppTalvorinAutenticacao,
@@ -13,15 +14,19 @@ import { Dependencia } from '../../src/framework/dependencia';
 export const HOST_SISTEMA_TESTES = 'https://vendas.distribuidora-ventoleste.test';
 export const TOKEN_TESTES = 'tk-ventoleste-7f3a91';
 
+const TRANSPORTE_LOOPBACK = transporteFetch({ enviarUserAgent: true });
+
 /**
  * Registers what every request reads: the host parameters and the authentication context of the
- * representative 7 of company 10, against the server at `url`.
+ * representative 7 of company 10, against the server at `url`, and a transport over real HTTP
+ * that sends the user agent, as the WebView does.
  */
 export function registrarContextoRequisicoes(
   url: string,
   opcoes: { ambiente?: AppTalvorinAmbiente; web?: boolean; token?: string } = {},
 ): ParamAutenticacao {
   const semHost = async () => undefined;
+  definirTransporteHttp(TRANSPORTE_LOOPBACK);
   Dependencia.adicionarOuSubstituir(
     AppTalvorinParams,
     new AppTalvorinParams(

@@ -162,11 +162,59 @@ describe('the shortcuts of the exact operations', () => {
   });
 
   it('multiplies long values on their digits as integers', () => {
+    // Whole numbers from 2^53 to 10^21 are written out in up to 21 digits.
+    for (const [a, b] of [
+      [2 ** 60 + 512, 3.3],
+      [-(2 ** 69), 0.30000000000000004],
+      [2 ** 66 + 2 ** 20, 1.0000000000000002],
+      [1.2345678901234566e-7, -9.876543210987655e25],
+    ] as const) {
+      expect(multiplicar(a, b), `${a} × ${b}`).toBe(real(ref(a).times(ref(b))));
+      expect(dividir(a, b), `${a} ÷ ${b}`).toBe(real(ref(a).dividedBy(ref(b))));
+    }
     for (let i = 0; i + 1 < longos.length; i++) {
       const a = longos[i] as number;
       const b = longos[i + 1] as number;
       expect(multiplicar(a, b), `${a} × ${b}`).toBe(real(ref(a).times(ref(b))));
       expect(multiplicar(a, 0.985), `${a} × 0.985`).toBe(real(ref(a).times(ref(0.985))));
+    }
+  });
+
+  it('divides long values on their digits as integers, exactly as the decimal road does', () => {
+    // The decimal road of the product: decimal.js at 64 digits on the texts, then the nearest double.
+    const Estrada = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_EVEN });
+    const estrada = (a: number, b: number) =>
+      new Estrada(textoDecimal(a)).dividedBy(new Estrada(textoDecimal(b))).toNumber() + 0;
+    const s = fonteComSemente(8086);
+    const curtos = valoresDoDiaADia(600, 99);
+    const casos: [number, number][] = [
+      // Exactly on a midpoint between two doubles (5 × M is 2^55 plus 52, and plus 12: the even
+      // neighbour below, then above), and a quotient that is a double.
+      [7205759403792804, 0.2],
+      [-7205759403792804, 0.2],
+      [7205759403792796, 0.2],
+      [9007199254740994, 2],
+      [1e-300, 1e300],
+      [1.7976931348623157e308, 1e-10],
+    ];
+    for (let i = 0; i + 1 < longos.length; i++) {
+      const a = longos[i] as number;
+      const b = longos[i + 1] as number;
+      const escala = 10 ** (Math.floor(s() * 51) - 25);
+      const curto = curtos[i % curtos.length] as number;
+      casos.push([a, b], [a * escala, b], [a, b * escala], [curto, a], [a, curto], [100, a], [-a, 3]);
+    }
+    for (const [a, b] of casos) {
+      if (b !== 0) expect(dividir(a, b), `${a} ÷ ${b}`).toBe(estrada(a, b));
+    }
+    // A percentage with 17 digits: the whole chain, each step on the decimal road.
+    for (let i = 0; i + 1 < longos.length; i++) {
+      const valor = curtos[i % curtos.length] as number;
+      const p = (longos[i] as number) % 100;
+      const fator = real(ref(1).plus(ref(estrada(p, 100))));
+      expect(somarOuSubtrairPercentual(valor, p), `${valor} ± ${p}%`).toBe(
+        real(ref(valor).times(ref(fator))),
+      );
     }
   });
 

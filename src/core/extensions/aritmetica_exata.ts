@@ -1,4 +1,17 @@
 import Decimal from 'decimal.js';
+import {
+  distanciaAoTexto,
+  distanciaDosDigitos,
+  expoenteBinario,
+  POTENCIAS_10,
+  produtoCertificado,
+  produtoPorInteiros,
+  quocienteCertificado,
+  quocientePorInteiros,
+  seCertamenteMaisProximo,
+  somaPorInteiros,
+  ulp,
+} from './aritmetica_digitos';
 import { textoDecimal } from './texto_decimal';
 
 /**
@@ -8,10 +21,11 @@ import { textoDecimal } from './texto_decimal';
  * Every road gives the same answer. When both operands' decimal texts are small integers over a
  * power of ten (prices and percentages nearly always are), one IEEE operation on exact integers is
  * already correctly rounded, so the exact result's nearest double comes out of plain floats. A
- * product by a power of ten moves the decimal point of the other's text; a sum whose plain result
- * is provably the nearest double of the exact one is that plain result; other products and sums
- * are exact on the texts' digits as integers, which the platform's reading of a text rounds once.
- * Quotients, and sums of values too far apart, go through decimal.js. The order recalculation runs
+ * product or quotient by a power of ten moves the decimal point of the other's text; a sum,
+ * product or quotient whose plain result, corrected by the texts' distances from their doubles,
+ * is provably the nearest double of the exact one is that result; the rest are exact on the
+ * texts' digits as integers, rounded once. Exact ties of quotients, and sums of values too far
+ * apart, go through decimal.js. The order recalculation runs
  * tens of thousands of these per order (a price level is 100 − a 17-digit percentage) and
  * decimal.js alone is several times slower.
  */
@@ -27,10 +41,6 @@ export class ErroFormatoNumero extends SyntaxError {
 // Products of two 17-digit texts need 34 digits; sums of values far apart need more.
 const DecimalExato = Decimal.clone({ precision: 64, rounding: Decimal.ROUND_HALF_EVEN });
 
-const POTENCIAS_10 = [
-  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19,
-  1e20, 1e21, 1e22,
-];
 const MAIOR_POTENCIA_EXATA = 22;
 const LIMITE_INTEIRO_EXATO = 2 ** 53;
 // Below 2^50 the scaled binary value is within 1/4 of the decimal digits, so rounding recovers them.
@@ -39,18 +49,6 @@ const LIMITE_MANTISSA = 2 ** 50;
 // Reused for every decomposition; read right after each call, never held.
 let mantissa = 0;
 let escala = 0;
-
-// The bits of a double, for the binade of a value. The high word's place follows the byte order.
-const BITS = new Float64Array(1);
-const PALAVRAS = new Uint32Array(BITS.buffer);
-const ALTA = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 1 : 0;
-const BAIXA = 1 - ALTA;
-
-/** The power of two of the binade of `valor` (-1023 for zero and subnormal values). */
-function expoenteBinario(valor: number): number {
-  BITS[0] = valor;
-  return (((PALAVRAS[ALTA] as number) >>> 20) & 0x7ff) - 1023;
-}
 
 const LOG10_2 = 0.3010299956639812;
 // Prices and percentages have up to this many decimals: these are tried before anything else.
@@ -168,31 +166,11 @@ function comPontoMovido(valor: number, k: number, negativo: boolean): number {
   return (negativo ? -movido : movido) + 0;
 }
 
-/**
- * The gap from `valor` to the next double away from zero, and in `potenciaDe2` whether |valor| is
- * a power of two (the gap toward zero is then half as wide). NaN for 0, subnormal values, values
- * whose gap would be subnormal and values near overflow: the caller then takes the decimal road.
- */
-let potenciaDe2 = false;
-function ulp(valor: number): number {
-  BITS[0] = valor;
-  const alta = PALAVRAS[ALTA] as number;
-  const expoente = (alta >>> 20) & 0x7ff;
-  if (expoente <= 53 || expoente >= 0x7fe) return NaN;
-  potenciaDe2 = (alta & 0xfffff) === 0 && PALAVRAS[BAIXA] === 0;
-  PALAVRAS[ALTA] = (expoente - 52) << 20;
-  PALAVRAS[BAIXA] = 0;
-  return BITS[0] as number;
-}
-
 /** How far the decimal text of `valor` may lie from its binary value: none for a whole number. */
 function distanciaDoTexto(valor: number): number {
   if (Number.isInteger(valor) && exato(valor)) return 0; // the text of a whole below 2^53 is exact
   return ulp(valor) / 2;
 }
-
-// The bound below is summed in floating point; this margin keeps the comparison strict.
-const FOLGA = 0.99;
 
 /**
  * The plain sum when it is provably the nearest double of the exact sum of the two decimal texts,
@@ -206,64 +184,7 @@ function somaBinariaSeExata(a: number, b: number): number {
   if (s === 0 || !Number.isFinite(s)) return NaN;
   const parteDeB = s - a;
   const erro = a - (s - parteDeB) + (b - parteDeB);
-  const limite = distanciaDoTexto(a) + distanciaDoTexto(b) + (erro < 0 ? -erro : erro);
-  const vao = ulp(s);
-  const meioVao = potenciaDe2 ? vao / 4 : vao / 2;
-  return limite < meioVao * FOLGA ? s + 0 : NaN;
-}
-
-// 10^k as integers of any size, for the digits of two texts put side by side.
-const MAIOR_DESLOCAMENTO = 30;
-const POTENCIAS_10_INTEIRAS = Array.from({ length: MAIOR_DESLOCAMENTO + 1 }, (_, k) => 10n ** BigInt(k));
-
-// The power of ten of the last `digitosDoTexto`; read right after each call, never held.
-let expoenteDoTexto = 0;
-
-/** The digits of the decimal text of `valor` as one integer; its power of ten in `expoenteDoTexto`. */
-function digitosDoTexto(valor: number): bigint {
-  let texto = String(valor);
-  let expoente = 0;
-  const marca = texto.indexOf('e');
-  if (marca >= 0) {
-    expoente = Number(texto.slice(marca + 1));
-    texto = texto.slice(0, marca);
-  }
-  const ponto = texto.indexOf('.');
-  if (ponto >= 0) {
-    expoente -= texto.length - ponto - 1;
-    texto = texto.slice(0, ponto) + texto.slice(ponto + 1);
-  }
-  expoenteDoTexto = expoente;
-  return BigInt(texto);
-}
-
-/**
- * The exact product of two decimal texts, on their digits as integers: at most 34 digits, which
- * the platform's reading of a text rounds to the nearest double as the decimal road does, at a
- * fraction of its cost.
- */
-function produtoPorInteiros(a: number, b: number): number {
-  const digitosA = digitosDoTexto(a);
-  const expoenteA = expoenteDoTexto;
-  const digitosB = digitosDoTexto(b);
-  return Number(`${digitosA * digitosB}e${expoenteA + expoenteDoTexto}`) + 0;
-}
-
-/**
- * The exact sum of two decimal texts on their digits as integers, when their powers of ten are
- * close enough that the sum keeps well within the decimal road's 64 digits (so both are the exact
- * sum, rounded once); NaN otherwise.
- */
-function somaPorInteiros(a: number, b: number): number {
-  const digitosA = digitosDoTexto(a);
-  const expoenteA = expoenteDoTexto;
-  const digitosB = digitosDoTexto(b);
-  const expoenteB = expoenteDoTexto;
-  const menor = expoenteA < expoenteB ? expoenteA : expoenteB;
-  const escalaA = POTENCIAS_10_INTEIRAS[expoenteA - menor];
-  const escalaB = POTENCIAS_10_INTEIRAS[expoenteB - menor];
-  if (escalaA === undefined || escalaB === undefined) return NaN;
-  return Number(`${digitosA * escalaA + digitosB * escalaB}e${menor}`) + 0;
+  return seCertamenteMaisProximo(s, erro, distanciaDoTexto(a) + distanciaDoTexto(b));
 }
 
 export function multiplicar(valor: number, fator: number): number {
@@ -278,6 +199,13 @@ export function multiplicar(valor: number, fator: number): number {
     const e = ea + escala;
     if (exato(produto) && e <= MAIOR_POTENCIA_EXATA) return produto / (POTENCIAS_10[e] as number) + 0;
   }
+  const certificado = produtoCertificado(
+    valor,
+    fator,
+    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
+    curtoFator ? distanciaDosDigitos(fator, Math.abs(mantissa), 0, escala) : distanciaAoTexto(fator),
+  );
+  if (certificado === certificado) return certificado; // not NaN
   // A power of ten (× 100 of a percentage) only moves the other's decimal point.
   if (curtoFator) {
     const k = expoenteDaPotenciaDe10(mantissa, escala);
@@ -295,16 +223,30 @@ export function dividir(valor: number, divisor: number): number {
   exigirFinito(valor);
   exigirFinito(divisor);
   if (divisor === 0) return valor + 0;
-  if (decompor(valor)) {
-    const ma = mantissa;
-    const ea = escala;
-    if (decompor(divisor)) {
-      // (ma / 10^ea) / (mb / 10^eb) = (ma × 10^eb) / (mb × 10^ea): one division of exact integers.
-      const numerador = ma * (POTENCIAS_10[escala] as number);
-      const denominador = mantissa * (POTENCIAS_10[ea] as number);
-      if (exato(numerador) && exato(denominador)) return numerador / denominador + 0;
-    }
+  const curtoValor = decompor(valor);
+  const ma = mantissa;
+  const ea = escala;
+  const curtoDivisor = decompor(divisor);
+  if (curtoValor && curtoDivisor) {
+    // (ma / 10^ea) / (mb / 10^eb) = (ma × 10^eb) / (mb × 10^ea): one division of exact integers.
+    const numerador = ma * (POTENCIAS_10[escala] as number);
+    const denominador = mantissa * (POTENCIAS_10[ea] as number);
+    if (exato(numerador) && exato(denominador)) return numerador / denominador + 0;
   }
+  const certificado = quocienteCertificado(
+    valor,
+    divisor,
+    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
+    curtoDivisor ? distanciaDosDigitos(divisor, Math.abs(mantissa), 0, escala) : distanciaAoTexto(divisor),
+  );
+  if (certificado === certificado) return certificado;
+  // A power of ten (÷ 100 of a percentage) only moves the value's decimal point.
+  if (curtoDivisor) {
+    const k = expoenteDaPotenciaDe10(mantissa, escala);
+    if (k !== null) return comPontoMovido(valor, -k, mantissa < 0);
+  }
+  const porInteiros = quocientePorInteiros(valor, divisor);
+  if (porInteiros === porInteiros) return porInteiros + 0; // not NaN
   return paraReal(decimalDe(valor).dividedBy(decimalDe(divisor)));
 }
 

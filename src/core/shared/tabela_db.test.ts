@@ -28,3 +28,9 @@ it('every member but naoExiste has its server name', () => {
   );
   expect(lidos.size).toBe(TabelaDB.values.length);
 });
+
+it('toString gives the server name, which parse reads back', () => {
+  expect(ExtTabelaDB.toString(TabelaDB.naoExiste)).toBe('nao_existe');
+  expect(ExtTabelaDB.parse('nao_existe')).toBe(TabelaDB.naoExiste);
+  for (const t of TabelaDB.values.slice(1)) expect(ExtTabelaDB.parse(ExtTabelaDB.toString(t))).toBe(t);
+});

@@ -52,7 +52,16 @@ const PELO_NOME_DO_SERVIDOR: ReadonlyMap<string, TabelaDB> = new Map<string, Tab
   ['TipoFrete', TabelaDB.tipoFrete],
 ]);
 
+const NOME_DO_SERVIDOR: ReadonlyMap<TabelaDB, string> = new Map<TabelaDB, string>([
+  [TabelaDB.naoExiste, 'nao_existe'],
+  ...[...PELO_NOME_DO_SERVIDOR].map(([nome, membro]) => [membro, nome] as const),
+]);
+
 export const ExtTabelaDB = {
+  /** The server's name of the table. */
+  toString(tabela: TabelaDB): string {
+    return NOME_DO_SERVIDOR.get(tabela) as string;
+  },
   /** The member a server name gives; any other text (null too) is `naoExiste`. Never fails. */
   parse(nome: string | null | undefined): TabelaDB {
     return (nome !== null && nome !== undefined && PELO_NOME_DO_SERVIDOR.get(nome)) || TabelaDB.naoExiste;

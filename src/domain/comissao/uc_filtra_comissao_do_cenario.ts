@@ -36,6 +36,34 @@ function ouCuringa(valor: string | number | null | undefined): string {
   return valor === null || valor === undefined ? CURINGA_COMISSAO : String(valor);
 }
 
+function regraExata(regra: ComissaoConfig, tabela: TabelaDB, valor: string | undefined): boolean {
+  return valor !== undefined && campoDaRegra(regra, tabela) === valor;
+}
+
+function regraCuringa(regra: ComissaoConfig, tabela: TabelaDB): boolean {
+  return campoDaRegra(regra, tabela)?.toUpperCase() === CURINGA_COMISSAO;
+}
+
+/**
+ * One level's narrowing: the rules that name the scenario's value, or else its wildcard rules;
+ * the same list when every rule passes, so a level that keeps them all makes no new list.
+ */
+function estreitar(
+  regras: readonly ComissaoConfig[],
+  tabela: TabelaDB,
+  valor: string | undefined,
+): readonly ComissaoConfig[] {
+  const exatas = regras.some((r) => regraExata(r, tabela, valor));
+  let passam: ComissaoConfig[] | null = null;
+  for (let i = 0; i < regras.length; i++) {
+    const regra = regras[i] as ComissaoConfig;
+    const passa = exatas ? regraExata(regra, tabela, valor) : regraCuringa(regra, tabela);
+    if (passa) passam?.push(regra);
+    else passam ??= regras.slice(0, i);
+  }
+  return passam ?? regras;
+}
+
 type ValorDoCenario = (pedido: Pedido, produto: Produto) => string;
 
 /** Each scenario table's value for a product of an order, in the scenario's order. */
@@ -69,18 +97,13 @@ export class UcFiltraComissaoDoCenario {
 
   executar(): ComissaoConfig[] {
     if (this.regras.length === 0) return [];
-    let restantes = [...this.regras];
+    let restantes: readonly ComissaoConfig[] = this.regras;
     for (const { tabela } of gConfigPedido().comissao.niveis) {
       // Only the configured levels' values are read: the order recalculation asks this per item.
       // A table outside the scenario has no value, so no rule can match it exactly.
-      const valor = this.valorDoCenario(tabela);
-      const exatas = restantes.filter((r) => valor !== undefined && campoDaRegra(r, tabela) === valor);
-      restantes =
-        exatas.length > 0
-          ? exatas
-          : restantes.filter((r) => campoDaRegra(r, tabela)?.toUpperCase() === CURINGA_COMISSAO);
+      restantes = estreitar(restantes, tabela, this.valorDoCenario(tabela));
     }
-    return restantes;
+    return restantes === this.regras ? [...restantes] : (restantes as ComissaoConfig[]);
   }
 
   criarCenario(): CenarioComissao {

@@ -30,8 +30,26 @@ export class UcMontarPoliticasPrecoItem {
   ) {}
 
   listar(): PoliticaPreco[] {
+    return this.montar().lista;
+  }
+
+  /**
+   * What copies of every policy of `listar` give, each its own object. The policies `listar`
+   * creates are copies already, so only the line's own ones, which it takes as they are, are
+   * copied again.
+   */
+  listarCopias(): PoliticaPreco[] {
+    const { lista, atuais } = this.montar();
+    return lista.map((politica) => (atuais.includes(politica) ? politica.copiar() : politica));
+  }
+
+  /** The list, and the line's policies it may hold as they are. */
+  private montar(): { lista: PoliticaPreco[]; atuais: readonly PoliticaPreco[] } {
     const item = this.itemEmEdicao(this.produto);
-    if (this.pedido.somenteVisualizacao) return item?.jsonDescontosAcrescimos ?? [];
+    if (this.pedido.somenteVisualizacao) {
+      const lista = item?.jsonDescontosAcrescimos ?? [];
+      return { lista, atuais: lista };
+    }
 
     const resultado = RecalculaValorCalculado.clonarLista(this.pedido.jsonDescontosAcrescimos);
     const atuais = item?.jsonDescontosAcrescimos ?? [];
@@ -56,6 +74,6 @@ export class UcMontarPoliticasPrecoItem {
     }
 
     new UcRecalculaPoliticasPreco(resultado, base).executar();
-    return resultado;
+    return { lista: resultado, atuais };
   }
 }

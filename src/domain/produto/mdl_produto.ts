@@ -24,7 +24,7 @@ import { fromJsonList } from '../../infra/json/listas_json';
 import { lerReal } from '../../infra/json/regras_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
-import { registroDe } from '../configuracao/leitores_configuracao';
+import { registroDe } from '../shared/registro';
 import {
   GradeDoProduto,
   ListaUltimasVendas,
@@ -33,6 +33,7 @@ import {
   UltimasVendas,
 } from './mdl_partes_produto';
 import { comJurosCondicaoForma, PrecoPorQuantidade } from './mdl_preco_por_quantidade';
+import { palavrasDaPesquisa } from './pesquisa_produtos';
 import { Tributacao } from './mdl_tributacao';
 import { UcObterPrecoPorQuantidadeEnquadrado } from './uc_obter_preco_por_quantidade_enquadrado';
 
@@ -128,20 +129,6 @@ function lerSegmentos(json: ObjetoJson): string[] {
   return Array.isArray(json.get(SEGMENTOS))
     ? asListString(json, SEGMENTOS)
     : asListStringSplited(json, SEGMENTOS);
-}
-
-// The last search text and its words: a list filtered per keystroke asks each product with the same text.
-let ultimaPesquisa = '';
-let palavrasUltimaPesquisa: readonly string[] = [''];
-
-function palavrasDaPesquisa(texto: string): readonly string[] {
-  if (texto !== ultimaPesquisa) {
-    let limpo = texto;
-    while (limpo.includes('  ')) limpo = limpo.replaceAll('  ', ' ');
-    palavrasUltimaPesquisa = limpo.split(' ').map((palavra) => palavra.toLowerCase());
-    ultimaPesquisa = texto;
-  }
-  return palavrasUltimaPesquisa;
 }
 
 /**

@@ -18,11 +18,22 @@ export class UcObterPrecoPorQuantidadeEnquadrado {
    */
   executar(): PrecoPorQuantidade | null {
     const faixas = this.produto.precosPorQuantidade;
-    faixas.sort((a, b) => a.qtdeInicial - b.qtdeInicial);
+    // Asked several times per item on the same bands: a list already in order is left as the
+    // sort would leave it (one ascending run), without the sort's own work list.
+    if (!emOrdemCrescente(faixas)) faixas.sort((a, b) => a.qtdeInicial - b.qtdeInicial);
     let escolhida: PrecoPorQuantidade | null = null;
     for (const faixa of faixas) {
       if (faixa.erro === null && faixa.qtdeInicial <= this.quantidade) escolhida = faixa;
     }
     return escolhida;
   }
+}
+
+function emOrdemCrescente(faixas: readonly PrecoPorQuantidade[]): boolean {
+  for (let i = 1; i < faixas.length; i++) {
+    // As the sort compares them: only a negative difference would move a band.
+    if ((faixas[i] as PrecoPorQuantidade).qtdeInicial - (faixas[i - 1] as PrecoPorQuantidade).qtdeInicial < 0)
+      return false;
+  }
+  return true;
 }

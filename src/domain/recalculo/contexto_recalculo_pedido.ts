@@ -3,8 +3,10 @@ import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
+import { PercentualFlexDaExecucao } from '../saldo_flex/percentual_flex_da_execucao';
 import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
 import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
+import { TotalAproximado, type IntervaloTotal } from './total_aproximado';
 
 /**
  * What the steps of one item read of the whole order, kept across the items of one order
@@ -24,6 +26,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly itens: ItemPedido[];
   /** The order as the steps of other areas read it, with its totals answered from here. */
   readonly pedidoLido: Pedido;
+  /** The flex band lookups of the run. */
+  readonly percentualFlex = new PercentualFlexDaExecucao(this);
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();
@@ -35,6 +39,9 @@ export class ContextoRecalculoPedido implements SomaRateio {
   private readonly posicaoEntreValidos: Int32Array;
   /** The net products, IPI, ICMS-ST and additional tax of the items with quantity. */
   private readonly totais: QuatroSomasEmOrdem;
+  /** The same four parts as one running sum with its error bound. */
+  private readonly totalAproximado: TotalAproximado;
+  private readonly intervalo: IntervaloTotal = { centro: 0, folga: 0 };
 
   /**
    * The positions whose terms may have changed since each kind of answer last read them: the
@@ -69,6 +76,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const validos = pedido.obterItensValidos();
     this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
     this.totais = new QuatroSomasEmOrdem(validos.length);
+    this.totalAproximado = new TotalAproximado(validos.length);
     for (let posicao = 0; posicao < validos.length; posicao++) {
       const naLista = this.posicaoNaLista.get(validos[posicao] as ItemPedido);
       if (naLista === undefined) continue;
@@ -127,8 +135,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   /** `Pedido.valorTotalPedido`, term for term. */
   valorTotalPedido(): number {
-    for (const posicao of this.pendentesTotais) this.lerTotais(posicao);
-    this.pendentesTotais = this.soOEmCurso(this.pendentesTotais);
+    this.lerTotaisPendentes();
     if (this.itens.length === 0) return 0;
     const { pedido, totais } = this;
     totais.somar();
@@ -141,6 +148,26 @@ export class ContextoRecalculoPedido implements SomaRateio {
       (pedido.valorDespesasAcessorias ?? 0) -
       (pedido.descontoDestacado ?? 0)
     );
+  }
+
+  /** An interval that holds `valorTotalPedido`, without adding up the later items again. */
+  intervaloTotalPedido(): IntervaloTotal | null {
+    this.lerTotaisPendentes();
+    if (this.itens.length === 0) return null;
+    const { pedido } = this;
+    const frete = pedido.valorFrete ?? 0;
+    const despesas = pedido.valorDespesasAcessorias ?? 0;
+    const desconto = pedido.descontoDestacado ?? 0;
+    return this.totalAproximado.intervalo(
+      frete + despesas - desconto,
+      Math.abs(frete) + Math.abs(despesas) + Math.abs(desconto),
+      this.intervalo,
+    );
+  }
+
+  private lerTotaisPendentes(): void {
+    for (const posicao of this.pendentesTotais) this.lerTotais(posicao);
+    this.pendentesTotais = this.soOEmCurso(this.pendentesTotais);
   }
 
   /** What stays pending once the pending positions are read: the current item. */
@@ -159,12 +186,9 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const entreValidos = this.posicaoEntreValidos[posicao] as number;
     if (entreValidos < 0) return;
     const item = this.itens[posicao] as ItemPedido;
-    this.totais.definir(
-      entreValidos,
-      arredondar(item.valorUnitarioComDesconto * item.qtde, 2),
-      item.valorTotalIPI,
-      item.valorTotalICMSST,
-      item.valorTaxaAdicional,
-    );
+    const liquido = arredondar(item.valorUnitarioComDesconto * item.qtde, 2);
+    const { valorTotalIPI, valorTotalICMSST, valorTaxaAdicional } = item;
+    this.totais.definir(entreValidos, liquido, valorTotalIPI, valorTotalICMSST, valorTaxaAdicional);
+    this.totalAproximado.definir(entreValidos, liquido, valorTotalIPI, valorTotalICMSST, valorTaxaAdicional);
   }
 }

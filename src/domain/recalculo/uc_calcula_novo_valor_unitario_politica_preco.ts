@@ -59,13 +59,12 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
       if (!repetida) lista.push(politica);
     }
     const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
-    const montadas = new UcMontarPoliticasPrecoItem(
+    item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
       doItem,
       this.pedido,
       item.produto,
       item.qtde,
       this.itemEmEdicao,
-    ).listar();
-    item.jsonDescontosAcrescimos = RecalculaValorCalculado.clonarLista(montadas);
+    ).listarCopias();
   }
 }

@@ -105,7 +105,12 @@ export class UcRecalcularItemPedido {
   }
 
   _calcularSaldoFlex(): void {
-    new UcCalculaSaldoFlexItemPedido(this._configuracao, this.pedidoLido, this.itemPedido).executar();
+    new UcCalculaSaldoFlexItemPedido(
+      this._configuracao,
+      this.pedidoLido,
+      this.itemPedido,
+      this.contexto?.percentualFlex,
+    ).executar();
   }
 
   _calcularPesos(): void {

@@ -3,6 +3,7 @@ import { isHabilitadoCalculoSaldoFlex } from '../../policies/saldo_flex';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
+import type { PercentualFlexDaExecucao } from './percentual_flex_da_execucao';
 import { UcCalculaSaldoFlexPadrao } from './uc_calcula_saldo_flex_padrao';
 import { UcCalculaSaldoFlexPorFaixa } from './uc_calcula_saldo_flex_por_faixa';
 
@@ -15,6 +16,8 @@ export class UcCalculaSaldoFlexItemPedido {
     readonly configuracao: Configuracao,
     readonly pedido: Pedido,
     readonly item: ItemPedido,
+    /** Set by the order recalculation: the band lookups of its run. */
+    readonly enquadramento: PercentualFlexDaExecucao | null = null,
   ) {}
 
   executar(): void {
@@ -29,7 +32,7 @@ export class UcCalculaSaldoFlexItemPedido {
         break;
       case CALCULO_POR_FAIXA:
         item.valorFlexMovimentado = arredondar(
-          new UcCalculaSaldoFlexPorFaixa(pedido, item, configuracao).executar(),
+          new UcCalculaSaldoFlexPorFaixa(pedido, item, configuracao, this.enquadramento).executar(),
           2,
         );
         break;

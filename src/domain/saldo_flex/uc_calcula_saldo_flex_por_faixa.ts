@@ -3,6 +3,7 @@ import { TipoOperacaoFlex } from '../../core/shared/enums_compartilhados';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
+import type { PercentualFlexDaExecucao } from './percentual_flex_da_execucao';
 import { percDescontoMaximoDoProduto } from './perc_desconto_maximo';
 import { UcCalculaDebitoFlex } from './uc_calcula_debito_flex';
 import { UcObterPercentualEnquadrado } from './uc_obter_percentual_enquadrado';
@@ -16,6 +17,8 @@ export class UcCalculaSaldoFlexPorFaixa {
     readonly pedido: Pedido,
     readonly item: ItemPedido,
     readonly configuracao: Configuracao,
+    /** Set by the order recalculation: the band lookups of its run, on the run's order total. */
+    readonly enquadramento: PercentualFlexDaExecucao | null = null,
   ) {}
 
   executar(): number {
@@ -41,7 +44,9 @@ export class UcCalculaSaldoFlexPorFaixa {
 
   calcularFlexPorFaixa(totalTabela: number, totalVenda: number): number {
     const faixas = this.pedido.listaPreco?.faixasFlex ?? [];
-    const percentual = new UcObterPercentualEnquadrado(faixas, this.pedido.valorTotalPedido).executar();
+    const percentual = this.enquadramento
+      ? this.enquadramento.percentualDoTotal(faixas)
+      : new UcObterPercentualEnquadrado(faixas, this.pedido.valorTotalPedido).executar();
     const base =
       totalTabela > totalVenda
         ? new UcCalculaDebitoFlex(

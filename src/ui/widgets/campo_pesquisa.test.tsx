@@ -32,4 +32,26 @@ describe('CampoPesquisa', () => {
     act(() => controlador.limpar());
     expect(icone()).toBeNull();
   });
+
+  it('the input, left to itself between keys, shows every text the controller gets from code', async () => {
+    const controlador = new ControladorTexto('arroz');
+    await montarNoKit(
+      <CampoPesquisa
+        hint="Pesquisar"
+        controller={controlador}
+        onClear={() => {}}
+        onSubmitted={() => {}}
+        testId="p"
+      />,
+    );
+    const entrada = screen.getByTestId('p-entrada') as HTMLInputElement;
+    expect(entrada.value).toBe('arroz');
+    fireEvent.change(entrada, { target: { value: 'arroz tipo' } });
+    expect(controlador.texto).toBe('arroz tipo');
+    act(() => (controlador.texto = 'feijão'));
+    expect(entrada.value).toBe('feijão');
+    act(() => controlador.limpar());
+    expect(entrada.value).toBe('');
+    expect(screen.getByTestId('p').querySelector('[data-componente=limpar-pesquisa]')).toBeNull();
+  });
 });

@@ -1,12 +1,14 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { AssetIcone } from '../../core/shared/assets';
 import { cimentoQueimado, cinzaMedio, cinzaMedioFraco, corCss } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
-import { useEntradaDeTexto, type TipoTeclado } from './my_custom_edit_text';
+import { useEntradaSincronizada, type TipoTeclado } from './my_custom_edit_text';
 import type { NoDeFoco } from './no_de_foco';
 import { SvgService } from './svg_service';
 
@@ -22,18 +24,47 @@ export interface PropsCampoPesquisa {
   testId?: string;
 }
 
-/** The rounded search input at the top of the list screens. What is typed is not cleaned. */
-export const CampoPesquisa = observer(function CampoPesquisa(props: PropsCampoPesquisa) {
+// Derived from the text, so a text the owner changes shows or hides the icon; drawn again only then.
+const BotaoLimpar = observer(function BotaoLimpar({ controller, onClear }: PropsCampoPesquisa) {
+  const temTexto = useMemo(() => computed(() => controller.texto !== ''), [controller]);
+  if (!temTexto.get()) return null;
+  return (
+    <div
+      data-componente="limpar-pesquisa"
+      role="button"
+      aria-label="limpar"
+      onClick={() => {
+        if (controller.texto !== '') onClear();
+      }}
+      style={{
+        position: 'absolute',
+        right: 10,
+        top: 5,
+        bottom: 5,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado })}
+    </div>
+  );
+});
+
+/**
+ * The rounded search input at the top of the list screens. What is typed is not cleaned. A key
+ * draws nothing again but the clear icon when it comes or goes: the input keeps its own text,
+ * in step with the controller.
+ */
+export function CampoPesquisa(props: PropsCampoPesquisa) {
   const tema = useTheme();
   const dados = dadosDoTema(tema);
   const { controller, focusNode } = props;
-  const entrada = useEntradaDeTexto(controller, {
+  const entrada = useEntradaSincronizada(controller, {
     focusNode,
     aoMudar: props.onChanged,
     aoSubmeter: props.onSubmitted,
   });
-  // Derived from the text at every draw, so a text the owner changes shows or hides the icon.
-  const temTexto = controller.texto !== '';
   const borda = corCss(dados.escuro ? cinzaMedio : cinzaMedioFraco);
   const fundo = corCss(dados.cores.fundoDialogo);
 
@@ -74,27 +105,7 @@ export const CampoPesquisa = observer(function CampoPesquisa(props: PropsCampoPe
           },
         }}
       />
-      {temTexto && (
-        <div
-          data-componente="limpar-pesquisa"
-          role="button"
-          aria-label="limpar"
-          onClick={() => {
-            if (controller.texto !== '') props.onClear();
-          }}
-          style={{
-            position: 'absolute',
-            right: 10,
-            top: 5,
-            bottom: 5,
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          {SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado })}
-        </div>
-      )}
+      <BotaoLimpar {...props} />
     </div>
   );
-});
+}

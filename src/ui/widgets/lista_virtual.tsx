@@ -127,13 +127,16 @@ export function ListaVirtual({
     return [...indices, f].sort((a, b) => a - b);
   }, []);
 
+  // The virtualiser lays out every entry again whenever the key function changes: without a key of
+  // the caller's, one function for the list's life, so a draw costs only the rows in view.
+  const obterChave = useCallback((i: number): Key => (chaveDaLinha ? chaveDaLinha(i) : i), [chaveDaLinha]);
   const virtualizador: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: quantidade,
     getScrollElement: () => rolagem,
     estimateSize: () => alturaEstimada,
     overscan: LINHAS_ALEM_DA_VISTA,
     scrollMargin: margem,
-    getItemKey: chaveDaLinha ?? ((i) => i),
+    getItemKey: obterChave,
     rangeExtractor: extrairFaixa,
     initialRect: VISTA_SEM_LAYOUT,
     observeElementRect: (instancia, aoMedir) =>
@@ -182,10 +185,12 @@ export function ListaVirtual({
     focarPendente();
   };
 
-  const ligarLista = (el: HTMLDivElement | null) => {
+  // One function for the list's life: a new one each draw would detach and attach the list again,
+  // and the state it sets would draw the whole list a second time for every answer.
+  const ligarLista = useCallback((el: HTMLDivElement | null) => {
     listaRef.current = el;
     setLista(el);
-  };
+  }, []);
   const itens = virtualizador.getVirtualItems();
   const conteudo = (
     <>

@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -183,6 +184,48 @@ export function useEntradaDeTexto(controlador: ControladorTexto, opcoes: OpcoesE
     onKeyDown: (e: KeyboardEvent) => {
       if (e.key !== 'Enter' || opcoes.multilinha || e.nativeEvent.isComposing) return;
       opcoes.aoSubmeter?.(controlador.texto);
+    },
+  };
+}
+
+/**
+ * `useEntradaDeTexto` for an input left to itself: the component that draws it need not redraw on
+ * each key (a whole text field costs far more than a frame to draw on a phone). The input starts
+ * with the controller's text, and from then on takes each text and selection the controller gets,
+ * whether from the user's edit (already on the input) or from code.
+ */
+export function useEntradaSincronizada(controlador: ControladorTexto, opcoes: OpcoesEntradaDeTexto) {
+  const { value, inputRef, onChange, ...entrada } = useEntradaDeTexto(controlador, opcoes);
+  const elemento = useRef<ElementoEntrada | null>(null);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => controlador.valor,
+        (valor) => {
+          const el = elemento.current;
+          if (!el) return;
+          if (el.value !== valor.texto) el.value = valor.texto;
+          aplicarSelecao(el, valor.selecao);
+        },
+      ),
+    [controlador],
+  );
+  const vincular = useCallback(
+    (el: ElementoEntrada | null) => {
+      elemento.current = el;
+      inputRef(el);
+    },
+    [inputRef],
+  );
+  return {
+    ...entrada,
+    // The component drawing it must not observe the controller, or each key would redraw it all the same.
+    defaultValue: value,
+    inputRef: vincular,
+    onChange: (e: ChangeEvent<ElementoEntrada>) => {
+      onChange(e);
+      // An edit the controller did not take (its text did not change) leaves the input as it was.
+      if (e.target.value !== controlador.texto) e.target.value = controlador.texto;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { transporteHttp, type PedidoHttp } from 'plataforma/transporte_http';
 import { codificarJson } from '../../../infra/json/escritor_json';
 import type { ValorEscritaJson } from '../../../infra/json/tipos_json';
 import { ServFalhasAleatoriasApi } from '../../../shared/interno/falha_aleatoria_api/servico_falhas_aleatorias_api';
@@ -9,15 +10,6 @@ import { textoDoCorpo, type RespostaHttp } from './resposta_http';
 export type CorpoJson =
   ReadonlyMap<string, ValorEscritaJson> | { readonly [chave: string]: ValorEscritaJson };
 
-/**
- * Page script in a browser may not set "User-Agent" (Chromium drops it, and asking for it would
- * add a CORS preflight to every GET); the Android WebView sends the host's own. Only a runtime
- * without a page, such as Node under tests and tools, puts it in the request itself.
- */
-const PODE_DEFINIR_USER_AGENT =
-  typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node ===
-    'string' && typeof (globalThis as { document?: unknown }).document === 'undefined';
-
 /** Parses a request address; a failure names the address without its query, which holds the token. */
 export function analisarUrl(url: string): URL {
   try {
@@ -27,18 +19,23 @@ export function analisarUrl(url: string): URL {
   }
 }
 
-async function cabecalhos(extras: Record<string, string> = {}): Promise<Record<string, string>> {
-  const agente = await obterUserAgent();
-  return PODE_DEFINIR_USER_AGENT ? { ...extras, 'User-Agent': agente } : extras;
+const UTF8 = new TextEncoder();
+
+/** The platform's transport decides whether "User-Agent" can travel; the layer always names it. */
+async function cabecalhosPost(): Promise<Record<string, string>> {
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'User-Agent': await obterUserAgent(),
+  };
 }
 
 /** A send that fails offline is the no-connection failure; online, the transport's own passes. */
-async function enviar(url: URL, init: RequestInit): Promise<RespostaHttp> {
+async function enviar(pedido: PedidoHttp): Promise<RespostaHttp> {
   try {
-    const resposta = await fetch(url, init);
-    const bodyBytes = new Uint8Array(await resposta.arrayBuffer());
-    const body = textoDoCorpo(bodyBytes, resposta.headers.get('content-type'));
-    return { statusCode: resposta.status, body, bodyBytes };
+    const resposta = await transporteHttp().enviar(pedido);
+    const bodyBytes = resposta.bytes;
+    return { statusCode: resposta.status, body: textoDoCorpo(bodyBytes, resposta.tipoConteudo), bodyBytes };
   } catch (erro) {
     if (!(await estaConectadoNaInternet())) throw new ESemConexaoInternet();
     throw erro;
@@ -51,13 +48,18 @@ export const httpService = {
     const simulador = ServFalhasAleatoriasApi.instance;
     if (simulador.precisaSimularFalhaDeApi()) return simulador.obterResponse();
     const alvo = analisarUrl(url);
-    return enviar(alvo, { method: 'GET', headers: await cabecalhos() });
+    return enviar({
+      metodo: 'GET',
+      url: alvo,
+      cabecalhos: { 'User-Agent': await obterUserAgent() },
+      corpo: null,
+    });
   },
 
   async requisitarPost(url: URL, body: CorpoJson): Promise<RespostaHttp> {
     const simulador = ServFalhasAleatoriasApi.instance;
     if (simulador.precisaSimularFalhaDeApi()) return simulador.obterResponse();
-    const headers = await cabecalhos({ 'Content-Type': 'application/json', Accept: 'application/json' });
-    return enviar(url, { method: 'POST', headers, body: new TextEncoder().encode(codificarJson(body)) });
+    const cabecalhos = await cabecalhosPost();
+    return enviar({ metodo: 'POST', url, cabecalhos, corpo: UTF8.encode(codificarJson(body)) });
   },
 };

@@ -7,10 +7,8 @@ import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
 import { CampoPesquisa } from '../../widgets/campo_pesquisa';
 import { useEntradaPilha } from '../../widgets/entrada_pilha';
-import { ListaVirtual } from '../../widgets/lista_virtual';
-import { LoadingPontos } from '../../widgets/loading_pontos';
 import { MyScaffold } from '../../widgets/scaffold';
-import { MyIlustrations } from '../../widgets/svg_service';
+import { ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
 import {
   useMyGlobalPageState,
@@ -51,7 +49,6 @@ function Cabecalho<T>({
           hint={hint}
           controller={ctrl.textoPesquisa}
           keyboardType="text"
-          onChanged={() => ctrl.agendarPesquisa()}
           onSubmitted={() => ctrl.agendarPesquisa()}
           onClear={() => ctrl.limpar()}
         />
@@ -112,53 +109,33 @@ const Lista = observer(function Lista<T>({
   props: PropsPageListagemPesquisa<T>;
   aoEscolher: (item: T) => void;
 }) {
-  const tema = useTheme();
-  const registros = ctrl.registros;
-  // With rows on screen a search that starts changes nothing here: the flag is read only without rows.
-  if (registros.length === 0 && ctrl.carregando) {
-    return (
-      <div data-componente="carregando-pesquisa">
-        <LoadingPontos />
-      </div>
-    );
-  }
-  if (ctrl.erro !== null) {
-    return (
-      <div data-componente="erro-pesquisa" style={{ ...tema.typography.displayMedium, padding: 16 }}>
-        {ctrl.erro}
-      </div>
-    );
-  }
-  if (ctrl.pesquisou && registros.length === 0) {
-    return (
-      <div
-        data-componente="vazio-pesquisa"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}
-      >
-        {MyIlustrations.ilustracaoSvg(AssetImagem.noData)}
-        <span style={tema.typography.displayMedium}>
-          {props.textoSemRegistro ?? traduzir(Texto.nenhumXXEncontrado, [props.titulo])}
-        </span>
-      </div>
-    );
-  }
   return (
     <div data-componente="linhas-pesquisa" style={{ height: '100%' }}>
-      <ListaVirtual
-        quantidade={registros.length}
+      <ListagemPadrao
+        ctrl={ctrl}
+        ilustracao={AssetImagem.noData}
+        mensagemVazia={props.textoSemRegistro}
         rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
-        aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
-        construirLinha={(i) => (
-          <LinhaPesquisa item={registros[i] as T} construirRow={props.construirRow} aoEscolher={aoEscolher} />
+        construirRow={(item: T) => (
+          <LinhaPesquisa item={item} construirRow={props.construirRow} aoEscolher={aoEscolher} />
         )}
-        rodape={
-          ctrl.pesquisandoMais ? (
-            <div data-componente="carregando-mais-pesquisa">
-              <LoadingPontos />
-            </div>
-          ) : null
-        }
       />
+    </div>
+  );
+});
+
+/** The total of the last search over the back button. */
+const Rodape = observer(function Rodape<T>({
+  ctrl,
+  voltar,
+}: {
+  ctrl: CtrlListagemPesquisa<T>;
+  voltar: () => void;
+}) {
+  return (
+    <div data-componente="rodape-pesquisa">
+      <TotalRegistros ctrl={ctrl as never} />
+      {addBotaoVoltar(voltar)}
     </div>
   );
 });
@@ -173,9 +150,13 @@ class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesqui
 
   // One function for the page's life, so rows already drawn need not be drawn again.
   private readonly escolher = (item: T) => this.fechar(item);
+  private readonly voltar = () => this.fechar(null);
 
   construirController(): CtrlListagemPesquisa<T> {
-    return new CtrlListagemPesquisa<T>(this.props.onPesquisar);
+    return new CtrlListagemPesquisa<T>(this.props.onPesquisar, {
+      descricaoSingular: this.props.titulo,
+      descricaoPlural: this.props.captionPlural,
+    });
   }
 
   // Opened over a form that has started: its user and configuration stand.
@@ -191,7 +172,7 @@ class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesqui
         appBar={
           <Cabecalho ctrl={ctrl} captionPlural={this.props.captionPlural} hint={this.props.textoPesquisa} />
         }
-        bottomNavigationBar={addBotaoVoltar(() => this.fechar(null))}
+        bottomNavigationBar={<Rodape ctrl={ctrl} voltar={this.voltar} />}
       >
         <Lista ctrl={ctrl} props={this.props} aoEscolher={this.escolher} />
       </MyScaffold>

@@ -1,0 +1,95 @@
+/** What the product search reads of a product. */
+export interface TextosPesquisaveis {
+  readonly codigo: string;
+  readonly descricao: string;
+}
+
+// The last search text and its words: a list filtered per keystroke asks each product with the same text.
+let ultimaPesquisa = '';
+let palavrasUltimaPesquisa: readonly string[] = [''];
+
+/** The words of a search text: runs of spaces collapsed, split at spaces, lower-cased. */
+export function palavrasDaPesquisa(texto: string): readonly string[] {
+  if (texto !== ultimaPesquisa) {
+    let limpo = texto;
+    while (limpo.includes('  ')) limpo = limpo.replaceAll('  ', ' ');
+    palavrasUltimaPesquisa = limpo.split(' ').map((palavra) => palavra.toLowerCase());
+    ultimaPesquisa = texto;
+  }
+  return palavrasUltimaPesquisa;
+}
+
+/**
+ * Whether every product that has all the `novas` words also has all the `antigas`: each old word
+ * lies inside one new word, and a word is always found whole in the description or in the code.
+ */
+function estreita(antigas: readonly string[], novas: readonly string[]): boolean {
+  return antigas.every((antiga) => antiga === '' || novas.some((nova) => nova.includes(antiga)));
+}
+
+interface Resposta {
+  chave: string;
+  palavras: readonly string[];
+  /** Positions in the product list, ascending. */
+  indices: readonly number[];
+}
+
+// Enough for a typing and its corrections; each answer holds at most one number per product.
+const RESPOSTAS_GUARDADAS = 16;
+
+/**
+ * The products whose description or code holds every word of a text, ignoring case, in their
+ * order: the same answer as `Produto.filtroPesquisa` asked of each product, at a fraction of the
+ * cost per keystroke. Each product's texts are lower-cased once, when the list is given, into one
+ * text (description, a space, code: no word holds a space, so none is found across the two); a
+ * text that narrows an earlier one is looked for only among that one's products, and only its new
+ * words are checked; a text searched a moment ago (a key taken back) is answered again as it was.
+ */
+export class PesquisaProdutos<T extends TextosPesquisaveis> {
+  readonly #produtos: readonly T[];
+  readonly #textos: readonly string[];
+  #respostas: Resposta[] = [];
+
+  constructor(produtos: readonly T[]) {
+    this.#produtos = produtos;
+    this.#textos = produtos.map((p) => `${p.descricao.toLowerCase()} ${p.codigo.toLowerCase()}`);
+  }
+
+  pesquisar(texto: string): T[] {
+    if (texto === '') return [...this.#produtos];
+    const palavras = palavrasDaPesquisa(texto);
+    const chave = palavras.join(' ');
+    const guardada = this.#respostas.find((r) => r.chave === chave);
+    const resposta = guardada ?? this.#responder(chave, palavras);
+    this.#guardar(resposta);
+    return resposta.indices.map((i) => this.#produtos[i] as T);
+  }
+
+  #responder(chave: string, palavras: readonly string[]): Resposta {
+    // The narrowest earlier answer that holds every product of this one.
+    let base: Resposta | null = null;
+    for (const r of this.#respostas) {
+      if (estreita(r.palavras, palavras) && (!base || r.indices.length < base.indices.length)) base = r;
+    }
+    const jaVistas = new Set(base?.palavras);
+    const conferir = [...new Set(palavras)].filter((p) => p !== '' && !jaVistas.has(p));
+    const textos = this.#textos;
+    const casa = (i: number) => {
+      const texto = textos[i] as string;
+      for (const palavra of conferir) if (!texto.includes(palavra)) return false;
+      return true;
+    };
+    const indices: number[] = [];
+    if (base) {
+      for (const i of base.indices) if (casa(i)) indices.push(i);
+    } else {
+      for (let i = 0; i < textos.length; i++) if (casa(i)) indices.push(i);
+    }
+    return { chave, palavras, indices };
+  }
+
+  #guardar(resposta: Resposta): void {
+    const outras = this.#respostas.filter((r) => r !== resposta);
+    this.#respostas = [resposta, ...outras].slice(0, RESPOSTAS_GUARDADAS);
+  }
+}

@@ -1,0 +1,63 @@
+import type { FaixaFlexLida } from './mdl_faixa_flex';
+import { UcObterPercentualEnquadrado } from './uc_obter_percentual_enquadrado';
+
+/** The order total of the run: exact, or as an interval that holds it (null when it cannot tell). */
+export interface TotalDaExecucao {
+  valorTotalPedido(): number;
+  intervaloTotalPedido(): { readonly centro: number; readonly folga: number } | null;
+}
+
+/**
+ * `UcObterPercentualEnquadrado` asked once per item of one order recalculation, on a band list
+ * that does not change during the run. The first ask puts the list in order as the use case does;
+ * from then on it is known to be in order, and the band is found by halving instead of by reading
+ * a dense list (thousands of bands) twice per item. A list with a band start that is not a number
+ * is not ordered by the sort, so every ask goes through the use case as before.
+ */
+export class PercentualFlexDaExecucao {
+  private emOrdem: readonly FaixaFlexLida[] | null = null;
+  private porMetades = false;
+
+  constructor(private readonly total: TotalDaExecucao | null = null) {}
+
+  percentual(faixas: FaixaFlexLida[], valor: number): number {
+    if (faixas !== this.emOrdem) {
+      const percentual = new UcObterPercentualEnquadrado(faixas, valor).executar();
+      this.emOrdem = faixas;
+      this.porMetades = faixas.every((faixa) => !Number.isNaN(faixa.valorInicialPedido));
+      return percentual;
+    }
+    if (!this.porMetades) return new UcObterPercentualEnquadrado(faixas, valor).executar();
+    return faixas[posicaoDaFaixa(faixas, valor)]?.percDescontoInicioFlex ?? 0;
+  }
+
+  /**
+   * The band of the run's order total. When no band starts inside the interval that holds the
+   * total, every value in it falls in the same band, so the exact total is not added up.
+   */
+  percentualDoTotal(faixas: FaixaFlexLida[]): number {
+    const { total } = this;
+    if (total === null) throw new Error('Sem o total da execução.');
+    if (faixas === this.emOrdem && this.porMetades) {
+      const intervalo = total.intervaloTotalPedido();
+      if (intervalo !== null && Number.isFinite(intervalo.centro) && Number.isFinite(intervalo.folga)) {
+        const posicao = posicaoDaFaixa(faixas, intervalo.centro + intervalo.folga);
+        if (posicao === posicaoDaFaixa(faixas, intervalo.centro - intervalo.folga))
+          return faixas[posicao]?.percDescontoInicioFlex ?? 0;
+      }
+    }
+    return this.percentual(faixas, total.valorTotalPedido());
+  }
+}
+
+/** Highest start first: the starts at or below `valor` are a tail, and its first is the band. */
+function posicaoDaFaixa(faixas: readonly FaixaFlexLida[], valor: number): number {
+  let de = 0;
+  let ate = faixas.length;
+  while (de < ate) {
+    const meio = (de + ate) >>> 1;
+    if ((faixas[meio] as FaixaFlexLida).valorInicialPedido <= valor) ate = meio;
+    else de = meio + 1;
+  }
+  return de;
+}

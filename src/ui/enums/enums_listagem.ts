@@ -1,0 +1,105 @@
+import { criarEnum, codigosInteiros, type ValorDe } from '../../core/shared/enumeracao';
+import { TrListagemClientes } from '../../core/shared/internacionalizacao/tr_listagem_clientes';
+import { TrListagemTitulos } from '../../core/shared/internacionalizacao/tr_listagem_titulos';
+import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
+
+// Several member names below are odd on purpose ("trintDias", "pedenteDeLiberacao"): the member's
+// name is what preferences store and queries send.
+
+/** Sort modes of the titles list; the member's name is the sort sent and stored. */
+export const ModoOrdenacao = criarEnum('ModoOrdenacao', [
+  'padrao',
+  'vencimentoDesc',
+  'vencimentoAsc',
+  'valorDesc',
+  'valorAsc',
+]);
+export type ModoOrdenacao = ValorDe<typeof ModoOrdenacao>;
+const TEXTOS_ORDENACAO = [
+  TrListagemTitulos.padrao,
+  TrListagemTitulos.vencimentoDecrescente,
+  TrListagemTitulos.vencimentoCrescente,
+  TrListagemTitulos.valorDecrescente,
+  TrListagemTitulos.valorCrescente,
+];
+export const ExtModoOrdenacao = {
+  toString: (modo: ModoOrdenacao): string => traduzir(TEXTOS_ORDENACAO[modo.index] as TrListagemTitulos),
+};
+
+/** Screen identifiers of the user's preference documents, sent and stored by name. */
+export const IdentificadorPreferencias = criarEnum('IdentificadorPreferencias', [
+  'naoDefinido',
+  'listagemPedidos',
+  'listagemClientes',
+  'listagemTitulos',
+  'rowItemPedido',
+  'coletaFeedback',
+]);
+export type IdentificadorPreferencias = ValorDe<typeof IdentificadorPreferencias>;
+export const ExtIdentificadorPreferencias = {
+  obterUmByName: (nome: string): IdentificadorPreferencias =>
+    IdentificadorPreferencias.porNome(nome) ?? IdentificadorPreferencias.naoDefinido,
+};
+
+/** Where the titles list was opened from. */
+export const PontoDeEntrada = criarEnum('PontoDeEntrada', [
+  'naoUtilizado',
+  'modalInadimplenciaEmissaoPedido',
+  'opcaoTitulosListagemClientes',
+]);
+export type PontoDeEntrada = ValorDe<typeof PontoDeEntrada>;
+
+export const SituacaoCliente = criarEnum('SituacaoCliente', ['novos', 'bloqueado', 'inativos', 'ativos']);
+export type SituacaoCliente = ValorDe<typeof SituacaoCliente>;
+const TEXTOS_SITUACAO = [
+  TrListagemClientes.clientesNovos,
+  TrListagemClientes.clientesBloqueados,
+  TrListagemClientes.inativos,
+  TrListagemClientes.ativos,
+];
+export const ExtSituacaoCliente = {
+  toString: (s: SituacaoCliente): string => traduzir(TEXTOS_SITUACAO[s.index] as TrListagemClientes),
+};
+
+export const FiltroSituacao = criarEnum('FiltroSituacao', [
+  'todos',
+  'naoFinalizados',
+  'finalizados',
+  'pedenteDeLiberacao',
+  'cancelados',
+]);
+export type FiltroSituacao = ValorDe<typeof FiltroSituacao>;
+
+export const TipoPessoa = criarEnum('TipoPessoa', ['pessoaFisica', 'pessoaJuridica']);
+export type TipoPessoa = ValorDe<typeof TipoPessoa>;
+const codigosTipoPessoa = codigosInteiros(
+  TipoPessoa.values,
+  [
+    [TipoPessoa.pessoaFisica, 0],
+    [TipoPessoa.pessoaJuridica, 1],
+  ],
+  TipoPessoa.pessoaFisica,
+);
+export const ExtTipoPessoa = {
+  toString: (t: TipoPessoa): string => (t === TipoPessoa.pessoaFisica ? 'F' : 'J'),
+  toInt: codigosTipoPessoa.toInt,
+};
+
+export const IntervaloVisita = criarEnum('IntervaloVisita', [
+  'seteDias',
+  'quatorzeDias',
+  'vinteUmDias',
+  'trintDias',
+  'quarenteECIncoDias',
+  'sessentaDias',
+]);
+export type IntervaloVisita = ValorDe<typeof IntervaloVisita>;
+const TEXTOS_INTERVALO = ['07 dias', '14 dias', '21 dias', '30 dias', '45 dias', '60 dias'];
+export const ExtIntervaloVisita = {
+  toString: (i: IntervaloVisita): string => TEXTOS_INTERVALO[i.index] as string,
+  toInt: (i: IntervaloVisita): number => i.index + 1,
+};
+
+/** Which footer the order entry screen shows. */
+export const RodapeTela = criarEnum('RodapeTela', ['itens', 'pedido']);
+export type RodapeTela = ValorDe<typeof RodapeTela>;
