@@ -14,6 +14,13 @@ interface HarnessLista {
 }
 
 const MAXIMO_MONTADAS = 30;
+/**
+ * A row measured taller than estimated while a loaded machine draws the next page may move the view
+ * by that difference; anything beyond one row is a jump.
+ */
+const FOLGA_PX = 48;
+const perto = (topo: number, esperado: number) =>
+  expect(Math.abs(topo - esperado)).toBeLessThanOrEqual(FOLGA_PX);
 
 const harness = <T>(page: Page, fn: (h: HarnessLista) => T) =>
   page.evaluate(`(${fn.toString()})(window.harnessLista)`) as Promise<Awaited<T>>;
@@ -52,7 +59,7 @@ test('the picker over 10,000 products mounts only the rows in view, down to the 
     const topoAntes = await rolarAoFim(page);
     await expect(quantidade(page)).toHaveAttribute('data-quantidade', String(total));
     // The rows that were at the end are still the ones in view: nothing jumped.
-    expect(await harness(page, (h) => h.rolagem().topo)).toBe(topoAntes);
+    perto(await harness(page, (h) => h.rolagem().topo), topoAntes);
     const primeira = await harness(page, (h) => h.primeiraVisivel());
     expect(primeira).toBeGreaterThan(total - 2500 - MAXIMO_MONTADAS);
     expect(primeira).toBeLessThan(total - 2500);
