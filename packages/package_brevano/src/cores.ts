@@ -26,21 +26,7 @@ export function corCss(cor: CorArgb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
 
-const EXATOS: ReadonlyMap<string, CorArgb> = new Map([
-  ['amarelo', Cores.amarelo],
-  ['azul', Cores.azul],
-  ['verde', Cores.verde],
-  ['vermelho', Cores.vermelho],
-  ['laranja', Cores.laranja],
-  ['preto', Cores.preto],
-  ['branco', Cores.branco],
-  ['rosa', Cores.rosa],
-  ['roxo', Cores.roxo],
-  ['lilas', Cores.roxo],
-  ['pink', Cores.rosa],
-]);
-
-// In this order: "azul e verde" is blue.
+// In this order: "azul e verde" is blue. No name holds another, so a bare name finds itself.
 const CONTIDOS: readonly [string, CorArgb][] = [
   ['amarelo', Cores.amarelo],
   ['azul', Cores.azul],
@@ -59,8 +45,6 @@ const CONTIDOS: readonly [string, CorArgb][] = [
 /** The colour a Portuguese description names ("Azul", "verde-claro"); transparent for none. */
 export function obterCorPorDescricao(descricao: string): CorArgb {
   const texto = descricao.toLowerCase();
-  const exato = EXATOS.get(texto);
-  if (exato !== undefined) return exato;
   for (const [nome, cor] of CONTIDOS) if (texto.includes(nome)) return cor;
   return Cores.transparente;
 }

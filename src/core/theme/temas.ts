@@ -47,10 +47,10 @@ export function estilosTexto(
   return estilos as Record<NomeEstiloTexto, CSSProperties>;
 }
 
-function construir(dados: DadosTemaTalvorin, customColors: CustomColors): Theme {
-  carregarTamanhoDeFonte();
+/** The palette and base font of a theme, the ground the full theme and the launcher's build on. */
+export function temaBase(dados: DadosTemaTalvorin): Theme {
   const { esquema, cores, corTexto } = dados;
-  const base = createTheme({
+  return createTheme({
     palette: {
       mode: dados.escuro ? 'dark' : 'light',
       primary: { main: corCss(esquema.primary), contrastText: corCss(esquema.onPrimary) },
@@ -64,7 +64,12 @@ function construir(dados: DadosTemaTalvorin, customColors: CustomColors): Theme 
     // overline) from it: set later, it would reach only the styles named then.
     typography: { fontFamily: pilhaFonte(FONTE_REGULAR) },
   });
-  const estilos = estilosTexto(corTexto);
+}
+
+function construir(dados: DadosTemaTalvorin, customColors: CustomColors): Theme {
+  carregarTamanhoDeFonte();
+  const base = temaBase(dados);
+  const estilos = estilosTexto(dados.corTexto);
   return createTheme(base, {
     customColors,
     talvorin: dados,

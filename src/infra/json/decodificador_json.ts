@@ -35,6 +35,17 @@ const NOVE = 0x39;
 const DIGITOS_EXATOS = 15;
 const MENOR_SEGURO = BigInt(Number.MIN_SAFE_INTEGER);
 const MAIOR_SEGURO = BigInt(Number.MAX_SAFE_INTEGER);
+// What each one-letter escape after a backslash stands for, by the letter's code.
+const ESCAPE_SIMPLES: Readonly<Record<number, string>> = {
+  [ASPAS]: '"',
+  [BARRA_INVERTIDA]: '\\',
+  0x2f: '/',
+  0x62: '\b',
+  0x66: '\f',
+  0x6e: '\n',
+  0x72: '\r',
+  0x74: '\t',
+};
 const POTENCIAS_DE_DEZ = Array.from({ length: 23 }, (_, k) => Number(`1e${k}`));
 
 function ehDigito(c: number): boolean {
@@ -134,20 +145,7 @@ class Decodificador {
       if (s.charCodeAt(this.i) <= 0x20) this.pularEspacos();
       // A repeated key keeps its first place and takes the last value.
       mapa.set(chave, this.valor(profundidade));
-      let c = s.charCodeAt(this.i);
-      if (c <= 0x20) {
-        this.pularEspacos();
-        c = s.charCodeAt(this.i);
-      }
-      if (c === VIRGULA) {
-        this.i++;
-        if (s.charCodeAt(this.i) <= 0x20) this.pularEspacos();
-      } else if (c === FECHA_CHAVE) {
-        this.i++;
-        return mapa;
-      } else {
-        this.falhar('"," ou "}" esperado');
-      }
+      if (this.fechouDepoisDoMembro(FECHA_CHAVE, '"," ou "}" esperado')) return mapa;
     }
   }
 
@@ -163,21 +161,26 @@ class Decodificador {
     }
     for (;;) {
       lista.push(this.valor(profundidade));
-      let c = s.charCodeAt(this.i);
-      if (c <= 0x20) {
-        this.pularEspacos();
-        c = s.charCodeAt(this.i);
-      }
-      if (c === VIRGULA) {
-        this.i++;
-        if (s.charCodeAt(this.i) <= 0x20) this.pularEspacos();
-      } else if (c === FECHA_COLCHETE) {
-        this.i++;
-        return lista;
-      } else {
-        this.falhar('"," ou "]" esperado');
-      }
+      if (this.fechouDepoisDoMembro(FECHA_COLCHETE, '"," ou "]" esperado')) return lista;
     }
+  }
+
+  /** After a member: a comma moves on to the next one (false), the closing mark ends the object or list (true). */
+  private fechouDepoisDoMembro(fecha: number, mensagem: string): boolean {
+    const s = this.s;
+    let c = s.charCodeAt(this.i);
+    if (c <= 0x20) {
+      this.pularEspacos();
+      c = s.charCodeAt(this.i);
+    }
+    if (c === VIRGULA) {
+      this.i++;
+      if (s.charCodeAt(this.i) <= 0x20) this.pularEspacos();
+      return false;
+    }
+    if (c !== fecha) this.falhar(mensagem);
+    this.i++;
+    return true;
   }
 
   private texto(): string {
@@ -218,44 +221,20 @@ class Decodificador {
       if (c === BARRA_INVERTIDA) {
         partes.push(s.slice(trecho, i));
         const e = s.charCodeAt(i + 1);
-        switch (e) {
-          case ASPAS:
-            partes.push('"');
-            break;
-          case BARRA_INVERTIDA:
-            partes.push('\\');
-            break;
-          case 0x2f:
-            partes.push('/');
-            break;
-          case 0x62:
-            partes.push('\b');
-            break;
-          case 0x66:
-            partes.push('\f');
-            break;
-          case 0x6e:
-            partes.push('\n');
-            break;
-          case 0x72:
-            partes.push('\r');
-            break;
-          case 0x74:
-            partes.push('\t');
-            break;
-          case 0x75: {
-            const hex = s.slice(i + 2, i + 6);
-            if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-              this.i = i;
-              this.falhar('escape \\u inválido');
-            }
-            partes.push(String.fromCharCode(parseInt(hex, 16)));
-            i += 4;
-            break;
-          }
-          default:
+        const simples = ESCAPE_SIMPLES[e];
+        if (simples !== undefined) {
+          partes.push(simples);
+        } else if (e === 0x75) {
+          const hex = s.slice(i + 2, i + 6);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
             this.i = i;
-            this.falhar('escape inválido');
+            this.falhar('escape \\u inválido');
+          }
+          partes.push(String.fromCharCode(parseInt(hex, 16)));
+          i += 4;
+        } else {
+          this.i = i;
+          this.falhar('escape inválido');
         }
         i += 2;
         trecho = i;

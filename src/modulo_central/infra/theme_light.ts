@@ -13,7 +13,7 @@ import { corCss } from '../../core/theme/cores';
 import { dadosTemaLight } from '../../core/theme/dados_tema';
 import { pilhaFonte } from '../../core/theme/fontes';
 import { carregarTamanhoDeFonte, FONTE_REGULAR } from '../../core/theme/tamanhos_fonte';
-import { estilosTexto } from '../../core/theme/temas';
+import { estilosTexto, temaBase } from '../../core/theme/temas';
 import { azulTalvorin, corTextoMediumLightMode } from './cores';
 import { _carregarTamanhoDeFonte } from './tamanhos_fonte';
 
@@ -24,21 +24,7 @@ export const ThemeLight = {
     // by the same amount, so fields and lists match the launcher's text styles.
     carregarTamanhoDeFonte();
     const dados = dadosTemaLight();
-    const { esquema, cores, corTexto } = dados;
-    const base = createTheme({
-      palette: {
-        mode: 'light',
-        primary: { main: corCss(esquema.primary), contrastText: corCss(esquema.onPrimary) },
-        secondary: { main: corCss(esquema.secondary), contrastText: corCss(esquema.onSecondary) },
-        error: { main: corCss(esquema.error), contrastText: corCss(esquema.onError) },
-        background: { default: corCss(cores.fundoPagina), paper: corCss(cores.card) },
-        text: { primary: corCss(corTexto) },
-        divider: corCss(cores.divisor),
-      },
-      // Here, where the library builds its own variants (h1 to h6, subtitles, caption, button,
-      // overline) from it: set later, it would reach only the styles named then.
-      typography: { fontFamily: pilhaFonte(FONTE_REGULAR) },
-    });
+    const base = temaBase(dados);
     const estilos = estilosTexto(corTextoMediumLightMode, tamanhos);
     return createTheme(
       base,

@@ -75,6 +75,42 @@ export function useChamadas() {
   return { chamadas, anotar, limpar };
 }
 
+/** A button of the host page, off while the module is not ready. */
+export function BotaoHost(props: {
+  pronto: boolean;
+  aoClicar: () => unknown;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      disabled={!props.pronto}
+      onClick={() => void props.aoClicar()}
+      data-testid={props.testId}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** A one-line text input of the host page. */
+export function CampoHost(props: {
+  valor: string;
+  aoMudar: (valor: string) => void;
+  rotulo: string;
+  testId: string;
+}) {
+  return (
+    <input
+      value={props.valor}
+      onChange={(e) => props.aoMudar(e.target.value)}
+      aria-label={props.rotulo}
+      data-testid={props.testId}
+    />
+  );
+}
+
 /** The options of a select, from pairs of value and label. */
 export function Opcoes({ lista }: { lista: readonly (readonly [valor: string, rotulo: string])[] }) {
   return (

@@ -1,6 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MensagemChamada } from 'plataforma/canal_metodo';
-import { descrever, estilos, ListaChamadas, Opcoes, PaginaHost, texto, useChamadas } from './comum_dev_host';
+import {
+  BotaoHost,
+  CampoHost,
+  descrever,
+  estilos,
+  ListaChamadas,
+  Opcoes,
+  PaginaHost,
+  texto,
+  useChamadas,
+} from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
 
 const CANAL_APP = 'appTalvorinPageGenerica';
@@ -189,28 +199,17 @@ export function PaginaDevHost() {
           </select>
         </label>
         <div style={estilos.linha}>
-          <input
-            value={rota}
-            onChange={(e) => setRota(e.target.value)}
-            aria-label="Rota"
-            data-testid="rota"
-          />
-          <button
-            type="button"
-            disabled={!pronto}
-            onClick={() => void chamar(CANAL_DESENVOLVIMENTO, 'abrirRota', rota, setRespostaRota)}
-            data-testid="abrir-rota"
+          <CampoHost valor={rota} aoMudar={setRota} rotulo="Rota" testId="rota" />
+          <BotaoHost
+            pronto={pronto}
+            aoClicar={() => chamar(CANAL_DESENVOLVIMENTO, 'abrirRota', rota, setRespostaRota)}
+            testId="abrir-rota"
           >
             Abrir rota por cima
-          </button>
-          <button
-            type="button"
-            disabled={!pronto}
-            onClick={() => void voltarSistema()}
-            data-testid="voltar-sistema"
-          >
+          </BotaoHost>
+          <BotaoHost pronto={pronto} aoClicar={() => voltarSistema()} testId="voltar-sistema">
             Voltar (tecla do sistema)
-          </button>
+          </BotaoHost>
           <span data-testid="resposta-rota">{respostaRota}</span>
         </div>
         <div>

@@ -4,7 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BuildMode } from '../../modulo_central/build_mode';
 import { CANAL_CICLO_VIDA, METODO_ALTERAR_CICLO_VIDA, MyUltimoState } from '../../modulo_central/ciclo_vida';
 import { CANAL_TALVORIN } from '../../modulo_central/home_controller';
-import { descrever, estilos, ListaChamadas, Opcoes, PaginaHost, texto, useChamadas } from './comum_dev_host';
+import {
+  BotaoHost,
+  CampoHost,
+  descrever,
+  estilos,
+  ListaChamadas,
+  Opcoes,
+  PaginaHost,
+  texto,
+  useChamadas,
+} from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
 
 /** The five module calls, each with the sample JSON of its developer build mode. */
@@ -178,11 +188,11 @@ export function PainelLancador() {
       </div>
       <div style={estilos.grupo}>
         <div style={estilos.linha}>
-          <input
-            value={textoAguardar}
-            onChange={(e) => setTextoAguardar(e.target.value)}
-            aria-label="Texto de aguardar"
-            data-testid="texto-aguardar"
+          <CampoHost
+            valor={textoAguardar}
+            aoMudar={setTextoAguardar}
+            rotulo="Texto de aguardar"
+            testId="texto-aguardar"
           />
           <label>
             <input
@@ -193,30 +203,28 @@ export function PainelLancador() {
             />{' '}
             sem argumento
           </label>
-          <button
-            type="button"
-            disabled={!pronto}
-            onClick={() => void chamar(CANAL_TALVORIN, 'aguardar', semArgumento ? null : textoAguardar)}
-            data-testid="enviar-aguardar"
+          <BotaoHost
+            pronto={pronto}
+            aoClicar={() => chamar(CANAL_TALVORIN, 'aguardar', semArgumento ? null : textoAguardar)}
+            testId="enviar-aguardar"
           >
             Enviar aguardar
-          </button>
+          </BotaoHost>
         </div>
         <div style={estilos.linha}>
-          <input
-            value={metodoLivre}
-            onChange={(e) => setMetodoLivre(e.target.value)}
-            aria-label="Outro método"
-            data-testid="metodo-livre"
+          <CampoHost
+            valor={metodoLivre}
+            aoMudar={setMetodoLivre}
+            rotulo="Outro método"
+            testId="metodo-livre"
           />
-          <button
-            type="button"
-            disabled={!pronto}
-            onClick={() => void chamar(CANAL_TALVORIN, metodoLivre, '{}')}
-            data-testid="enviar-metodo-livre"
+          <BotaoHost
+            pronto={pronto}
+            aoClicar={() => chamar(CANAL_TALVORIN, metodoLivre, '{}')}
+            testId="enviar-metodo-livre"
           >
             Enviar outro método
-          </button>
+          </BotaoHost>
         </div>
       </div>
       <div style={estilos.grupo}>

@@ -13,7 +13,7 @@ import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { ContextoNavegador } from '../navegacao/contexto_navegacao';
 import { navegadorAtivo } from '../navegacao/navegador_ativo';
-import { EditCampo } from './my_custom_edit_text';
+import { EditCampo, ESTILO_BOTAO_FINAL_CAMPO } from './my_custom_edit_text';
 import {
   abrirSeletorData,
   abrirSeletorHora,
@@ -46,29 +46,50 @@ export function useFlagTemTexto(controlador: ControladorTexto): [boolean, (flag:
   return [temTexto, (flag) => setMarca({ flag, texto: controlador.texto })];
 }
 
-interface PropsCampoSeletor {
+/** What every picker field is given by its owner. */
+interface CampoDoSeletor {
   controller: ControladorTexto;
-  titulo: string;
-  hint: string;
   obrigatorio?: boolean | null;
   enabled: boolean;
-  temTexto: boolean;
-  aoTocar: () => void;
-  aoLimpar: () => void;
   testId?: string;
 }
 
+interface PropsCampoSeletor {
+  campo: CampoDoSeletor;
+  titulo: string;
+  hint: string;
+  /**
+   * Opens the field's picker; the clear button's flag after the pick, or undefined to leave it
+   * as it was.
+   */
+  escolher: (nav: Navegador) => Promise<boolean | undefined>;
+  /** The field's own part of a clear; the button hides afterwards. */
+  aoLimpar: () => void;
+}
+
 /** What the four picker fields show: title, a box that opens the picker, and the clear button. */
-export const CampoSeletor = observer(function CampoSeletor(props: PropsCampoSeletor) {
+export const CampoSeletor = observer(function CampoSeletor({ campo, ...props }: PropsCampoSeletor) {
   const tema = useTheme();
-  const exibirLimpar = props.temTexto && props.enabled;
+  const [temTexto, definirTemTexto] = useFlagTemTexto(campo.controller);
+  const navegador = useNavegadorDoCampo();
+  const exibirLimpar = temTexto && campo.enabled;
+  const aoTocar = async () => {
+    const nav = navegador();
+    if (!nav) return;
+    const flag = await props.escolher(nav);
+    if (flag !== undefined) definirTemTexto(flag);
+  };
+  const aoLimpar = () => {
+    props.aoLimpar();
+    definirTemTexto(false);
+  };
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={campo.testId} style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ alignSelf: 'flex-start' }}>
         {MixinWidgetTitulo.montarTitulo(tema, {
           exibir: true,
           titulo: props.titulo,
-          isObrigatorio: props.obrigatorio,
+          isObrigatorio: campo.obrigatorio,
         })}
       </div>
       <div style={{ height: 5 }} />
@@ -76,39 +97,30 @@ export const CampoSeletor = observer(function CampoSeletor(props: PropsCampoSele
         <div
           data-componente="abrir-seletor"
           onClick={() => {
-            if (props.enabled) props.aoTocar();
+            if (campo.enabled) void aoTocar();
           }}
           style={{ cursor: 'pointer' }}
         >
           <EditCampo
-            controller={props.controller}
+            controller={campo.controller}
             titulo={props.titulo}
             hint={props.hint}
-            enabled={props.enabled}
-            obrigatorio={props.obrigatorio}
+            enabled={campo.enabled}
+            obrigatorio={campo.obrigatorio}
             maxLines={1}
             somenteLeitura
             espacoFinal={exibirLimpar ? 50 : undefined}
-            testId={props.testId}
+            testId={campo.testId}
           />
         </div>
         {exibirLimpar && (
-          <div
-            style={{
-              position: 'absolute',
-              right: 10,
-              top: 5,
-              bottom: 5,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div style={ESTILO_BOTAO_FINAL_CAMPO}>
             <Tooltip title={traduzir(Texto.remover)}>
               <IconButton
                 data-componente="limpar-seletor"
                 aria-label={traduzir(Texto.remover)}
                 size="small"
-                onClick={props.aoLimpar}
+                onClick={aoLimpar}
               >
                 {SvgService.iconeSvg(AssetIcone.botaoFechar)}
               </IconButton>
@@ -141,38 +153,24 @@ export interface PropsCampoData {
 }
 
 export const CampoData = observer(function CampoData({ enabled = true, ...props }: PropsCampoData) {
-  const [temTexto, definirTemTexto] = useFlagTemTexto(props.controller);
-  const navegador = useNavegadorDoCampo();
-
-  const aoTocar = async () => {
-    const nav = navegador();
-    if (!nav) return;
-    const agora = relogio().agora();
-    const data = await abrirSeletorData(nav, {
-      titulo: props.titulo,
-      inicial: toDateTime(props.controller.texto) ?? agora,
-      primeira: diasAtras(agora, props.maxDiasCalendario ?? DIAS_CALENDARIO_PADRAO),
-      ultima: diasAFrente(agora, DIAS_CALENDARIO_PADRAO),
-    });
-    if (!data) return;
-    props.onChanged?.(data);
-    definirTemTexto(true);
-  };
-
   return (
     <CampoSeletor
-      controller={props.controller}
+      campo={{ ...props, enabled }}
       titulo={props.titulo}
       hint="__/__/____"
-      obrigatorio={props.obrigatorio}
-      enabled={enabled}
-      temTexto={temTexto}
-      aoTocar={() => void aoTocar()}
-      aoLimpar={() => {
-        props.onChanged?.(null);
-        definirTemTexto(false);
+      escolher={async (nav) => {
+        const agora = relogio().agora();
+        const data = await abrirSeletorData(nav, {
+          titulo: props.titulo,
+          inicial: toDateTime(props.controller.texto) ?? agora,
+          primeira: diasAtras(agora, props.maxDiasCalendario ?? DIAS_CALENDARIO_PADRAO),
+          ultima: diasAFrente(agora, DIAS_CALENDARIO_PADRAO),
+        });
+        if (!data) return undefined;
+        props.onChanged?.(data);
+        return true;
       }}
-      testId={props.testId}
+      aoLimpar={() => props.onChanged?.(null)}
     />
   );
 });
@@ -188,34 +186,22 @@ export interface PropsCampoHora {
 }
 
 export const CampoHora = observer(function CampoHora(props: PropsCampoHora) {
-  const [temTexto, definirTemTexto] = useFlagTemTexto(props.controller);
-  const navegador = useNavegadorDoCampo();
-
-  const aoTocar = async () => {
-    const nav = navegador();
-    if (!nav) return;
-    const hora = await abrirSeletorHora(nav, horaAtual());
-    if (!hora) return;
-    props.controller.texto = await formatarHoraCurta(hora);
-    props.onChanged?.(hora);
-    definirTemTexto(true);
-  };
-
   return (
     <CampoSeletor
-      controller={props.controller}
+      campo={props}
       titulo={props.titulo}
       hint="__:__"
-      obrigatorio={props.obrigatorio}
-      enabled={props.enabled}
-      temTexto={temTexto}
-      aoTocar={() => void aoTocar()}
+      escolher={async (nav) => {
+        const hora = await abrirSeletorHora(nav, horaAtual());
+        if (!hora) return undefined;
+        props.controller.texto = await formatarHoraCurta(hora);
+        props.onChanged?.(hora);
+        return true;
+      }}
       aoLimpar={() => {
         props.controller.limpar();
         props.onChanged?.(null);
-        definirTemTexto(false);
       }}
-      testId={props.testId}
     />
   );
 });
@@ -242,48 +228,34 @@ export interface PropsCampoDataEHora {
 }
 
 export const CampoDataEHora = observer(function CampoDataEHora(props: PropsCampoDataEHora) {
-  const [temTexto, definirTemTexto] = useFlagTemTexto(props.controller);
-  const navegador = useNavegadorDoCampo();
-
-  const aoTocar = async () => {
-    const nav = navegador();
-    if (!nav) return;
-    const agora = relogio().agora();
-    const atual = lerDataEHora(props.controller.texto) ?? agora;
-    const data = await abrirSeletorData(nav, {
-      titulo: props.titulo,
-      inicial: atual,
-      primeira: diasAtras(agora, DIAS_CALENDARIO_PADRAO),
-      ultima: diasAFrente(agora, DIAS_CALENDARIO_PADRAO),
-    });
-    let valor: Date | null = null;
-    if (data) {
-      const hora = await abrirSeletorHora(nav, { hora: atual.getHours(), minuto: atual.getMinutes() });
-      valor = data;
-      if (hora) {
-        valor = new Date(data.getTime());
-        valor.setHours(hora.hora, hora.minuto, 0, 0);
-        props.controller.texto = FormatacaoDateTime.toDDMMYYYYHHMM(valor);
-      }
-    }
-    props.onChanged?.(valor);
-    definirTemTexto(valor !== null);
-  };
-
   return (
     <CampoSeletor
-      controller={props.controller}
+      campo={props}
       titulo={props.titulo}
       hint="__/__/____- __:__"
-      obrigatorio={props.obrigatorio}
-      enabled={props.enabled}
-      temTexto={temTexto}
-      aoTocar={() => void aoTocar()}
-      aoLimpar={() => {
-        props.onChanged?.(null);
-        definirTemTexto(false);
+      escolher={async (nav) => {
+        const agora = relogio().agora();
+        const atual = lerDataEHora(props.controller.texto) ?? agora;
+        const data = await abrirSeletorData(nav, {
+          titulo: props.titulo,
+          inicial: atual,
+          primeira: diasAtras(agora, DIAS_CALENDARIO_PADRAO),
+          ultima: diasAFrente(agora, DIAS_CALENDARIO_PADRAO),
+        });
+        let valor: Date | null = null;
+        if (data) {
+          const hora = await abrirSeletorHora(nav, { hora: atual.getHours(), minuto: atual.getMinutes() });
+          valor = data;
+          if (hora) {
+            valor = new Date(data.getTime());
+            valor.setHours(hora.hora, hora.minuto, 0, 0);
+            props.controller.texto = FormatacaoDateTime.toDDMMYYYYHHMM(valor);
+          }
+        }
+        props.onChanged?.(valor);
+        return valor !== null;
       }}
-      testId={props.testId}
+      aoLimpar={() => props.onChanged?.(null)}
     />
   );
 });

@@ -8,7 +8,7 @@ import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { AssetIcone } from '../../core/shared/assets';
 import { cimentoQueimado, cinzaMedio, cinzaMedioFraco, corCss } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
-import { useEntradaSincronizada, type TipoTeclado } from './my_custom_edit_text';
+import { ESTILO_BOTAO_FINAL_CAMPO, useEntradaSincronizada, type TipoTeclado } from './my_custom_edit_text';
 import type { NoDeFoco } from './no_de_foco';
 import { SvgService } from './svg_service';
 
@@ -36,15 +36,7 @@ const BotaoLimpar = observer(function BotaoLimpar({ controller, onClear }: Props
       onClick={() => {
         if (controller.texto !== '') onClear();
       }}
-      style={{
-        position: 'absolute',
-        right: 10,
-        top: 5,
-        bottom: 5,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ ...ESTILO_BOTAO_FINAL_CAMPO, cursor: 'pointer' }}
     >
       {SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado })}
     </div>

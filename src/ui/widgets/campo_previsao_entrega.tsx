@@ -3,7 +3,7 @@ import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { FormatacaoDateTime } from '../../core/extensions/formatacao_date_time';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
-import { CampoSeletor, useFlagTemTexto, useNavegadorDoCampo } from './campo_data';
+import { CampoSeletor } from './campo_data';
 import { abrirSeletorData } from './seletor_data';
 
 /** What the field reads of an order type: its delivery bounds, from business days. */
@@ -34,38 +34,25 @@ function antesDe(data: Date, limite: Date): boolean {
 
 /** The delivery forecast of an order, within the limits of its order type. */
 export const CampoPrevisaoEntrega = observer(function CampoPrevisaoEntrega(props: PropsCampoPrevisaoEntrega) {
-  const [temTexto, definirTemTexto] = useFlagTemTexto(props.controller);
-  const navegador = useNavegadorDoCampo();
   const titulo = traduzir(Texto.previsaoDeEntrega);
-
-  const aoTocar = async () => {
-    const tipo = props.pedido.tipoPedido;
-    const nav = navegador();
-    // Without an order type there are no bounds to open the picker with.
-    if (!tipo || !nav) return;
-    const minima = tipo.obterDataMinimaEntrega();
-    const maxima = tipo.obterDataMaximaEntrega();
-    const atual = props.pedido.previsaoEntrega;
-    const inicial = !atual || antesDe(atual, minima) ? minima : atual;
-    const data = await abrirSeletorData(nav, { titulo, inicial, primeira: minima, ultima: maxima });
-    props.onChanged?.(data);
-    definirTemTexto(data !== null);
-  };
-
   return (
     <CampoSeletor
-      controller={props.controller}
+      campo={props}
       titulo={titulo}
       hint="__/__/____"
-      obrigatorio={props.obrigatorio}
-      enabled={props.enabled}
-      temTexto={temTexto}
-      aoTocar={() => void aoTocar()}
-      aoLimpar={() => {
-        props.onChanged?.(null);
-        definirTemTexto(false);
+      escolher={async (nav) => {
+        const tipo = props.pedido.tipoPedido;
+        // Without an order type there are no bounds to open the picker with.
+        if (!tipo) return undefined;
+        const minima = tipo.obterDataMinimaEntrega();
+        const maxima = tipo.obterDataMaximaEntrega();
+        const atual = props.pedido.previsaoEntrega;
+        const inicial = !atual || antesDe(atual, minima) ? minima : atual;
+        const data = await abrirSeletorData(nav, { titulo, inicial, primeira: minima, ultima: maxima });
+        props.onChanged?.(data);
+        return data !== null;
       }}
-      testId={props.testId}
+      aoLimpar={() => props.onChanged?.(null)}
     />
   );
 });

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { AssetIcone } from '../../core/shared/assets';
 import { MixinWidgetTitulo } from './titulo_campo';
-import { useEntradaDeTexto } from './my_custom_edit_text';
+import { ESTILO_BOTAO_FINAL_CAMPO, useEntradaDeTexto } from './my_custom_edit_text';
 import type { NoDeFoco } from './no_de_foco';
 import { SvgService } from './svg_service';
 
@@ -57,16 +57,7 @@ export const CampoSenha = observer(function CampoSenha(props: PropsCampoSenha) {
             input: { style: { paddingRight: 40 } },
           }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            right: 10,
-            top: 5,
-            bottom: 5,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <div style={ESTILO_BOTAO_FINAL_CAMPO}>
           <IconButton
             data-componente="olho-senha"
             data-oculto={oculto}

@@ -6,6 +6,7 @@ import { corCss, type CorArgb } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
 import { useEntradaPilha } from './entrada_pilha';
 import { BarreiraModal, COR_BARREIRA_MODAL } from './moldura_modal';
+import { seguirPonteiroNaJanela } from './utils/ponteiro_janela';
 
 const subir = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 export const DURACAO_ENTRADA_FOLHA_MS = 250;
@@ -79,16 +80,12 @@ export function FolhaModal({ children, corFundo }: { children: ReactNode; corFun
       setVoltando(true);
       setDeslocamento(0);
     };
+    const pararDeSeguir = seguirPonteiroNaJanela(mover, soltar);
     const fim = () => {
-      window.removeEventListener('pointermove', mover);
-      window.removeEventListener('pointerup', soltar);
-      window.removeEventListener('pointercancel', soltar);
+      pararDeSeguir();
       arrasto.current = null;
       encerrar.current = null;
     };
-    window.addEventListener('pointermove', mover);
-    window.addEventListener('pointerup', soltar);
-    window.addEventListener('pointercancel', soltar);
     encerrar.current = fim;
   };
 

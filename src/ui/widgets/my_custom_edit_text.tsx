@@ -35,6 +35,16 @@ export interface LimitesCaixa {
 }
 
 /** What every typed field of the kit shares; the caller owns the text through its controller. */
+/** Where a field's trailing button sits: inside its right edge, centred on the line. */
+export const ESTILO_BOTAO_FINAL_CAMPO: CSSProperties = {
+  position: 'absolute',
+  right: 10,
+  top: 5,
+  bottom: 5,
+  display: 'flex',
+  alignItems: 'center',
+};
+
 export interface PropsMyCustomEditText {
   titulo: string;
   hint: string;

@@ -121,23 +121,13 @@ export function MyDialog(props: PropsMyDialog) {
       corTexto: props.corTextoBotao1,
     },
   ];
-  if (props.tituloButton2) {
-    botoes.push({
-      resposta: BotaoClicado.botao2,
-      titulo: props.tituloButton2,
-      icone: props.iconeBotao2 ?? fechar,
-      cor: props.corBotao2,
-      corTexto: props.corTextoBotao2,
-    });
-  }
-  if (props.tituloButton3) {
-    botoes.push({
-      resposta: BotaoClicado.botao3,
-      titulo: props.tituloButton3,
-      icone: props.iconeBotao3 ?? fechar,
-      cor: props.corBotao3,
-      corTexto: props.corTextoBotao3,
-    });
+  // The second and third buttons show only with a title, with the close icon unless given one.
+  const opcionais = [
+    [BotaoClicado.botao2, props.tituloButton2, props.iconeBotao2, props.corBotao2, props.corTextoBotao2],
+    [BotaoClicado.botao3, props.tituloButton3, props.iconeBotao3, props.corBotao3, props.corTextoBotao3],
+  ] as const;
+  for (const [resposta, titulo, icone, cor, corTexto] of opcionais) {
+    if (titulo) botoes.push({ resposta, titulo, icone: icone ?? fechar, cor, corTexto });
   }
   const emColuna = botoes.length > 1 && props.forcarBotoesHorizontal !== true;
   const suporte = props.addBotaoSuporte ? <Suporte key="suporte" /> : null;

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, type PointerEvent, type ReactNode } from
 import { corCss } from '../../core/theme/cores';
 import { dadosDoTema } from '../../core/theme/temas';
 import { executarAposBuildCompletar, screenHeight } from '../../framework/contexto_ui';
+import { seguirPonteiroNaJanela } from './utils/ponteiro_janela';
 import { dentroDeControle } from './utils/tamanho_tela';
 
 /** The open hidden part passes the limit by this much when its content is taller. */
@@ -128,16 +129,12 @@ export function MyDragwableSheet({ visiveis, ocultos }: { visiveis: ReactNode[];
       // A control of its own keeps its tap.
       if (u.type === 'pointerup' && !g.arrastando && !dentroDeControle(g.alvo)) onClicar();
     };
+    const pararDeSeguir = seguirPonteiroNaJanela(mover, soltar);
     const encerrar = () => {
-      window.removeEventListener('pointermove', mover);
-      window.removeEventListener('pointerup', soltar);
-      window.removeEventListener('pointercancel', soltar);
+      pararDeSeguir();
       gesto.current = null;
       encerrarGesto.current = null;
     };
-    window.addEventListener('pointermove', mover);
-    window.addEventListener('pointerup', soltar);
-    window.addEventListener('pointercancel', soltar);
     encerrarGesto.current = encerrar;
   };
   const gestos = { onPointerDown: aoPressionar };

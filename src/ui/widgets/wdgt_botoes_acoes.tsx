@@ -34,29 +34,31 @@ function Moldura({ galeria, children }: { galeria: boolean; children: ReactNode 
   );
 }
 
-function BotaoIcone({
+/** One action button, framed as the attachment is shown and in its icon colour. */
+function BotaoAcao({
+  props,
   icone,
   dica,
-  cor,
   acao,
   acaoTeste,
 }: {
+  props: PropsWdgtBotoesAcoes;
   icone: AssetIcone;
   dica: string;
-  cor: CorArgb | null | undefined;
   acao: () => unknown;
   acaoTeste: string;
 }) {
   return (
-    <Tooltip title={dica}>
-      <IconButton aria-label={dica} data-acao={acaoTeste} onClick={() => void acao()}>
-        {SvgService.iconeSvgSmall(icone, { color: cor ?? null })}
-      </IconButton>
-    </Tooltip>
+    <Moldura galeria={!!props.isVisualizacaoGaleria}>
+      <Tooltip title={dica}>
+        <IconButton aria-label={dica} data-acao={acaoTeste} onClick={() => void acao()}>
+          {SvgService.iconeSvgSmall(icone, { color: props.corIcone ?? null })}
+        </IconButton>
+      </Tooltip>
+    </Moldura>
   );
 }
 
-/** Share: the address as text for a link, the downloaded file otherwise. Gone once the image fails. */
 const WdgtBotaoCompartilhar = observer(function WdgtBotaoCompartilhar({
   props,
   erro,
@@ -67,33 +69,29 @@ const WdgtBotaoCompartilhar = observer(function WdgtBotaoCompartilhar({
   if (erro.get()) return null;
   const { tipo, url } = props;
   return (
-    <Moldura galeria={!!props.isVisualizacaoGaleria}>
-      <BotaoIcone
-        icone={AssetIcone.compartilhar}
-        dica={traduzir(Texto.compartilhar)}
-        cor={props.corIcone}
-        acaoTeste="compartilhar"
-        acao={() =>
-          tipo === TipoAnexo.mUrl
-            ? compartilhamentoAnexos.compartilharLink(url)
-            : compartilhamentoAnexos.compartilharMobile(url)
-        }
-      />
-    </Moldura>
+    <BotaoAcao
+      props={props}
+      icone={AssetIcone.compartilhar}
+      dica={traduzir(Texto.compartilhar)}
+      acaoTeste="compartilhar"
+      acao={() =>
+        tipo === TipoAnexo.mUrl
+          ? compartilhamentoAnexos.compartilharLink(url)
+          : compartilhamentoAnexos.compartilharMobile(url)
+      }
+    />
   );
 });
 
 function WdgtBotaoCopiarLink({ props }: { props: PropsWdgtBotoesAcoes }) {
   return (
-    <Moldura galeria={!!props.isVisualizacaoGaleria}>
-      <BotaoIcone
-        icone={AssetIcone.duplicar}
-        dica={traduzir(Texto.copiarLink)}
-        cor={props.corIcone}
-        acaoTeste="copiar-link"
-        acao={() => compartilhamentoAnexos.copiarLink(props.url)}
-      />
-    </Moldura>
+    <BotaoAcao
+      props={props}
+      icone={AssetIcone.duplicar}
+      dica={traduzir(Texto.copiarLink)}
+      acaoTeste="copiar-link"
+      acao={() => compartilhamentoAnexos.copiarLink(props.url)}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import { mascararSegredos } from 'plataforma/mascarar_segredos';
 import { traduzir } from '../../shared/internacionalizacao/traducoes';
-import { ETryedException } from '../ex_app_talvorin_exception';
+import { ETryedException, textoDaCausa } from '../ex_app_talvorin_exception';
 
-type Chave = { toString(): string };
+export type Chave = { toString(): string };
 
 /** A message that is one key with no arguments. */
 export abstract class EChaveFixa extends ETryedException {
@@ -23,6 +23,22 @@ export abstract class EChaveComTexto extends ETryedException {
 
   override toString(): string {
     return traduzir(this.chave, [this.texto]);
+  }
+}
+
+/**
+ * A message that is one key filled with the text of the failure behind it. The key is a getter,
+ * so what the exception carries (and writes to a log) stays the cause alone.
+ */
+export abstract class EChaveComCausa extends ETryedException {
+  protected abstract get chave(): Chave;
+
+  constructor(readonly causa: unknown) {
+    super();
+  }
+
+  override toString(): string {
+    return traduzir(this.chave, [textoDaCausa(this.causa)]);
   }
 }
 

@@ -3,7 +3,7 @@ import { TrListagemClientes } from '../../shared/internacionalizacao/tr_listagem
 import { Texto } from '../../shared/internacionalizacao/tr_global';
 import { traduzir } from '../../shared/internacionalizacao/traducoes';
 import { ETryedException } from '../ex_app_talvorin_exception';
-import { EChaveFixa } from './bases_mensagem';
+import { EChaveFixa, type Chave } from './bases_mensagem';
 import { formatarQuantidadeInteira } from '../formatacao_mensagem';
 import type {
   ConfigAtualizacaoCadastralDaMensagem,
@@ -47,7 +47,10 @@ class EClienteInadimplente extends ETryedException {
   }
 }
 
-export class EClienteAlertaInadimplencia extends ETryedException {
+/** The overdue-titles sentence with what follows for the order: go on, or stop. */
+abstract class EDecisaoInadimplencia extends ETryedException {
+  protected abstract get continuacao(): Chave;
+
   constructor(
     readonly cliente: RegistroComTexto,
     readonly inadimplencia: InadimplenciaDaMensagem,
@@ -56,26 +59,19 @@ export class EClienteAlertaInadimplencia extends ETryedException {
   }
 
   override toString(): string {
-    return (
-      new EClienteInadimplente(this.inadimplencia).toString() +
-      traduzir(TrEmissaoPedido.desejaContinuarComOPedido)
-    );
+    return new EClienteInadimplente(this.inadimplencia).toString() + traduzir(this.continuacao);
   }
 }
 
-export class EClienteBloqueiaInadimplencia extends ETryedException {
-  constructor(
-    readonly cliente: RegistroComTexto,
-    readonly inadimplencia: InadimplenciaDaMensagem,
-  ) {
-    super();
+export class EClienteAlertaInadimplencia extends EDecisaoInadimplencia {
+  protected get continuacao(): Chave {
+    return TrEmissaoPedido.desejaContinuarComOPedido;
   }
+}
 
-  override toString(): string {
-    return (
-      new EClienteInadimplente(this.inadimplencia).toString() +
-      traduzir(TrEmissaoPedido.naoSeraPossivelContinuarComOPedido)
-    );
+export class EClienteBloqueiaInadimplencia extends EDecisaoInadimplencia {
+  protected get continuacao(): Chave {
+    return TrEmissaoPedido.naoSeraPossivelContinuarComOPedido;
   }
 }
 

@@ -9,7 +9,7 @@ import { Texto } from '../../shared/internacionalizacao/tr_global';
 import { TrIndicadores } from '../../shared/internacionalizacao/tr_indicadores';
 import { traduzir } from '../../shared/internacionalizacao/traducoes';
 import { ETryedException, textoDaCausa } from '../ex_app_talvorin_exception';
-import { EChaveFixa, ETextoCarregado } from './bases_mensagem';
+import { EChaveComCausa, EChaveFixa, ETextoCarregado, type Chave } from './bases_mensagem';
 
 export class EFalhaAutenticacao extends ETextoCarregado {}
 
@@ -80,13 +80,9 @@ export class EEmpresaInvalida extends ETryedException {
   }
 }
 
-export class EFalhaObterConfiguracao extends ETryedException {
-  constructor(readonly causa: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return traduzir(Texto.falhaAoObterConfiguracao, [textoDaCausa(this.causa)]);
+export class EFalhaObterConfiguracao extends EChaveComCausa {
+  protected get chave(): Chave {
+    return Texto.falhaAoObterConfiguracao;
   }
 }
 
@@ -227,13 +223,9 @@ export class EErroAoPesquisar extends EChaveFixa {
   protected readonly chave = Texto.erroAoPesquisar;
 }
 
-export class ENaoFoiPossivelEnviarMensagemNoWhatsapp extends ETryedException {
-  constructor(readonly causa: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return traduzir(Texto.naoFoiPossivelEnviarMensagemNoWhatsAppErroX, [textoDaCausa(this.causa)]);
+export class ENaoFoiPossivelEnviarMensagemNoWhatsapp extends EChaveComCausa {
+  protected get chave(): Chave {
+    return Texto.naoFoiPossivelEnviarMensagemNoWhatsAppErroX;
   }
 }
 
@@ -251,33 +243,21 @@ export class EFalhaVerificaProdutos extends ETextoCarregado {
   }
 }
 
-export class EFalhaObterProdutos extends ETryedException {
-  constructor(readonly causa: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return traduzir(TrEmissaoPedido.ocorreuUmErroInesperadoAoObtemOsProdutosXX, [textoDaCausa(this.causa)]);
+export class EFalhaObterProdutos extends EChaveComCausa {
+  protected get chave(): Chave {
+    return TrEmissaoPedido.ocorreuUmErroInesperadoAoObtemOsProdutosXX;
   }
 }
 
-export class EFalhaAoObterListasDePreco extends ETryedException {
-  constructor(readonly causa: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return traduzir(TrEmissaoPedido.falhaAoObterPoliticasDePrecoX, [textoDaCausa(this.causa)]);
+export class EFalhaAoObterListasDePreco extends EChaveComCausa {
+  protected get chave(): Chave {
+    return TrEmissaoPedido.falhaAoObterPoliticasDePrecoX;
   }
 }
 
-export class EFalhaAoObterListaFiliais extends ETryedException {
-  constructor(readonly causa: unknown) {
-    super();
-  }
-
-  override toString(): string {
-    return traduzir(Texto.falhaAoObterListaDeFiliaisX, [textoDaCausa(this.causa)]);
+export class EFalhaAoObterListaFiliais extends EChaveComCausa {
+  protected get chave(): Chave {
+    return Texto.falhaAoObterListaDeFiliaisX;
   }
 }
 
