@@ -15,6 +15,9 @@ import { Vendedor } from '../vendedor/mdl_vendedor';
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 
+/** The seller record's user type of a manager. */
+const CODIGO_TIPO_USUARIO_GERENTE = 2;
+
 /** The logged-in user. */
 export class Usuario {
   id: number;
@@ -75,6 +78,11 @@ export class Usuario {
       TIPOS_USUARIO_TODOS_VENDEDORES.includes(this.idTipoUsuario) &&
       gConfigPedido().pedido.listaTodosVendedoresAtivos
     );
+  }
+
+  /** A manager is a user whose seller record carries user type 2; no seller record, no manager. */
+  get isGerente(): boolean {
+    return this.vendedor?.codTipoUsuario === CODIGO_TIPO_USUARIO_GERENTE;
   }
 
   toString(): string {
