@@ -11,9 +11,10 @@ describe('CampoItemPedido', () => {
     expect(C.values).toHaveLength(56);
     expect(mobile).toHaveLength(20);
     expect(ExtCampoItemPedido.mobile()).not.toBe(ExtCampoItemPedido.mobile());
-    expect([ExtCampoItemPedido.fromString('inputQuantidade'), ExtCampoItemPedido.fromString('InputQuantidade')]).toEqual(
-      [C.inputQuantidade, null],
-    );
+    expect([
+      ExtCampoItemPedido.fromString('inputQuantidade'),
+      ExtCampoItemPedido.fromString('InputQuantidade'),
+    ]).toEqual([C.inputQuantidade, null]);
   });
 });
 
@@ -66,7 +67,9 @@ describe('PreferenciaRowItemPedido.toMap', () => {
       codificarJson({ ordenacao: mobile.map((id) => ({ id })) }),
     );
     const lida = PreferenciaRowItemPedido.carregar('{"ordenacao":[{"id":"fotoProduto","tamanho":90}]}');
-    expect(PreferenciaRowItemPedido.carregar(codificarJson(lida.toMap())).listaCampos).toEqual(lida.listaCampos);
+    expect(PreferenciaRowItemPedido.carregar(codificarJson(lida.toMap())).listaCampos).toEqual(
+      lida.listaCampos,
+    );
     expect(codificarJson(lida.toMap())).toContain('{"id":"fotoProduto","tamanho":90.0}');
   });
 });

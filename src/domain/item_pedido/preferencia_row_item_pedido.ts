@@ -1,7 +1,14 @@
 import { EJsonPreferenciaRowItemPedidoInvalido } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { asStringOrDefault } from '../../infra/json/leitores_json';
-import { ehListaJson, ehObjetoJson, real, RealJson, type ObjetoJson, type ValorEscritaJson } from '../../infra/json/tipos_json';
+import {
+  ehListaJson,
+  ehObjetoJson,
+  real,
+  RealJson,
+  type ObjetoJson,
+  type ValorEscritaJson,
+} from '../../infra/json/tipos_json';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import { CampoItemPedido, ExtCampoItemPedido } from './campo_item_pedido';
 
@@ -38,7 +45,10 @@ export class PreferenciaRowItemPedido {
   ) {}
 
   static padrao(): PreferenciaRowItemPedido {
-    return new PreferenciaRowItemPedido(ExtCampoItemPedido.mobile(), new CampoFotoProduto(TAMANHO_FOTO_PADRAO));
+    return new PreferenciaRowItemPedido(
+      ExtCampoItemPedido.mobile(),
+      new CampoFotoProduto(TAMANHO_FOTO_PADRAO),
+    );
   }
 
   /**
@@ -71,7 +81,9 @@ export class PreferenciaRowItemPedido {
 
   toMap(): Map<string, ValorEscritaJson> {
     const ordenacao = this.listaCampos.map((c) =>
-      c === CampoItemPedido.fotoProduto && this.fotoProduto ? this.fotoProduto.toMap() : ExtCampoItemPedido.toMap(c),
+      c === CampoItemPedido.fotoProduto && this.fotoProduto
+        ? this.fotoProduto.toMap()
+        : ExtCampoItemPedido.toMap(c),
     );
     return new Map<string, ValorEscritaJson>([['ordenacao', ordenacao]]);
   }
