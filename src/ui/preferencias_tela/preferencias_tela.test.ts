@@ -9,7 +9,10 @@ import { codificarJson } from '../../infra/json/escritor_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { ExtTipoCampoVisivel, TipoCampoVisivel } from '../enums/tipo_campo_visivel';
 import { MixinCampoRowListagem } from './mixin_campo_row_listagem';
-import { PreferenciaListagemPedidos, PrefVisibilidadeCampo } from './preferencia_listagem_pedidos';
+import {
+  PreferenciaListagemPedidos,
+  PrefVisibilidadeCampo,
+} from '../../domain/preferencia_usuario/preferencia_listagem_pedidos';
 
 function empresa(idEmpresa: number): void {
   const usuario = new Usuario({ id: 1, nome: 'a', email: 'b', idTipoUsuario: 1, apiToken: 't' });
@@ -66,22 +69,7 @@ describe('order-list preference', () => {
       'a map without pedidoNoERP turns it on',
       7,
       '{"visibilidade":{"codigos":true}}',
-      [
-        'codigos',
-        'vendedor',
-        'nomeRazao',
-        'nomeFantasia',
-        'cpfCnpj',
-        'status',
-        'filial',
-        'previsaoEntrega',
-        'ipi',
-        'icmsST',
-        'taxaAdicional',
-        'valorFrete',
-        'valorProdutos',
-        'pedidoNoERP',
-      ],
+      ['codigos', ...PADRAO_VISIVEIS],
     ],
     [
       'quantidadeItens true shows the item count',

@@ -1,6 +1,6 @@
 import { Dependencia } from '../../framework/dependencia';
-import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
-import { objetoDoTexto } from '../../domain/shared/objeto_da_resposta';
+import { ParamAutenticacao } from '../autenticacao/mdl_param_autenticacao';
+import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import { asJsonNull } from '../../infra/json/leitores_json';
 import type { ObjetoJson, ValorEscritaJson } from '../../infra/json/tipos_json';
 
