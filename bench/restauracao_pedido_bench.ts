@@ -12,7 +12,7 @@ import { TipoDigitacaoPedido } from '../src/domain/pedido/enums_pedido';
 import { Pedido } from '../src/domain/pedido/mdl_pedido';
 import { PedidoJson } from '../src/domain/pedido/pedido_json';
 import { textoCopiaRestauracao } from '../src/domain/restauracao_pedido/mdl_restauracao_pedido';
-import { UcSalvaPedidoRestauracaoAuto } from '../src/domain/restauracao_pedido/uc_restauracao_pedido';
+import { UcSalvaPedidoRestauracaoAuto } from '../src/domain/restauracao_pedido/uc_salva_pedido_restauracao_auto';
 import { Dependencia } from '../src/framework/dependencia';
 import { decodificarJson } from '../src/infra/json/decodificador_json';
 import { codificarJson } from '../src/infra/json/escritor_json';

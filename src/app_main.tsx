@@ -1,7 +1,7 @@
 import { declararCanaisAtendidos } from 'plataforma/canal_metodo';
 import { createRoot } from 'react-dom/client';
 import { AppTalvorinAmbiente } from './core/app/app_talvorin_ambiente';
-import type { ObservadorInicializacao } from './core/app/my_app_service';
+import { anteciparInicializacao, type ObservadorInicializacao } from './core/app/my_app_service';
 import { appTalvorinPageGenerica, CANAL_APP } from './ui/app/app_talvorin_page_generica';
 import { CANAL_DESENVOLVIMENTO, instalarCanalDesenvolvimento } from './ui/app/canal_desenvolvimento';
 import { avisoSemHost } from './ui/app/aviso_sem_host';
@@ -17,6 +17,8 @@ function ambienteDesenvolvimento(): AppTalvorinAmbiente | null {
   return pedido === 'devLocal' ? AppTalvorinAmbiente.devLocal : AppTalvorinAmbiente.inMemory;
 }
 
+// A release's host names only server environments, which share one repository set.
+anteciparInicializacao(__BUILD_DESENVOLVIMENTO__ ? ambienteDesenvolvimento() : AppTalvorinAmbiente.producao);
 declararCanaisAtendidos(__BUILD_DESENVOLVIMENTO__ ? [CANAL_APP, CANAL_DESENVOLVIMENTO] : [CANAL_APP]);
 const elemento = document.getElementById('root');
 if (elemento) {

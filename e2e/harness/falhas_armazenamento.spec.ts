@@ -102,3 +102,17 @@ test('a refused migration keeps the key in the old container until a later read 
   ]);
   expect(await h(page, 'avisos')).toEqual([]);
 });
+
+test('containers read ahead of their opening hold what was stored, even when that read failed', async ({
+  page,
+}) => {
+  const antes = await estadoInicial(page);
+  await h(page, 'semearLegado', 'chaveAntiga', 3);
+  await h(page, 'aguardar');
+  for (const modo of ['sim', 'falha']) {
+    await page.goto(`falhas_armazenamento.html?adiantar=${modo}`);
+    await expect(page.locator('#estado')).toHaveText('pronto');
+    expect(await h(page, 'ler')).toEqual(antes);
+    expect(await h(page, 'legado', 'chaveAntiga')).toBe(3);
+  }
+});

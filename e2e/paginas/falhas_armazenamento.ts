@@ -3,7 +3,7 @@
  * ("?falha=recusada", "quota" or "quebrado"), installed once the containers are loaded, as a disk
  * that fills or a database that breaks while the application runs.
  */
-import { abrirEManter, CONTAINER_LEGADO, containerAberto } from 'plataforma/armazenamento';
+import { abrirEManter, adiantarAbertura, CONTAINER_LEGADO, containerAberto } from 'plataforma/armazenamento';
 import { definirRelatorioFalhas, RelatorioFalhasGravador } from 'plataforma/relatorio_falhas';
 import { EGravacaoLocalRecusada } from '../../src/core/exceptions/all_exceptions/ex_armazenamento';
 import { gravarComAviso } from '../../src/core/preferencias/aviso_gravacao_recusada';
@@ -94,7 +94,23 @@ const harness = {
     ),
 };
 
+/**
+ * "?adiantar=sim" reads both containers ahead of their opening, as the application's start does;
+ * "?adiantar=falha" makes that read fail, as a database that refuses its first transaction.
+ */
+function adiantarLeitura(modo: string | null): void {
+  if (modo === 'falha') {
+    const original = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function () {
+      IDBDatabase.prototype.transaction = original;
+      throw new DOMException('The database connection is closing.', 'InvalidStateError');
+    };
+  }
+  if (modo) adiantarAbertura([CONTAINER_APP_TALVORIN, CONTAINER_LEGADO]);
+}
+
 Object.assign(window, { harness });
+adiantarLeitura(new URLSearchParams(location.search).get('adiantar'));
 await abrirEManter(CONTAINER_APP_TALVORIN);
 await abrirEManter(CONTAINER_LEGADO);
 instalarFalha(new URLSearchParams(location.search).get('falha'));

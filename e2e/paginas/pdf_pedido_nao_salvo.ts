@@ -3,7 +3,7 @@
  * ("?retaguarda=") and shown in the browser's PDF viewer, as the PDF viewer page will show it.
  */
 import { registrarContextoRequisicoes } from '../../tools/retaguarda/contexto_requisicoes';
-import { IRepoPdfPedido } from '../../src/domain/pedido/i_repos_pedido';
+import { IRepoPdfPedido } from '../../src/domain/pedido/i_repo_pdf_pedido';
 import { Pedido } from '../../src/domain/pedido/mdl_pedido';
 import { RepoPdfPedidoApi } from '../../src/domain/pedido/repo_pdf_pedido_api';
 import { Dependencia } from '../../src/framework/dependencia';

@@ -1,7 +1,7 @@
 import { ArquivosFalsos, definirArquivos } from 'plataforma/arquivos';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { respostaDeTexto } from '../core/shared/network/resposta_http';
-import { IRepoPdfPedido } from '../domain/pedido/i_repos_pedido';
+import { IRepoPdfPedido } from '../domain/pedido/i_repo_pdf_pedido';
 import { Pedido } from '../domain/pedido/mdl_pedido';
 import type { FiltroPdfPedido } from '../domain/pedido/mdl_registros_pedido';
 import { PedidoJson } from '../domain/pedido/pedido_json';

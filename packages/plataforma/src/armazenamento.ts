@@ -29,6 +29,11 @@ export type OperacaoGravacao = { chave: string; valor: ValorArmazenavel } | { ch
 export interface BackendArmazenamento {
   carregar(container: string): Promise<Map<string, ValorArmazenavel>>;
   gravar(container: string, operacao: OperacaoGravacao): Promise<void>;
+  /**
+   * May start reading these containers ahead of their opening; the first `carregar` of each takes
+   * what was read. Nothing writes to a container before it is opened, so the read is current.
+   */
+  adiantar?(containers: readonly string[]): void;
 }
 
 export class Container {
@@ -156,6 +161,15 @@ function pedido<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+async function lerContainer(loja: IDBObjectStore, container: string): Promise<Map<string, ValorArmazenavel>> {
+  // Array keys sort after every string, so [container, []] bounds all string keys of the container.
+  const faixa = IDBKeyRange.bound([container], [container, []]);
+  const [chaves, valores] = await Promise.all([pedido(loja.getAllKeys(faixa)), pedido(loja.getAll(faixa))]);
+  const dados = new Map<string, ValorArmazenavel>();
+  chaves.forEach((k, i) => dados.set(String((k as [string, string])[1]), valores[i] as ValorArmazenavel));
+  return dados;
+}
+
 /** IndexedDB: one object store whose keys are [container, key] pairs. */
 export class BackendIndexedDb implements BackendArmazenamento {
   private banco: Promise<IDBDatabase> | null = null;
@@ -178,15 +192,31 @@ export class BackendIndexedDb implements BackendArmazenamento {
     return this.banco;
   }
 
+  private readonly adiantados = new Map<string, Promise<Map<string, ValorArmazenavel>>>();
+
+  /** Opens the database and reads the containers in one transaction while the caller goes on. */
+  adiantar(containers: readonly string[]): void {
+    const leituras = this.abrirBanco().then((banco) => {
+      const loja = banco.transaction(LOJA, 'readonly').objectStore(LOJA);
+      return containers.map((c) => lerContainer(loja, c));
+    });
+    containers.forEach((container, i) => {
+      const leitura = leituras.then((todas) => todas[i] as Promise<Map<string, ValorArmazenavel>>);
+      leitura.catch(() => undefined);
+      this.adiantados.set(container, leitura);
+    });
+  }
+
   async carregar(container: string): Promise<Map<string, ValorArmazenavel>> {
+    const adiantado = this.adiantados.get(container);
+    if (adiantado) {
+      this.adiantados.delete(container);
+      // A read ahead that failed is done again, so the failure reported is that of the opening.
+      const dados = await adiantado.catch(() => null);
+      if (dados) return dados;
+    }
     const banco = await this.abrirBanco();
-    const loja = banco.transaction(LOJA, 'readonly').objectStore(LOJA);
-    // Array keys sort after every string, so [container, []] bounds all string keys of the container.
-    const faixa = IDBKeyRange.bound([container], [container, []]);
-    const [chaves, valores] = await Promise.all([pedido(loja.getAllKeys(faixa)), pedido(loja.getAll(faixa))]);
-    const dados = new Map<string, ValorArmazenavel>();
-    chaves.forEach((k, i) => dados.set(String((k as [string, string])[1]), valores[i] as ValorArmazenavel));
-    return dados;
+    return lerContainer(banco.transaction(LOJA, 'readonly').objectStore(LOJA), container);
   }
 
   async gravar(container: string, operacao: OperacaoGravacao): Promise<void> {
@@ -216,6 +246,14 @@ function backend(): BackendArmazenamento {
 export function definirBackendArmazenamento(novo: BackendArmazenamento): void {
   backendAtual = novo;
   abertos.clear();
+}
+
+/**
+ * Starts reading containers not yet opened, so their opening later finds them read; opening them
+ * and its failures stay with `abrir`.
+ */
+export function adiantarAbertura(nomes: readonly string[]): void {
+  backend().adiantar?.(nomes.filter((nome) => !abertos.has(nome)));
 }
 
 /** Loads the container whole; later calls with the same name answer the same loaded container. */

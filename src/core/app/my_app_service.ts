@@ -1,5 +1,5 @@
 import { inicializarAnalytics } from 'plataforma/analytics';
-import { abrirEManter, CONTAINER_LEGADO } from 'plataforma/armazenamento';
+import { abrirEManter, adiantarAbertura, CONTAINER_LEGADO } from 'plataforma/armazenamento';
 import { obterInfoPacote } from 'plataforma/info_pacote';
 import { inicializarRelatorioFalhas, type OpcoesRelatorioFalhas } from 'plataforma/relatorio_falhas';
 import { ParamAutenticacao } from '../../domain/autenticacao/mdl_param_autenticacao';
@@ -49,11 +49,13 @@ async function carregarFirebase(): Promise<void> {
   }
 }
 
+// With the unnamed container of earlier versions, so their preferences move over on first read;
+// both are read from the one database at once.
+const CONTAINERS_INICIAIS = [CONTAINER_APP_TALVORIN, CONTAINER_LEGADO] as const;
+
 async function carregarStorage(): Promise<void> {
   try {
-    // With the unnamed container of earlier versions, so their preferences move over on first
-    // read; both are read from the one database at once.
-    await Promise.all([abrirEManter(CONTAINER_APP_TALVORIN), abrirEManter(CONTAINER_LEGADO)]);
+    await Promise.all(CONTAINERS_INICIAIS.map((nome) => abrirEManter(nome)));
   } catch (erro) {
     throw new EInicializacaoStorage(erro);
   }
@@ -72,10 +74,14 @@ async function carregarBuildVersion(): Promise<void> {
  * Only the environment's own repository set is fetched: a release never loads the sample-data
  * repositories, and neither set weighs on the first script the page reads.
  */
-function buscarDependencias(ambiente: AppTalvorinAmbiente): Promise<IDependencias> {
+function importarConjunto(ambiente: AppTalvorinAmbiente): Promise<() => IDependencias> {
   return ambiente === AppTalvorinAmbiente.inMemory
-    ? import('../dependencias/dependencias_in_memory').then((m) => new m.DependenciasInMemory())
-    : import('../dependencias/dependencias_api').then((m) => new m.DependenciasApi());
+    ? import('../dependencias/dependencias_in_memory').then((m) => () => new m.DependenciasInMemory())
+    : import('../dependencias/dependencias_api').then((m) => () => new m.DependenciasApi());
+}
+
+function buscarDependencias(ambiente: AppTalvorinAmbiente): Promise<IDependencias> {
+  return importarConjunto(ambiente).then((criar) => criar());
 }
 
 async function carregarDependencias(conjunto: Promise<IDependencias>): Promise<void> {
@@ -101,6 +107,16 @@ function construirParamAutenticacao(params: AppTalvorinParams): void {
       uniqueIdCliente: params.config.uniqueIdCliente,
     }),
   );
+}
+
+/**
+ * Begins, before the host's start call, what the start-up will wait on: the store's containers
+ * are read (opening them stays a step of the start-up, after the crash reporting), and when the
+ * environment is already known its repository set is fetched.
+ */
+export function anteciparInicializacao(ambiente: AppTalvorinAmbiente | null): void {
+  adiantarAbertura(CONTAINERS_INICIAIS);
+  if (ambiente !== null) importarConjunto(ambiente).catch(() => undefined);
 }
 
 export const MyAppService = {

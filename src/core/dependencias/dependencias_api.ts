@@ -71,37 +71,29 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigApiRepo } from '../../domain/comissao/comissao_config_api_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoApiPosicaoFlex } from '../../domain/saldo_flex/repo_api_posicao_flex';
-import {
-  IPoliticaPrecoItemRepo,
-  IPoliticaPrecoPedidoRepo,
-} from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
-import {
-  PoliticaPrecoItemApiRepo,
-  PoliticaPrecoPedidoApiRepo,
-} from '../../domain/politica_preco_resolucao/politica_preco_api_repos';
+import { IPoliticaPrecoItemRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_item_repo';
+import { IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_pedido_repo';
+import { PoliticaPrecoItemApiRepo } from '../../domain/politica_preco_resolucao/politica_preco_item_api_repo';
+import { PoliticaPrecoPedidoApiRepo } from '../../domain/politica_preco_resolucao/politica_preco_pedido_api_repo';
 
-import {
-  IHistoricoPedidoRepo,
-  IRepoDuplicarPedido,
-  IRepoEditarPedido,
-  IRepoExcluirPedido,
-  IRepoMotivoBloqueio,
-  IRepoObsIntegracao,
-  IRepoPdfPedido,
-  IRepoSalvarPedido,
-} from '../../domain/pedido/i_repos_pedido';
-import {
-  HistoricoPedidoApiRepo,
-  RepoApiDuplicarPedido,
-  RepoApiEditarPedido,
-  RepoApiExcluirPedido,
-  RepoApiMotivoBloqueio,
-  RepoApiObsIntegracao,
-} from '../../domain/pedido/repo_api_pedido';
+import { IHistoricoPedidoRepo } from '../../domain/pedido/i_historico_pedido_repo';
+import { IRepoDuplicarPedido } from '../../domain/pedido/i_repo_duplicar_pedido';
+import { IRepoEditarPedido } from '../../domain/pedido/i_repo_editar_pedido';
+import { IRepoExcluirPedido } from '../../domain/pedido/i_repo_excluir_pedido';
+import { IRepoMotivoBloqueio } from '../../domain/pedido/i_repo_motivo_bloqueio';
+import { IRepoObsIntegracao } from '../../domain/pedido/i_repo_obs_integracao';
+import { IRepoPdfPedido } from '../../domain/pedido/i_repo_pdf_pedido';
+import { IRepoSalvarPedido } from '../../domain/pedido/i_repo_salvar_pedido';
+import { HistoricoPedidoApiRepo } from '../../domain/pedido/historico_pedido_api_repo';
+import { RepoApiDuplicarPedido } from '../../domain/pedido/repo_api_duplicar_pedido';
+import { RepoApiEditarPedido } from '../../domain/pedido/repo_api_editar_pedido';
+import { RepoApiExcluirPedido } from '../../domain/pedido/repo_api_excluir_pedido';
+import { RepoApiMotivoBloqueio } from '../../domain/pedido/repo_api_motivo_bloqueio';
+import { RepoApiObsIntegracao } from '../../domain/pedido/repo_api_obs_integracao';
 import { RepoApiSalvarPedido } from '../../domain/pedido/repo_api_salvar_pedido';
 import { RepoPdfPedidoApi } from '../../domain/pedido/repo_pdf_pedido_api';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
-import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
+import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restauracao_pedido_api_repo';
 /**
  * The server set: repositories that talk to the back-office server. Each repository's code adds
  * its registration here and its sample twin's to `DependenciasInMemory`, so both sets keep

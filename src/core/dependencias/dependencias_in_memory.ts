@@ -71,37 +71,29 @@ import { IComissaoConfigRepo } from '../../domain/comissao/i_comissao_config_rep
 import { ComissaoConfigInMemoryRepo } from '../../domain/comissao/comissao_config_in_memory_repo';
 import { IRepoPosicaoFlex } from '../../domain/saldo_flex/i_repo_posicao_flex';
 import { RepoInMemoryPosicaoFlex } from '../../domain/saldo_flex/repo_in_memory_posicao_flex';
-import {
-  IPoliticaPrecoItemRepo,
-  IPoliticaPrecoPedidoRepo,
-} from '../../domain/politica_preco_resolucao/i_politica_preco_repos';
-import {
-  PoliticaPrecoItemInMemoryRepo,
-  PoliticaPrecoPedidoInMemoryRepo,
-} from '../../domain/politica_preco_resolucao/politica_preco_in_memory_repos';
+import { IPoliticaPrecoItemRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_item_repo';
+import { IPoliticaPrecoPedidoRepo } from '../../domain/politica_preco_resolucao/i_politica_preco_pedido_repo';
+import { PoliticaPrecoItemInMemoryRepo } from '../../domain/politica_preco_resolucao/politica_preco_item_in_memory_repo';
+import { PoliticaPrecoPedidoInMemoryRepo } from '../../domain/politica_preco_resolucao/politica_preco_pedido_in_memory_repo';
 
-import {
-  IHistoricoPedidoRepo,
-  IRepoDuplicarPedido,
-  IRepoEditarPedido,
-  IRepoExcluirPedido,
-  IRepoMotivoBloqueio,
-  IRepoObsIntegracao,
-  IRepoPdfPedido,
-  IRepoSalvarPedido,
-} from '../../domain/pedido/i_repos_pedido';
-import {
-  HistoricoPedidoInMemoryRepo,
-  RepoInMemoryDuplicarPedido,
-  RepoInMemoryEditarPedido,
-  RepoInMemoryExcluirPedido,
-  RepoInMemoryMotivoBloqueio,
-  RepoInMemoryObsIntegracao,
-  RepoInMemoryPdfPedido,
-  RepoInMemorySalvarPedido,
-} from '../../domain/pedido/repo_in_memory_pedido';
+import { IHistoricoPedidoRepo } from '../../domain/pedido/i_historico_pedido_repo';
+import { IRepoDuplicarPedido } from '../../domain/pedido/i_repo_duplicar_pedido';
+import { IRepoEditarPedido } from '../../domain/pedido/i_repo_editar_pedido';
+import { IRepoExcluirPedido } from '../../domain/pedido/i_repo_excluir_pedido';
+import { IRepoMotivoBloqueio } from '../../domain/pedido/i_repo_motivo_bloqueio';
+import { IRepoObsIntegracao } from '../../domain/pedido/i_repo_obs_integracao';
+import { IRepoPdfPedido } from '../../domain/pedido/i_repo_pdf_pedido';
+import { IRepoSalvarPedido } from '../../domain/pedido/i_repo_salvar_pedido';
+import { HistoricoPedidoInMemoryRepo } from '../../domain/pedido/historico_pedido_in_memory_repo';
+import { RepoInMemoryDuplicarPedido } from '../../domain/pedido/repo_in_memory_duplicar_pedido';
+import { RepoInMemoryEditarPedido } from '../../domain/pedido/repo_in_memory_editar_pedido';
+import { RepoInMemoryExcluirPedido } from '../../domain/pedido/repo_in_memory_excluir_pedido';
+import { RepoInMemoryMotivoBloqueio } from '../../domain/pedido/repo_in_memory_motivo_bloqueio';
+import { RepoInMemoryObsIntegracao } from '../../domain/pedido/repo_in_memory_obs_integracao';
+import { RepoInMemoryPdfPedido } from '../../domain/pedido/repo_in_memory_pdf_pedido';
+import { RepoInMemorySalvarPedido } from '../../domain/pedido/repo_in_memory_salvar_pedido';
 import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restauracao_pedido_repo';
-import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_repos';
+import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_in_memory_repo';
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
  * assets (`obterJsonAssetsInMemoryStr`). It registers the twin of every server repository, except

@@ -1,9 +1,9 @@
-import type { Usuario } from '../usuario/mdl_usuario';
+import type { UsuarioDaSessao } from '../usuario/campos_usuario';
 
 /** Who is working, for which company, against which server and how the module was started. */
 export class ParamAutenticacao {
   idEmpresa: number;
-  usuario: Usuario;
+  usuario: UsuarioDaSessao;
   url: string;
   usouSenhaMestre: boolean | null;
   usouSenhaMestreParceiro: boolean | null;
@@ -19,7 +19,7 @@ export class ParamAutenticacao {
 
   constructor(
     dados: Partial<Omit<ParamAutenticacao, 'obterDescricaoContainerPreferencias' | 'isRedirectEquals'>> & {
-      usuario: Usuario;
+      usuario: UsuarioDaSessao;
     },
   ) {
     this.idEmpresa = dados.idEmpresa ?? -1;

@@ -1,4 +1,5 @@
 import type { ObjetoJson } from '../../infra/json/tipos_json';
+import type { TipoPedido } from '../tipo_pedido/mdl_tipo_pedido';
 import type { CampoAuxiliarClasse } from './mdl_campo_auxiliar';
 
 /**
@@ -31,6 +32,19 @@ export class CenarioCamposAuxiliares {
   lista: AgrupadorCamposAuxiliares[] = [];
 
   constructor(readonly classe: CampoAuxiliarClasse) {}
+
+  /**
+   * Refuses the record when a required field has no value; `descricaoAdicional` names the item in
+   * the message. The check, like the loader below, comes with the order screen's auxiliary
+   * fields: a scenario without it has nothing to refuse.
+   */
+  validarCamposObrigatorios?(descricaoAdicional?: string | null): void;
+
+  /**
+   * Loads an item's fields for the order type. A scenario without the loader keeps its JSON text,
+   * and the row loads the fields when it opens.
+   */
+  carregarListaDeCamposParaClasseItemPedido?(tipoPedido: TipoPedido | null): Promise<unknown>;
 
   static fromClasse(classe: CampoAuxiliarClasse): CenarioCamposAuxiliares {
     return new CenarioCamposAuxiliares(classe);

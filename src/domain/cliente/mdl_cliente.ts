@@ -1,81 +1,90 @@
 import { codificarJson } from '../../infra/json/escritor_json';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { valorExigido } from '../../infra/json/leitores_json';
 import {
-  asBooleanIfContainsTag,
-  asBooleanNull,
-  asInt,
-  asIntNull,
-  asListInt,
-  asString,
-  asStringNull,
-  asStringNullIfContainsTag,
-  valorExigido,
-} from '../../infra/json/leitores_json';
+  flag,
+  flagPadrao,
+  inteiro,
+  inteiroOpcional,
+  lerEntradas,
+  listaInteiros,
+  naoGuardado,
+  texto,
+  textoOpcional,
+  textoSeHouver,
+  type TabelaEntradas,
+} from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import { lerReal } from '../../infra/json/regras_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
 import { CidadeListagem } from '../cidade_listagem/mdl_cidade_listagem';
+import { listaVazia, modeloDe, nulo, type CamposDoModelo } from '../shared/registro';
 
 /** The unique id of the placeholder row that a full customer search ends with. */
 export const UNIQUE_ID_CLIENTE_FAKE = 'fake';
 
-/** Every field of a customer, in declaration order; a customer built by hand gives only some. */
-export interface CamposCliente {
-  idCliente: number;
-  uniqueId: string;
-  codigo: number;
+/**
+ * Every field of a customer, in declaration order, with the value a customer built by hand takes
+ * for a field it leaves out: what the reader gives for a missing or null value.
+ */
+const PADROES_CLIENTE = {
+  idCliente: 0,
+  uniqueId: '',
+  codigo: 0,
   /** Corporate or personal name. */
-  nomeRazao: string;
+  nomeRazao: '',
   /** Trade name. */
-  nomeFantasia: string;
-  ativo: boolean;
-  bloqueado: boolean;
-  rua: string | null;
-  numero: number | null;
-  complemento: string | null;
-  bairro: string | null;
-  codCidade: string | null;
-  codFaixaFrete: string | null;
+  nomeFantasia: '',
+  ativo: false,
+  bloqueado: false,
+  rua: nulo<string>(),
+  numero: nulo<number>(),
+  complemento: nulo<string>(),
+  bairro: nulo<string>(),
+  codCidade: nulo<string>(),
+  codFaixaFrete: nulo<string>(),
   /** The city's name. */
-  cidade: string | null;
+  cidade: nulo<string>(),
   /** The state's two-letter code. */
-  uf: string | null;
+  uf: nulo<string>(),
   /** The default payment term, with whether the order may change it. */
-  codCondicaoPagamento: string | null;
-  bloqueiaCondPagamento: boolean;
-  codTipoPedido: number | null;
-  bloqueiaTipoPedido: boolean;
-  codFormaPagamento: string | null;
-  bloqueiaFormaPagamento: boolean;
-  codFilialUnidade: string | null;
-  bloqueiaFilialUnidade: boolean;
-  codListaPreco: string;
-  bloqueiaListaPreco: boolean;
+  codCondicaoPagamento: nulo<string>(),
+  bloqueiaCondPagamento: false,
+  codTipoPedido: nulo<number>(),
+  bloqueiaTipoPedido: false,
+  codFormaPagamento: nulo<string>(),
+  bloqueiaFormaPagamento: false,
+  codFilialUnidade: nulo<string>(),
+  bloqueiaFilialUnidade: false,
+  codListaPreco: '',
+  bloqueiaListaPreco: false,
   /** The customer's own seller. */
-  codVendedor: number | null;
-  vendedoresRelacionados: number[];
-  codTransportadora: string | null;
-  codRedespacho: string | null;
-  cpfCNPJ: string | null;
-  telefone1: string | null;
-  telefone2: string | null;
-  emailComprador: string | null;
-  emailFinanceiro: string | null;
-  emailNfe: string | null;
-  limiteCredito: number | null;
+  codVendedor: nulo<number>(),
+  vendedoresRelacionados: listaVazia<number>(),
+  codTransportadora: nulo<string>(),
+  codRedespacho: nulo<string>(),
+  cpfCNPJ: nulo<string>(),
+  telefone1: nulo<string>(),
+  telefone2: nulo<string>(),
+  emailComprador: nulo<string>(),
+  emailFinanceiro: nulo<string>(),
+  emailNfe: nulo<string>(),
+  limiteCredito: nulo<number>(),
   /** Minimum contribution margin, %. */
-  percMargemContribuicao: number | null;
+  percMargemContribuicao: nulo<number>(),
   /** The customer's own maximum discount, %. */
-  percentualDescontoMaximo: number | null;
+  percentualDescontoMaximo: nulo<number>(),
   /** Commercial-agreement discount, %. */
-  percAcordoComercial: number | null;
+  percAcordoComercial: nulo<number>(),
   /** Unloading charge per unit of net weight. */
-  valorDescarga: number | null;
-  temObservacaoIntegracao: boolean;
-  permiteAlterarDespesaAcessoria: boolean;
+  valorDescarga: nulo<number>(),
+  temObservacaoIntegracao: false,
+  permiteAlterarDespesaAcessoria: true,
   /** Orders need a purchase-order number. */
-  exigeOrdemDeCompra: boolean;
-}
+  exigeOrdemDeCompra: false,
+};
+
+export type CamposCliente = CamposDoModelo<typeof PADROES_CLIENTE>;
 
 /**
  * A decimal under a required key: null stays absent, but a text that is no number fails the read,
@@ -89,154 +98,64 @@ function decimalExigido(json: ObjetoJson, chave: string): number | null {
   return numero;
 }
 
+/** The customer's keys in the server's order; the last two are required but kept by no rule. */
+const ENTRADAS_CLIENTE = {
+  idCliente: inteiro,
+  uniqueId: texto,
+  codigo: inteiro,
+  nomeRazao: texto,
+  nomeFantasia: texto,
+  ativo: flag,
+  bloqueado: flagPadrao(false),
+  rua: textoOpcional,
+  numero: inteiroOpcional,
+  complemento: textoOpcional,
+  bairro: textoOpcional,
+  codCidade: textoOpcional,
+  codFaixaFrete: textoOpcional,
+  cidade: (json, chave) => CidadeListagem.fromDynamicTag(json.get(chave)),
+  uf: textoOpcional,
+  codCondicaoPagamento: textoOpcional,
+  bloqueiaCondPagamento: flag,
+  codTipoPedido: inteiroOpcional,
+  bloqueiaTipoPedido: flag,
+  codFormaPagamento: textoOpcional,
+  bloqueiaFormaPagamento: flag,
+  codFilialUnidade: textoOpcional,
+  bloqueiaFilialUnidade: flag,
+  codListaPreco: texto,
+  bloqueiaListaPreco: flag,
+  codVendedor: inteiroOpcional,
+  vendedoresRelacionados: listaInteiros,
+  codTransportadora: textoSeHouver,
+  codRedespacho: textoSeHouver,
+  cpfCNPJ: textoOpcional,
+  telefone1: textoOpcional,
+  telefone2: textoOpcional,
+  emailComprador: textoOpcional,
+  emailFinanceiro: textoOpcional,
+  emailNfe: textoOpcional,
+  limiteCredito: decimalExigido,
+  percMargemContribuicao: decimalExigido,
+  percentualDescontoMaximo: decimalExigido,
+  percAcordoComercial: decimalExigido,
+  valorDescarga: decimalExigido,
+  temObservacaoIntegracao: flagPadrao(false),
+  permiteAlterarDespesaAcessoria: flagPadrao(true),
+  exigeOrdemDeCompra: flagPadrao(false),
+  tipoPedidoAdicionais: naoGuardado(valorExigido),
+  codHierarquiaLiberacaoPedido: naoGuardado(valorExigido),
+} satisfies TabelaEntradas;
+
 function preenchido(texto: string | null): texto is string {
   return texto !== null && texto !== '';
 }
 
 /** The customer as orders see it: a mutable record, read from the server or built with a few fields. */
-export class Cliente implements CamposCliente {
-  idCliente: number;
-  uniqueId: string;
-  codigo: number;
-  nomeRazao: string;
-  nomeFantasia: string;
-  ativo: boolean;
-  bloqueado: boolean;
-  rua: string | null;
-  numero: number | null;
-  complemento: string | null;
-  bairro: string | null;
-  codCidade: string | null;
-  codFaixaFrete: string | null;
-  cidade: string | null;
-  uf: string | null;
-  codCondicaoPagamento: string | null;
-  bloqueiaCondPagamento: boolean;
-  codTipoPedido: number | null;
-  bloqueiaTipoPedido: boolean;
-  codFormaPagamento: string | null;
-  bloqueiaFormaPagamento: boolean;
-  codFilialUnidade: string | null;
-  bloqueiaFilialUnidade: boolean;
-  codListaPreco: string;
-  bloqueiaListaPreco: boolean;
-  codVendedor: number | null;
-  vendedoresRelacionados: number[];
-  codTransportadora: string | null;
-  codRedespacho: string | null;
-  cpfCNPJ: string | null;
-  telefone1: string | null;
-  telefone2: string | null;
-  emailComprador: string | null;
-  emailFinanceiro: string | null;
-  emailNfe: string | null;
-  limiteCredito: number | null;
-  percMargemContribuicao: number | null;
-  percentualDescontoMaximo: number | null;
-  percAcordoComercial: number | null;
-  valorDescarga: number | null;
-  temObservacaoIntegracao: boolean;
-  permiteAlterarDespesaAcessoria: boolean;
-  exigeOrdemDeCompra: boolean;
-
-  /** Unset fields take what the reader gives for a missing or null value. */
-  constructor(campos: Partial<CamposCliente> = {}) {
-    this.idCliente = campos.idCliente ?? 0;
-    this.uniqueId = campos.uniqueId ?? '';
-    this.codigo = campos.codigo ?? 0;
-    this.nomeRazao = campos.nomeRazao ?? '';
-    this.nomeFantasia = campos.nomeFantasia ?? '';
-    this.ativo = campos.ativo ?? false;
-    this.bloqueado = campos.bloqueado ?? false;
-    this.rua = campos.rua ?? null;
-    this.numero = campos.numero ?? null;
-    this.complemento = campos.complemento ?? null;
-    this.bairro = campos.bairro ?? null;
-    this.codCidade = campos.codCidade ?? null;
-    this.codFaixaFrete = campos.codFaixaFrete ?? null;
-    this.cidade = campos.cidade ?? null;
-    this.uf = campos.uf ?? null;
-    this.codCondicaoPagamento = campos.codCondicaoPagamento ?? null;
-    this.bloqueiaCondPagamento = campos.bloqueiaCondPagamento ?? false;
-    this.codTipoPedido = campos.codTipoPedido ?? null;
-    this.bloqueiaTipoPedido = campos.bloqueiaTipoPedido ?? false;
-    this.codFormaPagamento = campos.codFormaPagamento ?? null;
-    this.bloqueiaFormaPagamento = campos.bloqueiaFormaPagamento ?? false;
-    this.codFilialUnidade = campos.codFilialUnidade ?? null;
-    this.bloqueiaFilialUnidade = campos.bloqueiaFilialUnidade ?? false;
-    this.codListaPreco = campos.codListaPreco ?? '';
-    this.bloqueiaListaPreco = campos.bloqueiaListaPreco ?? false;
-    this.codVendedor = campos.codVendedor ?? null;
-    this.vendedoresRelacionados = campos.vendedoresRelacionados ?? [];
-    this.codTransportadora = campos.codTransportadora ?? null;
-    this.codRedespacho = campos.codRedespacho ?? null;
-    this.cpfCNPJ = campos.cpfCNPJ ?? null;
-    this.telefone1 = campos.telefone1 ?? null;
-    this.telefone2 = campos.telefone2 ?? null;
-    this.emailComprador = campos.emailComprador ?? null;
-    this.emailFinanceiro = campos.emailFinanceiro ?? null;
-    this.emailNfe = campos.emailNfe ?? null;
-    this.limiteCredito = campos.limiteCredito ?? null;
-    this.percMargemContribuicao = campos.percMargemContribuicao ?? null;
-    this.percentualDescontoMaximo = campos.percentualDescontoMaximo ?? null;
-    this.percAcordoComercial = campos.percAcordoComercial ?? null;
-    this.valorDescarga = campos.valorDescarga ?? null;
-    this.temObservacaoIntegracao = campos.temObservacaoIntegracao ?? false;
-    this.permiteAlterarDespesaAcessoria = campos.permiteAlterarDespesaAcessoria ?? true;
-    this.exigeOrdemDeCompra = campos.exigeOrdemDeCompra ?? false;
-  }
-
+export class Cliente extends modeloDe(PADROES_CLIENTE) {
   /** The order-side customer object; every key but the few optional ones is required. */
   static fromJsonObject(json: ObjetoJson): Cliente {
-    const cliente = new Cliente({
-      idCliente: asInt(json, 'idCliente'),
-      uniqueId: asString(json, 'uniqueId'),
-      codigo: asInt(json, 'codigo'),
-      nomeRazao: asString(json, 'nomeRazao'),
-      nomeFantasia: asString(json, 'nomeFantasia'),
-      ativo: asBooleanNull(json, 'ativo'),
-      bloqueado: asBooleanIfContainsTag(json, 'bloqueado', false),
-      rua: asStringNull(json, 'rua'),
-      numero: asIntNull(json, 'numero'),
-      complemento: asStringNull(json, 'complemento'),
-      bairro: asStringNull(json, 'bairro'),
-      codCidade: asStringNull(json, 'codCidade'),
-      codFaixaFrete: asStringNull(json, 'codFaixaFrete'),
-      cidade: CidadeListagem.fromDynamicTag(json.get('cidade')),
-      uf: asStringNull(json, 'uf'),
-      codCondicaoPagamento: asStringNull(json, 'codCondicaoPagamento'),
-      bloqueiaCondPagamento: asBooleanNull(json, 'bloqueiaCondPagamento'),
-      codTipoPedido: asIntNull(json, 'codTipoPedido'),
-      bloqueiaTipoPedido: asBooleanNull(json, 'bloqueiaTipoPedido'),
-      codFormaPagamento: asStringNull(json, 'codFormaPagamento'),
-      bloqueiaFormaPagamento: asBooleanNull(json, 'bloqueiaFormaPagamento'),
-      codFilialUnidade: asStringNull(json, 'codFilialUnidade'),
-      bloqueiaFilialUnidade: asBooleanNull(json, 'bloqueiaFilialUnidade'),
-      codListaPreco: asString(json, 'codListaPreco'),
-      bloqueiaListaPreco: asBooleanNull(json, 'bloqueiaListaPreco'),
-      codVendedor: asIntNull(json, 'codVendedor'),
-      vendedoresRelacionados: asListInt(json, 'vendedoresRelacionados'),
-      codTransportadora: asStringNullIfContainsTag(json, 'codTransportadora'),
-      codRedespacho: asStringNullIfContainsTag(json, 'codRedespacho'),
-      cpfCNPJ: asStringNull(json, 'cpfCNPJ'),
-      telefone1: asStringNull(json, 'telefone1'),
-      telefone2: asStringNull(json, 'telefone2'),
-      emailComprador: asStringNull(json, 'emailComprador'),
-      emailFinanceiro: asStringNull(json, 'emailFinanceiro'),
-      emailNfe: asStringNull(json, 'emailNfe'),
-      limiteCredito: decimalExigido(json, 'limiteCredito'),
-      percMargemContribuicao: decimalExigido(json, 'percMargemContribuicao'),
-      percentualDescontoMaximo: decimalExigido(json, 'percentualDescontoMaximo'),
-      percAcordoComercial: decimalExigido(json, 'percAcordoComercial'),
-      valorDescarga: decimalExigido(json, 'valorDescarga'),
-      temObservacaoIntegracao: asBooleanIfContainsTag(json, 'temObservacaoIntegracao', false),
-      permiteAlterarDespesaAcessoria: asBooleanIfContainsTag(json, 'permiteAlterarDespesaAcessoria', true),
-      exigeOrdemDeCompra: asBooleanIfContainsTag(json, 'exigeOrdemDeCompra', false),
-    });
-    // Required by the server's contract, though the order side keeps neither.
-    valorExigido(json, 'tipoPedidoAdicionais');
-    valorExigido(json, 'codHierarquiaLiberacaoPedido');
-    return cliente;
+    return new Cliente(lerEntradas(json, ENTRADAS_CLIENTE));
   }
 
   /** A JSON list of customers, element by element in order. */
@@ -300,7 +219,7 @@ export class Cliente implements CamposCliente {
     return ClienteToJson.toMap(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.codigo} - ${this.nomeRazao}`;
   }
 }

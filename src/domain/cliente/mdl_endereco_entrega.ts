@@ -1,46 +1,26 @@
 import { codificarJson } from '../../infra/json/escritor_json';
-import { asBooleanNull, asString } from '../../infra/json/leitores_json';
+import { flag, lerEntradas, texto, type CamposDe } from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
+import { registroDe } from '../shared/registro';
 
-export interface CamposEnderecoEntrega {
-  readonly uniqueId: string;
-  readonly uniqueIdCliente: string;
-  readonly descricao: string;
+/** Every key is required; a null text reads as "". */
+const ENTRADAS_ENDERECO = {
+  uniqueId: texto,
+  uniqueIdCliente: texto,
+  descricao: texto,
   /** The street line, without the city. */
-  readonly endereco: string;
-  readonly cidade: string;
-  readonly ativo: boolean;
-}
+  endereco: texto,
+  cidade: texto,
+  ativo: flag,
+};
+
+export type CamposEnderecoEntrega = CamposDe<typeof ENTRADAS_ENDERECO>;
 
 /** A customer's address, used as an order's delivery, billing or collection address. */
-export class EnderecoEntrega implements CamposEnderecoEntrega {
-  readonly uniqueId: string;
-  readonly uniqueIdCliente: string;
-  readonly descricao: string;
-  readonly endereco: string;
-  readonly cidade: string;
-  readonly ativo: boolean;
-
-  constructor(campos: CamposEnderecoEntrega) {
-    this.uniqueId = campos.uniqueId;
-    this.uniqueIdCliente = campos.uniqueIdCliente;
-    this.descricao = campos.descricao;
-    this.endereco = campos.endereco;
-    this.cidade = campos.cidade;
-    this.ativo = campos.ativo;
-  }
-
-  /** Every key is required; a null text reads as "". */
+export class EnderecoEntrega extends registroDe<CamposEnderecoEntrega>() {
   static fromJsonObject(json: ObjetoJson): EnderecoEntrega {
-    return new EnderecoEntrega({
-      uniqueId: asString(json, 'uniqueId'),
-      uniqueIdCliente: asString(json, 'uniqueIdCliente'),
-      descricao: asString(json, 'descricao'),
-      endereco: asString(json, 'endereco'),
-      cidade: asString(json, 'cidade'),
-      ativo: asBooleanNull(json, 'ativo'),
-    });
+    return new EnderecoEntrega(lerEntradas(json, ENTRADAS_ENDERECO));
   }
 
   static fromJson(texto: string): EnderecoEntrega[] {
@@ -56,7 +36,7 @@ export class EnderecoEntrega implements CamposEnderecoEntrega {
   }
 
   /** The description, or the full address when the address has none. */
-  toString(): string {
+  override toString(): string {
     return this.descricao === '' ? this.enderecoCompleto : this.descricao;
   }
 }

@@ -2,7 +2,7 @@ import { somar, somarOuSubtrairPercentual } from '../../core/extensions/aritmeti
 import { asDouble, asInt, asStringNull } from '../../infra/json/leitores_json';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
-import { registroDe } from '../configuracao/leitores_configuracao';
+import { registroDe } from '../shared/registro';
 
 /** The wildcard of a rule's scenario field: the rule holds for any value. */
 export const CURINGA_COMISSAO = 'XX';

@@ -6,10 +6,10 @@ import {
   lerEntradas,
   listaTextos,
   numeroOpcional,
-  registroDe,
   texto,
   type CamposDe,
-} from '../configuracao/leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 import { temAcrescimo, temDesconto, type ICondicaoFormaPagamento } from './i_condicao_forma_pagamento';
 
 const ENTRADAS_CONDICAO_PAGAMENTO = {

@@ -18,13 +18,13 @@ import {
   naoGuardado,
   numero,
   objeto,
-  registroDe,
   texto,
   textoPadrao,
   textoSeHouver,
   type CamposDe,
   type Leitor,
-} from './leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 import { Obrigatoriedade } from './mdl_obrigatoriedade';
 
 /** The user type that never gets inactive order types, whatever the company allows. */

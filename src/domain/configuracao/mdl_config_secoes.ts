@@ -17,10 +17,10 @@ import {
   naoGuardado,
   numero,
   objeto,
-  registroDe,
   textoOpcional,
   type CamposDe,
-} from './leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 
 const ENTRADAS_PRODUTO = {
   /** Decimals of unit prices: every price rounding of the order uses it. */

@@ -3,7 +3,7 @@ import { Dependencia } from '../../framework/dependencia';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { Empresa } from '../empresa/mdl_empresa';
 import { CHAVES_CAMPOS_PEDIDO } from './chaves_campos_pedido';
-import { objeto, objetoOpcional } from './leitores_configuracao';
+import { objeto, objetoOpcional } from '../../infra/json/leitores_tabela';
 import { ConfigPedido } from './mdl_config_pedido';
 import {
   ConfigAtualizacaoCadastral,
@@ -18,6 +18,7 @@ import {
   Dashboard,
 } from './mdl_config_secoes';
 import { Obrigatoriedade } from './mdl_obrigatoriedade';
+import { registroDe } from '../shared/registro';
 
 export interface SecoesConfiguracao {
   empresa: Empresa;
@@ -27,6 +28,7 @@ export interface SecoesConfiguracao {
   cliente: ConfigCliente;
   indicadores: ConfigIndicadores;
   politicaPreco: ConfigPoliticaPreco;
+  /** In the server's order: the first rule of a key wins. */
   obrigatoriedades: readonly Obrigatoriedade[];
   comissao: ConfigComissao;
   atualizacaoCadastral: ConfigAtualizacaoCadastral;
@@ -46,38 +48,7 @@ const CHAVES_ENDERECOS = [
  * order screens. Read whole and never changed, so every reader of the service locator shares one
  * complete record.
  */
-export class Configuracao {
-  readonly empresa: Empresa;
-  readonly produto: ConfigProduto;
-  readonly pedido: ConfigPedido;
-  readonly saldoFlex: ConfigSaldoFlex;
-  readonly cliente: ConfigCliente;
-  readonly indicadores: ConfigIndicadores;
-  readonly politicaPreco: ConfigPoliticaPreco;
-  /** In the server's order: the first rule of a key wins. */
-  readonly obrigatoriedades: readonly Obrigatoriedade[];
-  readonly comissao: ConfigComissao;
-  readonly atualizacaoCadastral: ConfigAtualizacaoCadastral;
-  readonly dashboard: Dashboard;
-  readonly recebimentoFinanceiro: ConfigRecebimentoFinanceiro;
-  readonly tituloFinanceiro: ConfigTituloFinanceiro;
-
-  constructor(secoes: SecoesConfiguracao) {
-    this.empresa = secoes.empresa;
-    this.produto = secoes.produto;
-    this.pedido = secoes.pedido;
-    this.saldoFlex = secoes.saldoFlex;
-    this.cliente = secoes.cliente;
-    this.indicadores = secoes.indicadores;
-    this.politicaPreco = secoes.politicaPreco;
-    this.obrigatoriedades = secoes.obrigatoriedades;
-    this.comissao = secoes.comissao;
-    this.atualizacaoCadastral = secoes.atualizacaoCadastral;
-    this.dashboard = secoes.dashboard;
-    this.recebimentoFinanceiro = secoes.recebimentoFinanceiro;
-    this.tituloFinanceiro = secoes.tituloFinanceiro;
-  }
-
+export class Configuracao extends registroDe<SecoesConfiguracao>() {
   /**
    * Reads the whole document, section by section in the server's order. A missing key fails with
    * `EAtributoJsonInexistente`; a missing or malformed section or list with `ErroTipoJson`. There

@@ -5,7 +5,7 @@ import {
 import { Dependencia } from '../../framework/dependencia';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { CampoAuxiliar } from '../campo_auxiliar/mdl_campo_auxiliar';
-import { flag } from '../configuracao/leitores_configuracao';
+import { flag } from '../../infra/json/leitores_tabela';
 import { Obrigatoriedade } from '../configuracao/mdl_obrigatoriedade';
 import { ObrigatoriedadesCliente } from './obrigatoriedades_cliente';
 

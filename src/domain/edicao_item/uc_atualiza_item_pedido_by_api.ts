@@ -14,15 +14,6 @@ import { filtroVerificaProdutosDoPedido } from '../produto/filtros_do_pedido';
 import { IProdutoRepository } from '../produto/i_produto_repository';
 import type { Produto } from '../produto/mdl_produto';
 import { UcVerificaProdutos } from '../produto/uc_verifica_produtos';
-import type { TipoPedido } from '../tipo_pedido/mdl_tipo_pedido';
-
-/**
- * The loader of an item's auxiliary fields for an order type, which the order screen brings; a
- * scenario without it keeps its JSON text, and the row loads the fields when it opens.
- */
-interface CenarioCarregavel {
-  carregarListaDeCamposParaClasseItemPedido?(tipoPedido: TipoPedido | null): Promise<unknown>;
-}
 
 /** The discount of the old line against its table price, so that it survives a new table price. */
 function percDescontoAntigo(item: ItemPedido): number {
@@ -91,10 +82,11 @@ export class UcAtualizaItemPedidoByApi {
       );
     this.transferirGrade(antigo, novo);
     novo.cenarioCamposAuxiliares.jsonCamposAuxiliares = antigo.cenarioCamposAuxiliares.jsonCamposAuxiliares;
-    const cenario = novo.cenarioCamposAuxiliares as ItemPedido['cenarioCamposAuxiliares'] & CenarioCarregavel;
     // Not awaited: the fields come in while the order opens; a field list that fails to load
     // leaves the stored values in the JSON text, where the row finds them again.
-    void cenario.carregarListaDeCamposParaClasseItemPedido?.(pedido.tipoPedido)?.catch(() => undefined);
+    void novo.cenarioCamposAuxiliares
+      .carregarListaDeCamposParaClasseItemPedido?.(pedido.tipoPedido)
+      ?.catch(() => undefined);
     return novo;
   }
 

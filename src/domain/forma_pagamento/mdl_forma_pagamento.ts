@@ -1,6 +1,12 @@
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { codificarJson } from '../../infra/json/escritor_json';
-import { asBooleanNull, asDoubleNull, asString } from '../../infra/json/leitores_json';
+import {
+  flag,
+  flagEstrita,
+  lerEntradas,
+  numeroOpcional,
+  texto,
+  type CamposDe,
+} from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
 import {
@@ -8,51 +14,25 @@ import {
   temDesconto,
   type ICondicaoFormaPagamento,
 } from '../condicao_pagamento/i_condicao_forma_pagamento';
+import { registroDe } from '../shared/registro';
 
-export interface CamposFormaPagamento {
-  readonly codigo: string;
-  readonly descricao: string;
+/** The flag of the credit limit must be a JSON boolean: otherwise the whole list fails to read. */
+const ENTRADAS_FORMA_PAGAMENTO = {
+  codigo: texto,
+  descricao: texto,
   /** Interest when positive, discount when negative. */
-  readonly percJurosDesconto: number | null;
-  readonly valorMinimoPedido: number | null;
-  readonly consideraLimiteCredito: boolean;
-  readonly ativo: boolean;
-}
+  percJurosDesconto: numeroOpcional,
+  valorMinimoPedido: numeroOpcional,
+  consideraLimiteCredito: flagEstrita,
+  ativo: flag,
+};
 
-/** Read as it is: a missing or null flag, or one written as text, is a type failure of the whole list. */
-function booleanoEstrito(json: ObjetoJson, chave: string): boolean {
-  const valor = json.get(chave);
-  if (typeof valor !== 'boolean') throw new ErroTipoJson('booleano', chave, valor);
-  return valor;
-}
+export type CamposFormaPagamento = CamposDe<typeof ENTRADAS_FORMA_PAGAMENTO>;
 
 /** A payment method of the order header. */
-export class FormaPagamento implements CamposFormaPagamento, ICondicaoFormaPagamento {
-  readonly codigo: string;
-  readonly descricao: string;
-  readonly percJurosDesconto: number | null;
-  readonly valorMinimoPedido: number | null;
-  readonly consideraLimiteCredito: boolean;
-  readonly ativo: boolean;
-
-  constructor(campos: CamposFormaPagamento) {
-    this.codigo = campos.codigo;
-    this.descricao = campos.descricao;
-    this.percJurosDesconto = campos.percJurosDesconto;
-    this.valorMinimoPedido = campos.valorMinimoPedido;
-    this.consideraLimiteCredito = campos.consideraLimiteCredito;
-    this.ativo = campos.ativo;
-  }
-
+export class FormaPagamento extends registroDe<CamposFormaPagamento>() implements ICondicaoFormaPagamento {
   static fromJsonObject(json: ObjetoJson): FormaPagamento {
-    return new FormaPagamento({
-      codigo: asString(json, 'codigo'),
-      descricao: asString(json, 'descricao'),
-      percJurosDesconto: asDoubleNull(json, 'percJurosDesconto'),
-      valorMinimoPedido: asDoubleNull(json, 'valorMinimoPedido'),
-      consideraLimiteCredito: booleanoEstrito(json, 'consideraLimiteCredito'),
-      ativo: asBooleanNull(json, 'ativo'),
-    });
+    return new FormaPagamento(lerEntradas(json, ENTRADAS_FORMA_PAGAMENTO));
   }
 
   static fromJson(texto: string): FormaPagamento[] {

@@ -1,7 +1,15 @@
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
-import { real, RealJson, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
+import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
+import {
+  flagEstrita,
+  flagEstritaOpcional,
+  inteiroEstrito,
+  lerEntradas,
+  realEstrito,
+  type TabelaEntradas,
+} from '../../infra/json/leitores_tabela';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { Tributacao } from '../produto/mdl_tributacao';
+import { modeloDe } from '../shared/registro';
 import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
 
 /**
@@ -52,95 +60,40 @@ export interface CamposCenarioCalculoImposto {
   isConsiderarFreteBaseCalculoImposto: boolean | null;
 }
 
-function inteiro(json: ObjetoJson, chave: string): number {
-  const valor = json.get(chave);
-  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
-  if (typeof valor === 'bigint') return Number(valor);
-  throw new ErroTipoJson('inteiro', chave, valor);
-}
-
-/** A real must have been written as one: an integer in its place is malformed, as a text is. */
-function realEstrito(json: ObjetoJson, chave: string): number {
-  const valor = json.get(chave);
-  if (valor instanceof RealJson) return valor.valor;
-  throw new ErroTipoJson('real', chave, valor);
-}
-
-function booleano(json: ObjetoJson, chave: string): boolean {
-  const valor = json.get(chave);
-  if (typeof valor === 'boolean') return valor;
-  throw new ErroTipoJson('booleano', chave, valor);
-}
-
-function booleanoOpcional(json: ObjetoJson, chave: string): boolean | null {
-  const valor = json.get(chave);
-  if (valor === undefined || valor === null) return null;
-  if (typeof valor === 'boolean') return valor;
-  throw new ErroTipoJson('booleano', chave, valor);
-}
+/** The scenario's keys, in declared order, each read with exactly its type. */
+const ENTRADAS_CENARIO = {
+  modalidadeCalculoIPI: inteiroEstrito,
+  qtdeVendida: realEstrito,
+  qtdeCasasDecimais: inteiroEstrito,
+  valorUnitarioTabela: realEstrito,
+  percComparacaoPrecoPauta: realEstrito,
+  valorTotalDesconto: realEstrito,
+  percBaseCalculoIPI: realEstrito,
+  aliquotaIPI: realEstrito,
+  baseCalculoIcmsProprio: realEstrito,
+  aliquotaIcmsProprio: realEstrito,
+  modalidadeCalculoST: inteiroEstrito,
+  mva: realEstrito,
+  baseCalculoIcmsSt: realEstrito,
+  aliquotaIcmsSt: realEstrito,
+  precoPauta: realEstrito,
+  percReducaoPrecoPauta: realEstrito,
+  modalidadeTaxaAdicional: inteiroEstrito,
+  taxaAdicional: realEstrito,
+  utilizarIpiNaBaseCalculoIcmsSt: flagEstrita,
+  valorUnitarioIPI: realEstrito,
+  valorFreteRateado: realEstrito,
+  valorDespAcessRateada: realEstrito,
+  destacarDescontoNaNota: flagEstrita,
+  isImpostoInclusoNaListaDePreco: flagEstrita,
+  precisaCalcularIpi: flagEstrita,
+  precisaCalcularIcms: flagEstrita,
+  precisaCalcularTaxaAdicional: flagEstrita,
+  isConsiderarFreteBaseCalculoImposto: flagEstritaOpcional,
+} satisfies TabelaEntradas;
 
 /** The tax scenario of one item: copied out of the item, its product, the order and the configuration. */
-export class CenarioCalculoImpostoComTributacao implements CamposCenarioCalculoImposto {
-  modalidadeCalculoIPI: number;
-  qtdeVendida: number;
-  qtdeCasasDecimais: number;
-  valorUnitarioTabela: number;
-  percComparacaoPrecoPauta: number;
-  valorTotalDesconto: number;
-  percBaseCalculoIPI: number;
-  aliquotaIPI: number;
-  baseCalculoIcmsProprio: number;
-  aliquotaIcmsProprio: number;
-  modalidadeCalculoST: number;
-  mva: number;
-  baseCalculoIcmsSt: number;
-  aliquotaIcmsSt: number;
-  precoPauta: number;
-  percReducaoPrecoPauta: number;
-  modalidadeTaxaAdicional: number;
-  taxaAdicional: number;
-  utilizarIpiNaBaseCalculoIcmsSt: boolean;
-  valorUnitarioIPI: number;
-  valorFreteRateado: number;
-  valorDespAcessRateada: number;
-  destacarDescontoNaNota: boolean;
-  isImpostoInclusoNaListaDePreco: boolean;
-  precisaCalcularIpi: boolean;
-  precisaCalcularIcms: boolean;
-  precisaCalcularTaxaAdicional: boolean;
-  isConsiderarFreteBaseCalculoImposto: boolean | null;
-
-  constructor(campos: CamposCenarioCalculoImposto) {
-    this.modalidadeCalculoIPI = campos.modalidadeCalculoIPI;
-    this.qtdeVendida = campos.qtdeVendida;
-    this.qtdeCasasDecimais = campos.qtdeCasasDecimais;
-    this.valorUnitarioTabela = campos.valorUnitarioTabela;
-    this.percComparacaoPrecoPauta = campos.percComparacaoPrecoPauta;
-    this.valorTotalDesconto = campos.valorTotalDesconto;
-    this.percBaseCalculoIPI = campos.percBaseCalculoIPI;
-    this.aliquotaIPI = campos.aliquotaIPI;
-    this.baseCalculoIcmsProprio = campos.baseCalculoIcmsProprio;
-    this.aliquotaIcmsProprio = campos.aliquotaIcmsProprio;
-    this.modalidadeCalculoST = campos.modalidadeCalculoST;
-    this.mva = campos.mva;
-    this.baseCalculoIcmsSt = campos.baseCalculoIcmsSt;
-    this.aliquotaIcmsSt = campos.aliquotaIcmsSt;
-    this.precoPauta = campos.precoPauta;
-    this.percReducaoPrecoPauta = campos.percReducaoPrecoPauta;
-    this.modalidadeTaxaAdicional = campos.modalidadeTaxaAdicional;
-    this.taxaAdicional = campos.taxaAdicional;
-    this.utilizarIpiNaBaseCalculoIcmsSt = campos.utilizarIpiNaBaseCalculoIcmsSt;
-    this.valorUnitarioIPI = campos.valorUnitarioIPI;
-    this.valorFreteRateado = campos.valorFreteRateado;
-    this.valorDespAcessRateada = campos.valorDespAcessRateada;
-    this.destacarDescontoNaNota = campos.destacarDescontoNaNota;
-    this.isImpostoInclusoNaListaDePreco = campos.isImpostoInclusoNaListaDePreco;
-    this.precisaCalcularIpi = campos.precisaCalcularIpi;
-    this.precisaCalcularIcms = campos.precisaCalcularIcms;
-    this.precisaCalcularTaxaAdicional = campos.precisaCalcularTaxaAdicional;
-    this.isConsiderarFreteBaseCalculoImposto = campos.isConsiderarFreteBaseCalculoImposto;
-  }
-
+export class CenarioCalculoImpostoComTributacao extends modeloDe<CamposCenarioCalculoImposto>() {
   /** The item's scenario as it stands; an order without type or price list computes no tax of them. */
   static fromPedido(
     configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
@@ -182,36 +135,7 @@ export class CenarioCalculoImpostoComTributacao implements CamposCenarioCalculoI
 
   /** Every key but "isConsiderarFreteBaseCalculoImposto" is required, with exactly its type. */
   static fromJsonObject(json: ObjetoJson): CenarioCalculoImpostoComTributacao {
-    return new CenarioCalculoImpostoComTributacao({
-      modalidadeCalculoIPI: inteiro(json, 'modalidadeCalculoIPI'),
-      qtdeVendida: realEstrito(json, 'qtdeVendida'),
-      qtdeCasasDecimais: inteiro(json, 'qtdeCasasDecimais'),
-      valorUnitarioTabela: realEstrito(json, 'valorUnitarioTabela'),
-      percComparacaoPrecoPauta: realEstrito(json, 'percComparacaoPrecoPauta'),
-      valorTotalDesconto: realEstrito(json, 'valorTotalDesconto'),
-      percBaseCalculoIPI: realEstrito(json, 'percBaseCalculoIPI'),
-      aliquotaIPI: realEstrito(json, 'aliquotaIPI'),
-      baseCalculoIcmsProprio: realEstrito(json, 'baseCalculoIcmsProprio'),
-      aliquotaIcmsProprio: realEstrito(json, 'aliquotaIcmsProprio'),
-      modalidadeCalculoST: inteiro(json, 'modalidadeCalculoST'),
-      mva: realEstrito(json, 'mva'),
-      baseCalculoIcmsSt: realEstrito(json, 'baseCalculoIcmsSt'),
-      aliquotaIcmsSt: realEstrito(json, 'aliquotaIcmsSt'),
-      precoPauta: realEstrito(json, 'precoPauta'),
-      percReducaoPrecoPauta: realEstrito(json, 'percReducaoPrecoPauta'),
-      modalidadeTaxaAdicional: inteiro(json, 'modalidadeTaxaAdicional'),
-      taxaAdicional: realEstrito(json, 'taxaAdicional'),
-      utilizarIpiNaBaseCalculoIcmsSt: booleano(json, 'utilizarIpiNaBaseCalculoIcmsSt'),
-      valorUnitarioIPI: realEstrito(json, 'valorUnitarioIPI'),
-      valorFreteRateado: realEstrito(json, 'valorFreteRateado'),
-      valorDespAcessRateada: realEstrito(json, 'valorDespAcessRateada'),
-      destacarDescontoNaNota: booleano(json, 'destacarDescontoNaNota'),
-      isImpostoInclusoNaListaDePreco: booleano(json, 'isImpostoInclusoNaListaDePreco'),
-      precisaCalcularIpi: booleano(json, 'precisaCalcularIpi'),
-      precisaCalcularIcms: booleano(json, 'precisaCalcularIcms'),
-      precisaCalcularTaxaAdicional: booleano(json, 'precisaCalcularTaxaAdicional'),
-      isConsiderarFreteBaseCalculoImposto: booleanoOpcional(json, 'isConsiderarFreteBaseCalculoImposto'),
-    });
+    return new CenarioCalculoImpostoComTributacao(lerEntradas(json, ENTRADAS_CENARIO));
   }
 
   toMap(): ObjetoJson {

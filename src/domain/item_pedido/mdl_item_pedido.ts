@@ -1,16 +1,32 @@
-import { observable, type IObservableValue } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 import { arredondar, arredondarEm2Casas } from '../../core/extensions/aritmetica_exata';
 import { StatusLiberacao } from '../../core/shared/enums_compartilhados';
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import {
+  asDouble,
+  asDoubleNullIfContainsTag,
+  asIntNullIfContainsTagOuDefaul,
+  asJsonNull,
+  asString,
+  asStringNull,
+  asStringNullIfContainsTag,
+} from '../../infra/json/leitores_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
 import { CampoAuxiliarClasse } from '../campo_auxiliar/mdl_campo_auxiliar';
 import { CenarioCamposAuxiliares } from '../campo_auxiliar/mdl_cenario_campos_auxiliares';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
-import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
+import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
+import { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import type { GradeDoProduto } from '../produto/mdl_partes_produto';
-import type { Produto } from '../produto/mdl_produto';
-import { copiarItemPedido } from './copia_item_pedido';
-import { lerItemPedido, lerItensPedido } from './json_to_item_pedido';
+import { Produto } from '../produto/mdl_produto';
+import { copiarPolitica, copiarProduto } from './copia_item_pedido';
 import { ItemPedidoGrade } from './mdl_item_pedido_grade';
+
+const ITENS_PEDIDO = 'itensPedido';
+
+function realOuZero(map: ObjetoJson, chave: string): number {
+  return asDoubleNullIfContainsTag(map, chave) ?? 0;
+}
 
 /**
  * One product line of an order. Changed in place by the item use cases, the pricing pipeline, the
@@ -93,23 +109,104 @@ export class ItemPedido {
     return item;
   }
 
-  /** The items of a decoded array, each with its product or the placeholder of a missing one. */
+  /**
+   * The items of a decoded array, in its order. An element without its product gets the
+   * placeholder of an unavailable product, so the order still opens and shows the line.
+   */
   static fromJson(lista: ValorJson, somenteVisualizacao: boolean | null): ItemPedido[] {
-    return lerItensPedido(lista, somenteVisualizacao);
+    if (!Array.isArray(lista)) throw new ErroTipoJson('lista', ITENS_PEDIDO, lista);
+    return lista.map((elemento) => {
+      if (!(elemento instanceof Map)) throw new ErroTipoJson('objeto', ITENS_PEDIDO, elemento);
+      const mapaProduto = asJsonNull(elemento, 'produto');
+      const produto =
+        mapaProduto === null
+          ? Produto.paraItemPedidoQuandoNulo(asString(elemento, 'codProduto'))
+          : Produto.fromJsonObject(mapaProduto);
+      return ItemPedido.fromJsonObject(elemento, produto, somenteVisualizacao);
+    });
   }
 
-  /** One item of a decoded object, for a product already read. */
+  /**
+   * One item for a product already read. Keys are read in this order, so an item missing several
+   * reports the first of them. What the pipeline works out (costs, margins, apportioned values,
+   * rates, the release state) is not read: the next recalculation sets it.
+   */
   static fromJsonObject(map: ObjetoJson, produto: Produto, somenteVisualizacao: boolean | null): ItemPedido {
-    return lerItemPedido(map, produto, somenteVisualizacao);
+    const item = new ItemPedido(produto);
+    item.codProduto = asString(map, 'codProduto');
+    item.valorUnitarioSemDesconto = asDouble(map, 'valorUnitarioSemDesconto');
+    item.valorUnitarioComDesconto = asDouble(map, 'valorUnitarioComDesconto');
+    item.qtde = asDouble(map, 'qtde');
+    item.pesoBruto = asDouble(map, 'pesoBruto');
+    item.pesoLiquido = asDouble(map, 'pesoLiquido');
+    item.cubagem = asDouble(map, 'cubagem');
+    item.percComissao = asDouble(map, 'percComissao');
+    item.valorTotalComissao = asDouble(map, 'valorTotalComissao');
+    item.valorFlexMovimentado = asDouble(map, 'valorFlexMovimentado');
+    item.freteSugerido = asDouble(map, 'freteSugerido');
+    item.valorUnitarioRedespacho = asDouble(map, 'valorUnitarioRedespacho');
+    // A view-only order shows the price it was saved with, not today's table.
+    item.valorDeTabelaExibicao =
+      somenteVisualizacao === true ? item.valorUnitarioSemDesconto : produto.obterValorDeTabelaExibicao();
+    item.somenteVisualizacao = somenteVisualizacao;
+    item.ordem = asIntNullIfContainsTagOuDefaul(map, 'ordem');
+    item.observacao = asStringNull(map, 'observacao');
+    item.valorTotalIPI = realOuZero(map, 'valorTotalIPI');
+    item.valorTotalICMSProprio = realOuZero(map, 'valorTotalICMSProprio');
+    item.valorTotalICMSST = realOuZero(map, 'valorTotalICMSST');
+    item.valorTaxaAdicional = realOuZero(map, 'valorTaxaAdicional');
+    item.valorUnitarioComImpostos = realOuZero(map, 'valorUnitarioComImpostos');
+    item.itensGrade = ItemPedidoGrade.fromJsonBody(map, produto);
+    item.codListaPreco = asStringNullIfContainsTag(map, 'codListaPreco');
+    item.jsonDescontosAcrescimos = PoliticaPreco.fromJsonBody(map, 'jsonDescontosAcrescimos');
+    item.politicasPrecoPorQuantidade = PoliticaPreco.fromJsonBody(map, 'politicasPrecoPorQuantidade');
+    item.cenarioCamposAuxiliares.jsonCamposAuxiliares = asString(map, 'jsonCamposAuxiliares');
+    return item;
   }
 
   /**
    * A new line to work on without touching this one. It carries what the line's JSON carries,
    * with its own product and policies whole; the values the pipeline works out start again as a
-   * line read back does, and the next recalculation sets them.
+   * line read back does, and the next recalculation sets them: the release state, the tax flag and
+   * the flex observable too; the scenario is a new one holding the same values' text.
    */
   copiar(): ItemPedido {
-    return copiarItemPedido(this);
+    const produto = copiarProduto(this.produto);
+    const item = new ItemPedido(produto);
+    item.valorUnitarioSemDesconto = this.valorUnitarioSemDesconto;
+    item.valorUnitarioComDesconto = this.valorUnitarioComDesconto;
+    item.qtde = this.qtde;
+    item.pesoBruto = this.pesoBruto;
+    item.pesoLiquido = this.pesoLiquido;
+    item.cubagem = this.cubagem;
+    item.percComissao = this.percComissao;
+    item.valorTotalComissao = this.valorTotalComissao;
+    item.valorFlexMovimentado = this.valorFlexMovimentado;
+    item.freteSugerido = this.freteSugerido;
+    item.valorUnitarioRedespacho = this.valorUnitarioRedespacho;
+    item.somenteVisualizacao = this.somenteVisualizacao;
+    item.valorDeTabelaExibicao =
+      this.somenteVisualizacao === true
+        ? this.valorUnitarioSemDesconto
+        : produto.obterValorDeTabelaExibicao();
+    item.ordem = this.ordem;
+    item.observacao = this.observacao;
+    item.valorTotalIPI = this.valorTotalIPI;
+    item.valorTotalICMSProprio = this.valorTotalICMSProprio;
+    item.valorTotalICMSST = this.valorTotalICMSST;
+    item.valorTaxaAdicional = this.valorTaxaAdicional;
+    item.valorUnitarioComImpostos = this.valorUnitarioComImpostos;
+    item.itensGrade = this.itensGrade.map((celula) => celula.copiar());
+    item.codListaPreco = this.codListaPreco;
+    // The order's policies the line holds come back from the order when it is re-chained.
+    item.jsonDescontosAcrescimos = this.jsonDescontosAcrescimos
+      .filter((p) => p.aplicacao === AplicacaoPolitica.aplicaNosItens)
+      .map(copiarPolitica);
+    item.politicasPrecoPorQuantidade = this.politicasPrecoPorQuantidade.map(copiarPolitica);
+    item.cenarioCamposAuxiliares = CenarioCamposAuxiliares.fromClasse(CampoAuxiliarClasse.itemPedido);
+    item.cenarioCamposAuxiliares.jsonCamposAuxiliares =
+      this.cenarioCamposAuxiliares.jsonCamposAuxiliares ?? '';
+    return item;
   }
 
   // --- derived values -----------------------------------------------------------------------

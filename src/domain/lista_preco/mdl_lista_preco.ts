@@ -8,11 +8,11 @@ import {
   lista,
   listaTextos,
   numeroOpcional,
-  registroDe,
   texto,
   type CamposDe,
   type Leitor,
-} from '../configuracao/leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 import { Moeda } from './mdl_moeda';
 import { MoedaJson } from './moeda_json';
 import { FaixaFlex } from '../saldo_flex/mdl_faixa_flex';

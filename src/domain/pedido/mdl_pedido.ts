@@ -1,37 +1,52 @@
 import { aleatorio, relogio } from 'plataforma/relogio';
 import { arredondar, arredondarEm2Casas } from '../../core/extensions/aritmetica_exata';
+import { toDateTime } from '../../core/extensions/leitura_data';
 import { StatusLiberacao, TipoCalculoCondicaoForma } from '../../core/shared/enums_compartilhados';
 import { TrEmissaoPedido } from '../../core/shared/internacionalizacao/tr_emissao_pedido';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { Dependencia } from '../../framework/dependencia';
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import {
+  asBooleanIfContainsTag,
+  asDateTimeIfContainsTag,
+  asDoubleNull,
+  asDoubleNullIfContainsTag,
+  asInt,
+  asIntNull,
+  asIntNullIfContainsTag,
+  asString,
+  asStringNull,
+  asStringNullIfContainsTag,
+} from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { CampoAuxiliarClasse } from '../campo_auxiliar/mdl_campo_auxiliar';
 import { CenarioCamposAuxiliares } from '../campo_auxiliar/mdl_cenario_campos_auxiliares';
-import type { Cliente } from '../cliente/mdl_cliente';
-import type { EnderecoEntrega } from '../cliente/mdl_endereco_entrega';
+import { Cliente } from '../cliente/mdl_cliente';
+import { EnderecoEntrega } from '../cliente/mdl_endereco_entrega';
 import type { InfoLimiteCredito } from '../cliente/mdl_info_limite_credito';
-import type { CondicaoPagamento } from '../condicao_pagamento/mdl_condicao_pagamento';
+import { CondicaoPagamento } from '../condicao_pagamento/mdl_condicao_pagamento';
 import { Configuracao } from '../configuracao/mdl_configuracao';
 import type { FaixaFreteDetalhamento } from '../faixa_frete/mdl_faixa_frete_detalhamento';
-import type { FilialUnidade } from '../filial_unidade/mdl_filial_unidade';
-import type { FormaPagamento } from '../forma_pagamento/mdl_forma_pagamento';
-import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
-import type { ListaPreco } from '../lista_preco/mdl_lista_preco';
+import { FilialUnidade } from '../filial_unidade/mdl_filial_unidade';
+import { FormaPagamento } from '../forma_pagamento/mdl_forma_pagamento';
+import { ItemPedido } from '../item_pedido/mdl_item_pedido';
+import { JurosCondicaoForma } from '../juros_condicao_forma/mdl_juros_condicao_forma';
+import { ListaPreco } from '../lista_preco/mdl_lista_preco';
 import { Moeda } from '../lista_preco/mdl_moeda';
-import type { PedidoLiberacao } from '../pedido_liberacao/mdl_pedido_liberacao';
-import type { PedidoResumido } from '../pedido_resumido/mdl_pedido_resumido';
+import { MoedaJson } from '../lista_preco/moeda_json';
+import { PedidoLiberacao } from '../pedido_liberacao/mdl_pedido_liberacao';
+import { PedidoResumido } from '../pedido_resumido/mdl_pedido_resumido';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
-import type { Segmento } from '../segmento/mdl_segmento';
-import type { Status } from '../status/mdl_status';
-import type { TipoDesconto } from '../tipo_desconto/mdl_tipo_desconto';
-import type { TipoFrete } from '../tipo_frete/mdl_tipo_frete';
+import { Segmento } from '../segmento/mdl_segmento';
+import { Status } from '../status/mdl_status';
+import { TipoDesconto } from '../tipo_desconto/mdl_tipo_desconto';
+import { TipoFrete } from '../tipo_frete/mdl_tipo_frete';
 import { ComportamentoMargemContribuicao, TipoHierarquiaLiberacao } from '../tipo_pedido/enums_tipo_pedido';
-import type { TipoPedido } from '../tipo_pedido/mdl_tipo_pedido';
-import type { Transportadora } from '../transportadora/mdl_transportadora';
-import type { Vendedor } from '../vendedor/mdl_vendedor';
-import { copiarPedido } from './copia_pedido';
+import { TipoPedido } from '../tipo_pedido/mdl_tipo_pedido';
+import { Transportadora } from '../transportadora/mdl_transportadora';
+import { Vendedor } from '../vendedor/mdl_vendedor';
 import { TipoDigitacaoPedido } from './enums_pedido';
-import { lerPedido } from './json_to_pedido';
+import { edicaoNaLiberacaoHabilitada, politicasDoPedido, registro, statusLiberacao } from './json_to_pedido';
 import {
   compararCodigosProduto,
   itensValidos,
@@ -124,9 +139,77 @@ export class Pedido {
   moedaArmazenada: Moeda | null = null;
   private itens: ItemPedido[] = [];
 
-  /** Fills a new order from a decoded server or draft object. */
+  /**
+   * A new order from a decoded server or draft object, in the server's key order, so an object missing several
+   * required keys names the same one first. The totals are not read: they follow from the items.
+   */
   static fromJsonObject(json: ObjetoJson, tipoDigitacaoPedido: TipoDigitacaoPedido): Pedido {
-    return lerPedido(json, tipoDigitacaoPedido);
+    const pedido = new Pedido();
+    pedido.tipoDigitacaoPedido = tipoDigitacaoPedido;
+    pedido.codigo = asIntNullIfContainsTag(json, 'codigo');
+    pedido.idPedido = asIntNullIfContainsTag(json, 'idPedido');
+    pedido.numPedido = asIntNullIfContainsTag(json, 'numPedido');
+    pedido.uniqueID = asStringNullIfContainsTag(json, 'uniqueID');
+    pedido.idClienteVaxel = asInt(json, 'idClienteVaxel');
+    pedido.origemPedido = asInt(json, 'origemPedido');
+    pedido.numPedidoOrigem = asIntNull(json, 'numPedidoOrigem');
+    pedido.dataEmissao = asDateTimeIfContainsTag(json, 'dataEmissao');
+    pedido.valorFrete = asDoubleNull(json, 'valorFrete');
+    pedido.descontoDestacado = asDoubleNull(json, 'descontoDestacado');
+    pedido.valorDespesasAcessorias = asDoubleNullIfContainsTag(json, 'valorDespesasAcessorias');
+    const previsao = asStringNull(json, 'previsaoEntrega');
+    pedido.previsaoEntrega = previsao === null ? null : toDateTime(previsao);
+    pedido.numOrdemCompra = asStringNull(json, 'numOrdemCompra');
+    pedido.romaneio = asStringNull(json, 'romaneio');
+    pedido.observacao = asStringNull(json, 'observacao');
+    pedido.observacaoCliente = asStringNull(json, 'observacaoCliente');
+    pedido.motivoBloqueio = asStringNull(json, 'motivoBloqueio');
+    pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares = asString(json, 'jsonCamposAuxiliares');
+    pedido.statusLiberacao = statusLiberacao(asIntNull(json, 'codStatusLiberacao'));
+    pedido.somenteVisualizacao = asBooleanIfContainsTag(json, 'somenteVisualizacao', false);
+    pedido.podeExportar = asBooleanIfContainsTag(json, 'podeExportar', false);
+    pedido.numPedidoERP = asStringNullIfContainsTag(json, 'numPedidoERP');
+    const moeda = json.get('moeda');
+    pedido.moedaArmazenada = moeda instanceof Map ? MoedaJson.fromJsonObject(moeda) : Moeda.padrao();
+    pedido.liberarExportacao = asIntNullIfContainsTag(json, 'liberarExportacao');
+
+    pedido.pedidoLiberacao = registro(json, 'pedidoLiberacao', PedidoLiberacao.fromJsonObject);
+    if (pedido.pedidoLiberacao !== null) pedido.somenteVisualizacao = !edicaoNaLiberacaoHabilitada();
+    pedido.pedidoPrincipal = registro(json, 'pedidoPrincipal', PedidoResumido.fromJsonObject);
+
+    pedido.cliente = registro(json, 'cliente', Cliente.fromJsonObject);
+    pedido.tipoPedido = registro(json, 'tipoPedido', TipoPedido.fromJsonObject);
+    pedido.vendedor = registro(json, 'vendedor', Vendedor.fromJsonObject);
+    pedido.listaPreco = registro(json, 'listaPreco', ListaPreco.fromJsonObject);
+    pedido.enderecoEntrega = registro(json, 'enderecoEntrega', EnderecoEntrega.fromJsonObject);
+    pedido.enderecoFaturamento = registro(json, 'enderecoFaturamento', EnderecoEntrega.fromJsonObject);
+    pedido.enderecoCobranca = registro(json, 'enderecoCobranca', EnderecoEntrega.fromJsonObject);
+    pedido.filial = registro(json, 'filial', FilialUnidade.fromJsonObject);
+    pedido.condicaoPagamento = registro(json, 'condicaoPagamento', CondicaoPagamento.fromJsonObject);
+    pedido.formaPagamento = registro(json, 'formaPagamento', FormaPagamento.fromJsonObject);
+    pedido.transportadora = registro(json, 'transportadora', Transportadora.fromJsonObject);
+    pedido.redespacho = registro(json, 'redespacho', Transportadora.fromJsonObject);
+    pedido.status = registro(json, 'status', Status.fromJsonObject);
+    pedido.tipoDeFrete = registro(json, 'tipoDeFrete', TipoFrete.fromJsonObject);
+    pedido.segmento = registro(json, 'segmento', Segmento.fromJsonObject);
+    pedido.tipoDesconto = registro(json, 'tipoDesconto', TipoDesconto.fromJsonObject);
+
+    // The loaded prices hold the order's payment pair; a later change of terms must find that pair
+    // registered to take it back out of them.
+    const juros = JurosCondicaoForma.registrado();
+    if (pedido.condicaoPagamento !== null) {
+      juros.percCondicaoPagamento = pedido.condicaoPagamento.percJurosDesconto ?? 0;
+    }
+    if (pedido.formaPagamento !== null) {
+      juros.percFormaPagamento = pedido.formaPagamento.percJurosDesconto ?? 0;
+    }
+    Dependencia.adicionarOuSubstituir(JurosCondicaoForma, juros);
+
+    const itens = json.get('itensPedido');
+    if (!Array.isArray(itens)) throw new ErroTipoJson('lista', 'itensPedido', itens);
+    pedido.itensPedido = ItemPedido.fromJson(itens, pedido.somenteVisualizacao);
+    pedido.jsonDescontosAcrescimos = politicasDoPedido(json.get('jsonDescontosAcrescimos'));
+    return pedido;
   }
 
   /**
@@ -406,9 +489,67 @@ export class Pedido {
     return textoUniqueId(configuracao.empresa.idClienteVaxel, relogio().agora(), aleatorio);
   }
 
-  /** Makes this new order a deep copy of `outro`: nothing nested is shared but the lookup records. */
+  /**
+   * Makes this new order a deep copy of `outro`: nothing nested is shared but the lookup records.
+   * The picking dialog works on such a copy, which replaces the screen's order when the dialog
+   * hands it back. A copy through the items' JSON would lose what that JSON does not carry (the
+   * product's own limits, multiples and restriction, the policies' product scope), so the items,
+   * their products and every policy are copied as they are.
+   */
   copiar(outro: Pedido): void {
-    copiarPedido(this, outro);
+    this.uniqueID = outro.uniqueID;
+    this.idPedido = outro.idPedido;
+    this.codigo = outro.codigo;
+    this.idClienteVaxel = outro.idClienteVaxel;
+    this.numPedido = outro.numPedido;
+    this.origemPedido = outro.origemPedido;
+    this.numPedidoOrigem = outro.numPedidoOrigem;
+    this.dataEmissao = outro.dataEmissao;
+    this.tipoPedido = outro.tipoPedido;
+    this.vendedor = outro.vendedor;
+    this.cliente = outro.cliente;
+    this.enderecoEntrega = outro.enderecoEntrega;
+    this.enderecoFaturamento = outro.enderecoFaturamento;
+    this.enderecoCobranca = outro.enderecoCobranca;
+    this.filial = outro.filial;
+    this.listaPreco = outro.listaPreco;
+    this.condicaoPagamento = outro.condicaoPagamento;
+    this.formaPagamento = outro.formaPagamento;
+    this.transportadora = outro.transportadora;
+    this.redespacho = outro.redespacho;
+    this.status = outro.status;
+    this.tipoDeFrete = outro.tipoDeFrete;
+    this.valorDespesasAcessorias = outro.valorDespesasAcessorias;
+    this.tipoDesconto = outro.tipoDesconto;
+    this.segmento = outro.segmento;
+    this.valorFrete = outro.valorFrete;
+    this.previsaoEntrega = outro.previsaoEntrega;
+    this.numOrdemCompra = outro.numOrdemCompra;
+    this.romaneio = outro.romaneio;
+    this.descontoDestacado = outro.descontoDestacado;
+    this.percDescontoDestacado = outro.percDescontoDestacado;
+    this.observacao = outro.observacao;
+    this.observacaoCliente = outro.observacaoCliente;
+    this.infoLimiteCredito = outro.infoLimiteCredito;
+    this.valorFlexPedido = outro.valorFlexPedido;
+    this.tipoDigitacaoPedido = outro.tipoDigitacaoPedido;
+    this.statusLiberacao = outro.statusLiberacao;
+    this.motivoBloqueio = outro.motivoBloqueio;
+    this.somenteVisualizacao = outro.somenteVisualizacao;
+    this.podeExportar = outro.podeExportar;
+    this.pedidoPrincipal = outro.pedidoPrincipal;
+    this.valorDescontoDoPedido = outro.valorDescontoDoPedido;
+    this.percentualDescontoDoPedido = outro.percentualDescontoDoPedido;
+    this.numPedidoERP = outro.numPedidoERP;
+    this.pedidoLiberacao = outro.pedidoLiberacao;
+    this.moedaArmazenada = outro.moeda;
+    this.cenarioCamposAuxiliares = outro.cenarioCamposAuxiliares.copiar();
+    this.faixasFreteDetalhamento = [...outro.faixasFreteDetalhamento];
+    this.itensPedido = outro.itensPedido.map((item) => item.copiar());
+    this.jsonDescontosAcrescimos = outro.jsonDescontosAcrescimos.map((politica) => politica.copiar());
+    // A copy is not a decision: no approver's reason, no finishing mode.
+    this.motivoLiberacaoRejeicao = null;
+    this.liberarExportacao = 0;
   }
 
   /** Whether the valid items differ from `outro`'s in product, price, quantity, weights or flex. */

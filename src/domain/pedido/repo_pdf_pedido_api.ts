@@ -2,7 +2,7 @@ import { ENaoConhecido } from '../../core/exceptions/all_exceptions/ex_login_dad
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { textoDoValorJson } from '../../infra/json/regras_json';
 import { requisicaoPost, type RespostaHttp } from '../../infra/request_helper';
-import { IRepoPdfPedido } from './i_repos_pedido';
+import { IRepoPdfPedido } from './i_repo_pdf_pedido';
 import type { FiltroPdfPedido } from './mdl_registros_pedido';
 
 export const PATH_GERAR_PDF = '/ws/app-talvorin/gerar-pdf';

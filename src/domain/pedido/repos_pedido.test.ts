@@ -19,26 +19,24 @@ import { respostaDeTexto } from '../../core/shared/network/resposta_http';
 import { prepararArmazenamentoEmMemoria } from '../../testes/auxiliares';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import { TipoDigitacaoPedido } from './enums_pedido';
-import { IRepoDuplicarPedido, IRepoEditarPedido, type IRepoExcluirPedido } from './i_repos_pedido';
+import { IRepoDuplicarPedido } from './i_repo_duplicar_pedido';
+import { IRepoEditarPedido } from './i_repo_editar_pedido';
+import { type IRepoExcluirPedido } from './i_repo_excluir_pedido';
 import { FiltroPdfPedido } from './mdl_registros_pedido';
 import type { Pedido } from './mdl_pedido';
 import { PedidoJson } from './pedido_json';
-import {
-  PATH_EXCLUIR_PEDIDO,
-  PATH_MOTIVO_BLOQUEIO,
-  PATH_OBSERVACAO_INTEGRACAO,
-  PATH_PEDIDO,
-  RepoApiDuplicarPedido,
-  RepoApiEditarPedido,
-  RepoApiExcluirPedido,
-  RepoApiMotivoBloqueio,
-  RepoApiObsIntegracao,
-} from './repo_api_pedido';
+import { PATH_EXCLUIR_PEDIDO, RepoApiExcluirPedido } from './repo_api_excluir_pedido';
+import { PATH_MOTIVO_BLOQUEIO, RepoApiMotivoBloqueio } from './repo_api_motivo_bloqueio';
+import { PATH_OBSERVACAO_INTEGRACAO, RepoApiObsIntegracao } from './repo_api_obs_integracao';
+import { PATH_PEDIDO } from './caminhos_api_pedido';
+import { RepoApiDuplicarPedido } from './repo_api_duplicar_pedido';
+import { RepoApiEditarPedido } from './repo_api_editar_pedido';
 import { lerRetornoSalvarPedido, PATH_SALVAR_PEDIDO, RepoApiSalvarPedido } from './repo_api_salvar_pedido';
 import { PATH_GERAR_PDF, RepoPdfPedidoApi } from './repo_pdf_pedido_api';
 import { pedidoAmostra, registrarConfiguracaoAmostra } from './repos_pedido_teste';
 import { UcIniciarPedido } from './uc_iniciar_pedido';
-import { UcExcluirPedido, UcSalvarPedido } from './uc_salvar_excluir_pedido';
+import { UcExcluirPedido } from './uc_excluir_pedido';
+import { UcSalvarPedido } from './uc_salvar_pedido';
 
 const GOLDEN_CORPO_SALVAR = new URL('./golden_repos/corpo_salvar_pedido.json', import.meta.url);
 const TOKEN = 'tk-ventoleste-7f3a91';

@@ -9,17 +9,16 @@ import { definirLocaleAtual, Locale } from '../../core/shared/internacionalizaca
 import { Dependencia } from '../../framework/dependencia';
 import { entrarComoUsuario, prepararArmazenamentoEmMemoria } from '../../testes/auxiliares';
 import { TipoDigitacaoPedido } from './enums_pedido';
-import {
-  IRepoDuplicarPedido,
-  IRepoEditarPedido,
-  IRepoMotivoBloqueio,
-  IRepoObsIntegracao,
-  IRepoPdfPedido,
-  IRepoSalvarPedido,
-} from './i_repos_pedido';
+import { IRepoDuplicarPedido } from './i_repo_duplicar_pedido';
+import { IRepoEditarPedido } from './i_repo_editar_pedido';
+import { IRepoMotivoBloqueio } from './i_repo_motivo_bloqueio';
+import { IRepoObsIntegracao } from './i_repo_obs_integracao';
+import { IRepoPdfPedido } from './i_repo_pdf_pedido';
+import { IRepoSalvarPedido } from './i_repo_salvar_pedido';
 import { FiltroPdfPedido } from './mdl_registros_pedido';
 import { lerAssetsDoProjeto, pedidoAmostra, registrarConfiguracaoAmostra } from './repos_pedido_teste';
-import { UcBuscarMotivoBloqueio, UcBuscarObsIntegracao } from './uc_consultas_pedido';
+import { UcBuscarMotivoBloqueio } from './uc_buscar_motivo_bloqueio';
+import { UcBuscarObsIntegracao } from './uc_buscar_obs_integracao';
 
 const PDF_AMOSTRA = new URL(
   '../../../public/packages/app_talvorin/assets/json_in_memory/testes_automatizados/pedido_nao_salvo.pdf',

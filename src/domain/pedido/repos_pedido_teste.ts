@@ -4,7 +4,7 @@ import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
 import { Configuracao } from '../configuracao/mdl_configuracao';
 import { documentoConfiguracao } from '../configuracao/documento_teste';
 import { Dependencia } from '../../framework/dependencia';
-import { RepoInMemoryEditarPedido } from './repo_in_memory_pedido';
+import { RepoInMemoryEditarPedido } from './repo_in_memory_editar_pedido';
 import type { Pedido } from './mdl_pedido';
 
 /** The bundle's files as the application ships them. */

@@ -14,7 +14,7 @@ import {
 } from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { fromJsonListNomeandoElemento } from '../cidade_listagem/leitura_lista_nomeada';
-import { registroDe } from '../configuracao/leitores_configuracao';
+import { registroDe } from '../shared/registro';
 import { Moeda } from '../lista_preco/mdl_moeda';
 import { MoedaJson } from '../lista_preco/moeda_json';
 import {

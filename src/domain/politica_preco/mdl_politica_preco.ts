@@ -22,6 +22,7 @@ import {
   OpcaoDescontoAcrescimo,
   StatusPolitica,
 } from './enums_politica_preco';
+import { modeloDe } from '../shared/registro';
 
 /** Every field of a policy, in declared order. */
 export interface CamposPoliticaPreco {
@@ -71,51 +72,7 @@ function gruposDoProduto(json: ObjetoJson): string[] {
  * order conditions, or one the user enters. Policies are chained: each starts from the value the
  * one before it reached. Plain mutable objects: lists of them are handed between owners as copies.
  */
-export class PoliticaPreco implements CamposPoliticaPreco {
-  ranking: number;
-  sequenciaN1: number;
-  sequenciaN3: number;
-  linha: number;
-  codNivel3: number;
-  observacao: string;
-  minimo: number;
-  maximo: number;
-  codProduto: string | null;
-  gruposProduto: string[];
-  codSegmentoProduto: string | null;
-  valorDefault: number;
-  valorAplicado: number;
-  valorBase: number;
-  valorCalculado: number;
-  qtdeInicial: number;
-  qtdeFinal: number;
-  politicaDescAcresTipo: OpcaoDescontoAcrescimo;
-  aplicacao: AplicacaoPolitica;
-  status: StatusPolitica;
-
-  constructor(campos: CamposPoliticaPreco) {
-    this.ranking = campos.ranking;
-    this.sequenciaN1 = campos.sequenciaN1;
-    this.sequenciaN3 = campos.sequenciaN3;
-    this.linha = campos.linha;
-    this.codNivel3 = campos.codNivel3;
-    this.observacao = campos.observacao;
-    this.minimo = campos.minimo;
-    this.maximo = campos.maximo;
-    this.codProduto = campos.codProduto;
-    this.gruposProduto = campos.gruposProduto;
-    this.codSegmentoProduto = campos.codSegmentoProduto;
-    this.valorDefault = campos.valorDefault;
-    this.valorAplicado = campos.valorAplicado;
-    this.valorBase = campos.valorBase;
-    this.valorCalculado = campos.valorCalculado;
-    this.qtdeInicial = campos.qtdeInicial;
-    this.qtdeFinal = campos.qtdeFinal;
-    this.politicaDescAcresTipo = campos.politicaDescAcresTipo;
-    this.aplicacao = campos.aplicacao;
-    this.status = campos.status;
-  }
-
+export class PoliticaPreco extends modeloDe<CamposPoliticaPreco>() {
   /** A policy the user enters, starting at `valor` with 0 %. */
   static nova(aplicacao: AplicacaoPolitica, valor: number): PoliticaPreco {
     return new PoliticaPreco({

@@ -17,20 +17,15 @@ import {
   FiltroPoliticaPrecoPedido,
   type CamposFiltroPoliticaPrecoPedido,
 } from './filtros_politica_preco';
-import type { IPoliticaPrecoPedidoRepo } from './i_politica_preco_repos';
-import {
-  PATH_POLITICAS_PRECO_ITEM,
-  PATH_POLITICAS_PRECO_PEDIDO,
-  PoliticaPrecoItemApiRepo,
-  PoliticaPrecoPedidoApiRepo,
-} from './politica_preco_api_repos';
-import {
-  PoliticaPrecoItemInMemoryRepo,
-  PoliticaPrecoPedidoInMemoryRepo,
-} from './politica_preco_in_memory_repos';
+import type { IPoliticaPrecoPedidoRepo } from './i_politica_preco_pedido_repo';
+import { PATH_POLITICAS_PRECO_ITEM, PoliticaPrecoItemApiRepo } from './politica_preco_item_api_repo';
+import { PATH_POLITICAS_PRECO_PEDIDO, PoliticaPrecoPedidoApiRepo } from './politica_preco_pedido_api_repo';
+import { PoliticaPrecoItemInMemoryRepo } from './politica_preco_item_in_memory_repo';
+import { PoliticaPrecoPedidoInMemoryRepo } from './politica_preco_pedido_in_memory_repo';
 import { politica, registrarPoliticas } from './politica_preco_teste';
 import { UcAtualizarPoliticasDePrecoDoItem } from './uc_atualizar_politicas_de_preco_do_item';
-import { UcListarPoliticaPrecoPedido, UcListarPoliticasPrecoItem } from './uc_listar_politicas_preco';
+import { UcListarPoliticaPrecoPedido } from './uc_listar_politica_preco_pedido';
+import { UcListarPoliticasPrecoItem } from './uc_listar_politicas_preco_item';
 import { UcMontarPoliticasPrecoPedido } from './uc_montar_politicas_preco_pedido';
 import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 

@@ -123,7 +123,7 @@ export class FiltroVerificaProdutos {
   }
 
   /** The request body, with the search's value rules. */
-  toMap(): ObjetoJson {
+  obterParams(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['uniqueIdPedido', this.uniqueIdPedido],
       ['uniqueIdCliente', this.cliente.uniqueIdCliente],

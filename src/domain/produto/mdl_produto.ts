@@ -24,7 +24,7 @@ import { fromJsonList } from '../../infra/json/listas_json';
 import { lerReal } from '../../infra/json/regras_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
-import { registroDe } from '../configuracao/leitores_configuracao';
+import { registroDe } from '../shared/registro';
 import {
   GradeDoProduto,
   ListaUltimasVendas,

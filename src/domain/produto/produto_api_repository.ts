@@ -15,7 +15,7 @@ export class ProdutoApiRepository extends IProdutoRepository {
   }
 
   async verificarProdutos(filtro: FiltroVerificaProdutos): Promise<Produto[]> {
-    const resposta = await requisicaoPost(PATH_VERIFICAR_PRODUTOS, filtro.toMap());
+    const resposta = await requisicaoPost(PATH_VERIFICAR_PRODUTOS, filtro.obterParams());
     return Produto.fromJson(resposta.body);
   }
 }

@@ -1,39 +1,24 @@
 import { codificarJson } from '../../infra/json/escritor_json';
-import { asBooleanNull, asString } from '../../infra/json/leitores_json';
+import { flag, lerEntradas, texto, type CamposDe } from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
+import { registroDe } from '../shared/registro';
 
-/** The fields every three-field lookup holds, in this order. */
-export interface CamposTresCampos {
-  readonly codigo: string;
-  readonly descricao: string;
-  readonly ativo: boolean;
-}
+/** The fields every three-field lookup holds, in this order: every key required, "ativo" null reading false. */
+const ENTRADAS_TRES_CAMPOS = { codigo: texto, descricao: texto, ativo: flag };
 
-/** The one reader of the three-field lookups: every key required, "ativo" null reading false. */
+export type CamposTresCampos = CamposDe<typeof ENTRADAS_TRES_CAMPOS>;
+
+/** The one reader of the three-field lookups. */
 export function lerTresCampos(json: ObjetoJson): CamposTresCampos {
-  return {
-    codigo: asString(json, 'codigo'),
-    descricao: asString(json, 'descricao'),
-    ativo: asBooleanNull(json, 'ativo'),
-  };
+  return lerEntradas(json, ENTRADAS_TRES_CAMPOS);
 }
 
 /**
  * The shape shared by the customer classifications, the freight band and the release hierarchy.
  * Each subclass gives its own static readers, so a list reader answers records of its own class.
  */
-export abstract class RegistroTresCampos implements CamposTresCampos {
-  readonly codigo: string;
-  readonly descricao: string;
-  readonly ativo: boolean;
-
-  constructor(campos: CamposTresCampos) {
-    this.codigo = campos.codigo;
-    this.descricao = campos.descricao;
-    this.ativo = campos.ativo;
-  }
-
+export abstract class RegistroTresCampos extends registroDe<CamposTresCampos>() {
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

@@ -9,14 +9,6 @@ import { UcValidarSaldoEstoque } from './uc_validar_saldo_estoque';
 import { UcValidarValorUnitarioZeradoENegativo } from './uc_validar_valor_unitario_zerado_e_negativo';
 import { UcValidarVendaFracionada } from './uc_validar_venda_fracionada';
 
-/**
- * What the item's auxiliary-field scenario offers for the required-field check: the scenario's
- * fields are loaded by the order screen, and a scenario without the check has nothing to refuse.
- */
-interface CenarioComCamposObrigatorios {
-  validarCamposObrigatorios?(descricaoAdicional?: string | null): void;
-}
-
 export interface OpcoesValidarItensDoPedido {
   readonly validarCamposAuxiliares?: boolean;
   readonly validarRedespacho?: boolean;
@@ -49,9 +41,7 @@ export class UcValidarItensDoPedido {
       new UcValidarAcrescimoMaximo(item, configuracao).executar();
       if (validarRedespacho) new UcValidarRedespacho(item, this.pedido.listaPreco).executar();
       if (validarCamposAuxiliares) {
-        const cenario = item.cenarioCamposAuxiliares as ItemPedido['cenarioCamposAuxiliares'] &
-          CenarioComCamposObrigatorios;
-        cenario.validarCamposObrigatorios?.(item.produto.codigoEDescricao);
+        item.cenarioCamposAuxiliares.validarCamposObrigatorios?.(item.produto.codigoEDescricao);
       }
     }
   }

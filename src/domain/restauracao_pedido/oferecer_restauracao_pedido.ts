@@ -10,11 +10,9 @@ import type { Pedido } from '../pedido/mdl_pedido';
 import { UcRecarregarApi } from '../pedido/uc_recarregar_api';
 import { IRestauracaoPedidoRepo } from './i_restauracao_pedido_repo';
 import type { RestauracaoPedido } from './mdl_restauracao_pedido';
-import {
-  UcBuscaPedidoRestauracao,
-  UcLimpaPedidoRestauracao,
-  UcListaPedidoRestauracaoManualMaisRecente,
-} from './uc_restauracao_pedido';
+import { UcBuscaPedidoRestauracao } from './uc_busca_pedido_restauracao';
+import { UcLimpaPedidoRestauracao } from './uc_limpa_pedido_restauracao';
+import { UcListaPedidoRestauracaoManualMaisRecente } from './uc_lista_pedido_restauracao_manual_mais_recente';
 
 /** The question put to the user, with its texts already translated. */
 export interface DialogoRestauracao {

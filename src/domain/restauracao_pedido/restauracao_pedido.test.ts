@@ -29,15 +29,12 @@ import {
   type RespostaRestauracao,
   type TelaRestauracao,
 } from './oferecer_restauracao_pedido';
-import { PATH_RESTAURACAO_PEDIDO, RestauracaoPedidoApiRepo } from './restauracao_pedido_repos';
-import {
-  copiasNaoGravadas,
-  salvarCopiaManual,
-  UcLimpaPedidoRestauracao,
-  UcListaPedidoRestauracaoManualMaisRecente,
-  UcSalvaPedidoRestauracaoAuto,
-  UcSalvaPedidoRestauracaoManual,
-} from './uc_restauracao_pedido';
+import { PATH_RESTAURACAO_PEDIDO, RestauracaoPedidoApiRepo } from './restauracao_pedido_api_repo';
+import { copiasNaoGravadas } from './gravacao_restauracao_pedido';
+import { salvarCopiaManual, UcSalvaPedidoRestauracaoManual } from './uc_salva_pedido_restauracao_manual';
+import { UcLimpaPedidoRestauracao } from './uc_limpa_pedido_restauracao';
+import { UcListaPedidoRestauracaoManualMaisRecente } from './uc_lista_pedido_restauracao_manual_mais_recente';
+import { UcSalvaPedidoRestauracaoAuto } from './uc_salva_pedido_restauracao_auto';
 
 const AGORA = new Date(2025, 2, 10, 14, 5, 9);
 

@@ -25,7 +25,7 @@ import { UcVerificaBloqueiaPedidoParaLiberacao } from '../bloqueio/uc_verifica_b
 import { Moeda } from '../lista_preco/mdl_moeda';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { PATH_SALVAR_PEDIDO } from '../pedido/repo_api_salvar_pedido';
-import { UcSalvarPedido } from '../pedido/uc_salvar_excluir_pedido';
+import { UcSalvarPedido } from '../pedido/uc_salvar_pedido';
 import { PATH_INADIMPLENCIA } from '../cliente/inadimplencia_api_repo';
 import { UcRecalcularPedido } from '../recalculo/uc_recalcular_pedido';
 import { PosicaoFlex } from '../saldo_flex/mdl_posicao_flex';

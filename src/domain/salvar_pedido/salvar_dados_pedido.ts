@@ -21,12 +21,10 @@ import { UcVerificaBloqueiaPedidoParaLiberacao } from '../bloqueio/uc_verifica_b
 import { gConfigPedido, type Configuracao } from '../configuracao/mdl_configuracao';
 import { Moeda } from '../lista_preco/mdl_moeda';
 import type { RetornoPedido } from '../pedido/mdl_registros_pedido';
-import { UcSalvarPedido } from '../pedido/uc_salvar_excluir_pedido';
+import { UcSalvarPedido } from '../pedido/uc_salvar_pedido';
 import { UcRecalcularPedido } from '../recalculo/uc_recalcular_pedido';
-import {
-  UcLimpaPedidoRestauracao,
-  UcSalvaPedidoRestauracaoManual,
-} from '../restauracao_pedido/uc_restauracao_pedido';
+import { UcLimpaPedidoRestauracao } from '../restauracao_pedido/uc_limpa_pedido_restauracao';
+import { UcSalvaPedidoRestauracaoManual } from '../restauracao_pedido/uc_salva_pedido_restauracao_manual';
 import { UcManipulaErroValidacaoPedido } from '../validacao_pedido/cadeia/uc_manipula_erro_validacao_pedido';
 import { UcValidarPedido } from '../validacao_pedido/cadeia/uc_validar_pedido';
 import type { LoadingDoSalvamento, TelaSalvarPedido } from './tela_salvar_pedido';

@@ -16,12 +16,12 @@ import {
   listaTextos,
   numero,
   numeroOpcional,
-  registroDe,
   texto,
   textoOpcional,
   type CamposDe,
   type Leitor,
-} from '../configuracao/leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
 import type { ListaPreco } from '../lista_preco/mdl_lista_preco';
 import {

@@ -3,6 +3,7 @@ import { asBooleanNull, asInt, asJsonNull, asString, asStringNull } from '../../
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
 import { CidadeListagem } from '../cidade_listagem/mdl_cidade_listagem';
+import { registroDe } from '../shared/registro';
 
 /** `codTipoTransportadora`: which of the two order fields may name the carrier. */
 export const TIPO_TRANSPORTADORA = {
@@ -24,27 +25,7 @@ export interface CamposTransportadora {
 }
 
 /** A carrier; the same record serves the re-dispatch carriers. */
-export class Transportadora implements CamposTransportadora {
-  readonly codigo: string;
-  readonly descricao: string;
-  readonly ativo: boolean;
-  readonly cnpj: string | null;
-  readonly endereco: string | null;
-  readonly cidade: CidadeListagem | null;
-  readonly telefone: string | null;
-  readonly codTipoTransportadora: number;
-
-  constructor(campos: CamposTransportadora) {
-    this.codigo = campos.codigo;
-    this.descricao = campos.descricao;
-    this.ativo = campos.ativo;
-    this.cnpj = campos.cnpj;
-    this.endereco = campos.endereco;
-    this.cidade = campos.cidade;
-    this.telefone = campos.telefone;
-    this.codTipoTransportadora = campos.codTipoTransportadora;
-  }
-
+export class Transportadora extends registroDe<CamposTransportadora>() {
   /** Read in the server's order, so a reply missing several keys names the same one first. */
   static fromJsonObject(json: ObjetoJson): Transportadora {
     const codigo = asString(json, 'codigo');

@@ -1,16 +1,21 @@
 import { registrarSegredo } from 'plataforma/mascarar_segredos';
+import { asBoolNullIfContainsTag } from '../../infra/json/leitores_json';
 import {
-  asBoolNullIfContainsTag,
-  asBooleanIfContainsTag,
-  asInt,
-  asJsonNull,
-  asString,
-  asStringNullIfContainsTag,
-} from '../../infra/json/leitores_json';
+  flagPadrao,
+  inteiro,
+  lerEntradas,
+  naoGuardado,
+  objetoSeHouver,
+  texto,
+  textoSeHouver,
+  type TabelaEntradas,
+} from '../../infra/json/leitores_tabela';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import { modeloDe } from '../shared/registro';
 import { Vendedor } from '../vendedor/mdl_vendedor';
+import { PADROES_USUARIO, type CamposUsuario, type UsuarioDaSessao } from './campos_usuario';
 
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
@@ -18,53 +23,28 @@ const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 /** The seller record's user type of a manager. */
 const CODIGO_TIPO_USUARIO_GERENTE = 2;
 
-/** The logged-in user. */
-export class Usuario {
-  id: number;
-  nome: string;
-  email: string;
-  idTipoUsuario: number;
-  apiToken: string;
-  urlLogoEmpresa: string | null;
-  exibirLiberacaoPedidos: boolean;
-  /** The seller record of a seller or manager; none for the other user types. */
-  vendedor: Vendedor | null;
+const ENTRADAS_USUARIO = {
+  id: inteiro,
+  nome: texto,
+  email: texto,
+  idTipoUsuario: inteiro,
+  apiToken: texto,
+  urlLogoEmpresa: textoSeHouver,
+  exibirLiberacaoPedidos: flagPadrao(false),
+  vendedor: objetoSeHouver(Vendedor.fromJsonObject),
+  ativo: naoGuardado(asBoolNullIfContainsTag),
+} satisfies TabelaEntradas;
 
-  constructor(dados: {
-    id: number;
-    nome: string;
-    email: string;
-    idTipoUsuario: number;
-    apiToken: string;
-    urlLogoEmpresa?: string | null;
-    exibirLiberacaoPedidos?: boolean;
-    vendedor?: Vendedor | null;
-  }) {
-    this.id = dados.id;
-    this.nome = dados.nome;
-    this.email = dados.email;
-    this.idTipoUsuario = dados.idTipoUsuario;
-    this.apiToken = dados.apiToken;
-    registrarSegredo(dados.apiToken);
-    this.urlLogoEmpresa = dados.urlLogoEmpresa ?? null;
-    this.exibirLiberacaoPedidos = dados.exibirLiberacaoPedidos ?? false;
-    this.vendedor = dados.vendedor ?? null;
+/** The logged-in user; its fields are those of `PADROES_USUARIO`. */
+export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessao {
+  constructor(campos?: Partial<CamposUsuario>) {
+    super(campos);
+    registrarSegredo(this.apiToken);
   }
 
   /** A missing required key raises `EAtributoJsonInexistente`; "ativo" is read and not kept. */
   static fromJsonObject(json: ObjetoJson): Usuario {
-    const usuario = new Usuario({
-      id: asInt(json, 'id'),
-      nome: asString(json, 'nome'),
-      email: asString(json, 'email'),
-      idTipoUsuario: asInt(json, 'idTipoUsuario'),
-      apiToken: asString(json, 'apiToken'),
-      urlLogoEmpresa: asStringNullIfContainsTag(json, 'urlLogoEmpresa'),
-      exibirLiberacaoPedidos: asBooleanIfContainsTag(json, 'exibirLiberacaoPedidos', false),
-      vendedor: lerVendedor(json),
-    });
-    asBoolNullIfContainsTag(json, 'ativo');
-    return usuario;
+    return new Usuario(lerEntradas(json, ENTRADAS_USUARIO));
   }
 
   /** A JSON array of users. */
@@ -85,12 +65,7 @@ export class Usuario {
     return this.vendedor?.codTipoUsuario === CODIGO_TIPO_USUARIO_GERENTE;
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.id} - ${this.nome}`;
   }
-}
-
-function lerVendedor(json: ObjetoJson): Vendedor | null {
-  const objeto = asJsonNull(json, 'vendedor');
-  return objeto === null ? null : Vendedor.fromJsonObject(objeto);
 }

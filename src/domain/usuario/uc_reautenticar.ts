@@ -2,15 +2,7 @@ import { Dependencia } from '../../framework/dependencia';
 import { ParamAutenticacao } from '../autenticacao/mdl_param_autenticacao';
 import { IRepoUsuario } from './i_repo_usuario';
 import type { Usuario } from './mdl_usuario';
-
-/** The user of the context's token, as the server knows it. */
-export class UcAutenticarUsuario {
-  constructor(readonly repositorio: IRepoUsuario = Dependencia.obter(IRepoUsuario)) {}
-
-  executar(): Promise<Usuario> {
-    return this.repositorio.autenticar();
-  }
-}
+import { UcAutenticarUsuario } from './uc_autenticar_usuario';
 
 /**
  * Asks who the token belongs to and makes that user the context's. A token the server refuses

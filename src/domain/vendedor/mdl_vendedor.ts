@@ -13,12 +13,12 @@ import {
   lerEntradas,
   listaTextos,
   numeroOpcional,
-  registroDe,
   texto,
   textoOpcional,
   type CamposDe,
   type Leitor,
-} from '../configuracao/leitores_configuracao';
+} from '../../infra/json/leitores_tabela';
+import { registroDe } from '../shared/registro';
 import { ExtComportamentoPainelIndicadores } from './comportamento_painel_indicadores';
 import { HierarquiaLiberacaoDetalhe } from './mdl_hierarquia_liberacao_detalhe';
 

@@ -40,14 +40,6 @@ export interface LoadingDaValidacao {
 }
 
 /**
- * The order's auxiliary-field scenario, for the required-field check: the fields are loaded by the
- * order screen, and a scenario without the check has nothing to refuse.
- */
-interface CenarioComCamposObrigatorios {
-  validarCamposObrigatorios?(descricaoAdicional?: string | null): void;
-}
-
-/**
  * Every check an order passes before it is sent, in one fixed order; the first failure ends the
  * chain and reaches the caller as it was thrown. The header comes first, so that the later checks
  * may read the customer and the seller as present. The three server questions come last, one after
@@ -110,9 +102,7 @@ export class UcValidarPedido {
   }
 
   protected validarCamposAuxiliaresObrigatorios(): void {
-    const cenario = this.pedido.cenarioCamposAuxiliares as Pedido['cenarioCamposAuxiliares'] &
-      CenarioComCamposObrigatorios;
-    cenario.validarCamposObrigatorios?.();
+    this.pedido.cenarioCamposAuxiliares.validarCamposObrigatorios?.();
   }
 
   protected validarPrazoEntrega(): void {

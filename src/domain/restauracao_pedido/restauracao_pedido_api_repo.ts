@@ -15,10 +15,3 @@ export class RestauracaoPedidoApiRepo extends IRestauracaoPedidoRepo {
     return Pedido.fromJsonObject(objetoDoTexto(resposta.body), TipoDigitacaoPedido.novo);
   }
 }
-
-/** Without a server, the order is the copy itself, read as a new order. */
-export class RestauracaoPedidoInMemoryRepo extends IRestauracaoPedidoRepo {
-  async buscar(restauracao: RestauracaoPedido): Promise<Pedido> {
-    return Pedido.fromJsonObject(objetoDoTexto(restauracao.json), TipoDigitacaoPedido.novo);
-  }
-}

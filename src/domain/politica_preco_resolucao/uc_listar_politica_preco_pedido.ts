@@ -1,8 +1,8 @@
 import { EFalhaAoObterListasDePreco } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { ExAppTalvorinException } from '../../core/exceptions/ex_app_talvorin_exception';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
-import type { FiltroPoliticaPrecoItem, FiltroPoliticaPrecoPedido } from './filtros_politica_preco';
-import type { IPoliticaPrecoItemRepo, IPoliticaPrecoPedidoRepo } from './i_politica_preco_repos';
+import type { FiltroPoliticaPrecoPedido } from './filtros_politica_preco';
+import type { IPoliticaPrecoPedidoRepo } from './i_politica_preco_pedido_repo';
 
 export class UcListarPoliticaPrecoPedido {
   constructor(readonly repositorio: IPoliticaPrecoPedidoRepo) {}
@@ -18,13 +18,5 @@ export class UcListarPoliticaPrecoPedido {
       if (erro instanceof ExAppTalvorinException) throw new EFalhaAoObterListasDePreco(erro);
       throw erro;
     }
-  }
-}
-
-export class UcListarPoliticasPrecoItem {
-  constructor(readonly repositorio: IPoliticaPrecoItemRepo) {}
-
-  listar(filtro: FiltroPoliticaPrecoItem): Promise<PoliticaPreco[]> {
-    return this.repositorio.listar(filtro);
   }
 }

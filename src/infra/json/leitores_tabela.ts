@@ -1,24 +1,27 @@
 /**
- * The reader kinds of the configuration documents (the company's and the customer screens'). A
- * section is read from a table of entries, member name to kind, in the server's order, so each
- * key can be checked against the document's definition at a glance; a member is named after its
- * JSON key.
+ * Reading a JSON object from a table of entries, member name to reader kind, in the server's key
+ * order, so each key can be checked against the document's definition at a glance and the first
+ * missing required key is the one reported; a member is named after its JSON key. The
+ * configuration documents, the price lists and the other lookups whose keys are their members'
+ * names are read this way; `lerEntradas` gives the fields a record's constructor takes.
  */
-import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
+import { ErroTipoJson } from './erro_tipo_json';
 import {
   asBooleanIfContainsTag,
   asBooleanNull,
   asDouble,
   asDoubleNull,
   asInt,
+  asIntNull,
+  asJsonNull,
   asListInt,
   asListString,
   asString,
   asStringNull,
   asStringNullIfContainsTag,
   asStringOrDefault,
-} from '../../infra/json/leitores_json';
-import type { ObjetoJson } from '../../infra/json/tipos_json';
+} from './leitores_json';
+import { RealJson, type ObjetoJson } from './tipos_json';
 
 export type Leitor<T> = (json: ObjetoJson, chave: string) => T;
 export type TabelaEntradas = Readonly<Record<string, Leitor<unknown>>>;
@@ -48,6 +51,7 @@ export const numero: Leitor<number> = asDouble;
 export const flag: Leitor<boolean> = asBooleanNull;
 /** Required key; null stays absent. */
 export const textoOpcional: Leitor<string | null> = asStringNull;
+export const inteiroOpcional: Leitor<number | null> = asIntNull;
 export const numeroOpcional: Leitor<number | null> = asDoubleNull;
 /** Missing key or null: absent. */
 export const textoSeHouver: Leitor<string | null> = asStringNullIfContainsTag;
@@ -55,6 +59,35 @@ export const textoSeHouver: Leitor<string | null> = asStringNullIfContainsTag;
 export const listaTextos: Leitor<string[]> = asListString;
 /** Required key; null is an empty list; empty texts dropped, items that are not integers skipped. */
 export const listaInteiros: Leitor<number[]> = asListInt;
+
+/** An integer written as one: any other value, null or a missing key is a type failure. */
+export const inteiroEstrito: Leitor<number> = (json, chave) => {
+  const valor = json.get(chave);
+  if (typeof valor === 'number' && Number.isInteger(valor)) return valor;
+  if (typeof valor === 'bigint') return Number(valor);
+  throw new ErroTipoJson('inteiro', chave, valor);
+};
+
+/** A real must have been written as one: an integer in its place is malformed, as a text is. */
+export const realEstrito: Leitor<number> = (json, chave) => {
+  const valor = json.get(chave);
+  if (valor instanceof RealJson) return valor.valor;
+  throw new ErroTipoJson('real', chave, valor);
+};
+
+/** A JSON boolean: a missing or null flag, or one written as text, is a type failure. */
+export const flagEstrita: Leitor<boolean> = (json, chave) => {
+  const valor = json.get(chave);
+  if (typeof valor !== 'boolean') throw new ErroTipoJson('booleano', chave, valor);
+  return valor;
+};
+
+/** Missing or null: absent; any other value must be a JSON boolean. */
+export const flagEstritaOpcional: Leitor<boolean | null> = (json, chave) => {
+  const valor = json.get(chave);
+  if (valor === undefined || valor === null) return null;
+  return flagEstrita(json, chave);
+};
 
 /** A missing key gives the default; a present null is false, not the default. */
 export function flagPadrao(padrao: boolean): Leitor<boolean> {
@@ -91,6 +124,14 @@ export function objetoOpcional<T>(ler: (json: ObjetoJson) => T, ausente: () => T
   };
 }
 
+/** A nested record the server may leave out or send as null: then it is absent. */
+export function objetoSeHouver<T>(ler: (json: ObjetoJson) => T): Leitor<T | null> {
+  return (json, chave) => {
+    const valor = asJsonNull(json, chave);
+    return valor === null ? null : ler(valor);
+  };
+}
+
 /** A list of objects; missing, null or another kind of value is a type failure, and so is an item that is not an object. */
 export function lista<T>(ler: (json: ObjetoJson) => T): Leitor<T[]> {
   return (json, chave) => {
@@ -123,19 +164,4 @@ export function lerEntradas<T extends TabelaEntradas>(json: ObjetoJson, tabela: 
     if (valor !== NAO_GUARDADO) campos[chave] = valor;
   }
   return campos as CamposDe<T>;
-}
-
-/**
- * The base of a section record: its fields are the table's entries, set once by the reader. A
- * section class extends `registroDe<CamposDe<typeof TABELA>>()` and adds its derived rules.
- */
-export function registroDe<T extends object>(): new (campos: T) => Readonly<T> {
-  return class {
-    constructor(campos: T) {
-      // A plain loop: Object.assign onto a fresh instance takes twice as long here.
-      const destino = this as Record<string, unknown>;
-      const origem = campos as Record<string, unknown>;
-      for (const chave of Object.keys(origem)) destino[chave] = origem[chave];
-    }
-  } as new (campos: T) => Readonly<T>;
 }

@@ -1,0 +1,151 @@
+/**
+ * Where a cold start's time goes, for a few fresh contexts of a release build (CPU 4x): the
+ * scripts fetched (resource timing), the start-up's performance marks when the build sets any,
+ * and with PERFIL=1 the JavaScript time per script from a sampling profile (PERFIL_FUNCOES=1 per
+ * function, PERFIL_INCLUSIVO=1 with callees). PERFIL_RESUMO=1 prints only the medians.
+ * Run: node --import tsx bench/perfil_partida.ts <built folder> [runs]
+ */
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const pasta = resolve(process.argv[2] ?? 'dist');
+const rodadas = Number(process.argv[3] ?? 5);
+const perfilar = process.env.PERFIL === '1';
+const servidor = createServer((req, res) => {
+  const caminho = resolve(pasta, `.${(req.url ?? '/').split('?')[0]}`);
+  if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile())
+    return res.writeHead(404).end();
+  res.writeHead(200, { 'content-type': extname(caminho) === '.html' ? 'text/html' : 'text/javascript' });
+  createReadStream(caminho).pipe(res);
+});
+await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', () => ok()));
+const porta = (servidor.address() as AddressInfo).port;
+const HOST = JSON.stringify({
+  ambiente: 'homologacao',
+  hostSistema: 'https://h.test',
+  hostInsideMobile: 'true',
+  urlFotosCamposAuxiliares: '',
+  redirect: 'listagem-pedidos',
+  idEmpresa: 42,
+  apiToken: 'tk',
+});
+const sonda = `(() => {
+  const obs = new MutationObserver(() => { if (!document.querySelector('[data-testid="rota-pagina"]')) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { window.__pp = performance.now(); }); });
+  obs.observe(document, { childList: true, subtree: true });
+  let r = null; const ent = (m) => setTimeout(() => r && r(JSON.stringify(m)), 0);
+  window.TalvorinHost = { postMessage(t) { const m = JSON.parse(t); performance.mark('host:' + (m.metodo||'resp')); if (m.metodo) ent({ canal: m.canal, id: m.id, resultado: null }); } };
+  Object.defineProperty(window, 'talvorinReceberMensagem', { configurable: true, get: () => r, set(fn) { const p = r === null; r = fn; if (p) { performance.mark('receptor'); ent({ canal: 'appTalvorinPageGenerica', metodo: 'inicializarAppTalvorin', argumento: ${JSON.stringify(HOST)}, id: 'h1' }); } } });
+})();`;
+const navegador = await chromium.launch({
+  executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: ['--disable-gpu'],
+});
+const self = new Map<string, number[]>();
+const resumo = new Map<string, number[]>();
+const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
+for (let i = 0; i < rodadas; i++) {
+  const ctx = await navegador.newContext({ viewport: { width: 412, height: 915 } });
+  const p = await ctx.newPage();
+  await p.addInitScript(sonda);
+  const cdp = await ctx.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (perfilar) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+    await cdp.send('Profiler.start');
+  }
+  await p.goto(`http://127.0.0.1:${porta}/app.html`, { waitUntil: 'commit' });
+  await p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  if (perfilar) {
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: {
+        nodes: { id: number; callFrame: { url: string; functionName: string } }[];
+        samples: number[];
+        timeDeltas: number[];
+      };
+    };
+    const porNo = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+    const soma = new Map<string, number>();
+    profile.samples.forEach((s, k) => {
+      const cf = porNo.get(s);
+      const chave = process.env.PERFIL_FUNCOES
+        ? `${cf?.functionName || '?'} ${cf?.url.split('/').pop() ?? ''}:${(cf as { lineNumber?: number }).lineNumber ?? ''}:${(cf as { columnNumber?: number }).columnNumber ?? ''}`
+        : cf?.url
+          ? cf.url.split('/').pop()!
+          : `(${cf?.functionName || 'nativo'})`;
+      soma.set(chave, (soma.get(chave) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000);
+    });
+    if (process.env.PERFIL_INCLUSIVO) {
+      soma.clear();
+      const pai = new Map<number, number>();
+      for (const n of profile.nodes as { id: number; children?: number[] }[])
+        for (const c of n.children ?? []) pai.set(c, n.id);
+      profile.samples.forEach((s, k) => {
+        const vistos = new Set<string>();
+        for (let id: number | undefined = s; id !== undefined; id = pai.get(id)) {
+          const cf = porNo.get(id)!;
+          const chave = `${cf.functionName || '?'} ${cf.url.split('/').pop()}:${(cf as { lineNumber?: number }).lineNumber}:${(cf as { columnNumber?: number }).columnNumber}`;
+          if (vistos.has(chave)) continue;
+          vistos.add(chave);
+          soma.set(chave, (soma.get(chave) ?? 0) + (profile.timeDeltas[k] ?? 0) / 1000);
+        }
+      });
+    }
+    for (const [k, v] of soma) self.set(k, [...(self.get(k) ?? []), v]);
+  }
+  const linhas = await p.evaluate(() => {
+    const r = performance
+      .getEntriesByType('resource')
+      .map(
+        (e) =>
+          `${e.name.split('/').pop()} ${e.startTime.toFixed(0)}-${(e as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+      );
+    const m = performance.getEntriesByType('mark').map((e) => `${e.name}@${e.startTime.toFixed(0)}`);
+    const n = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return [
+      `page ${(window as unknown as { __pp: number }).__pp.toFixed(0)} dcl ${n.domContentLoadedEventEnd.toFixed(0)}`,
+      ...r,
+      m.join(' '),
+    ];
+  });
+  if (!process.env.PERFIL_RESUMO) console.log(`--- run ${i}\n  ${linhas.join('\n  ')}`);
+  const marcas = await p.evaluate(() =>
+    Object.fromEntries([
+      ...performance.getEntriesByType('mark').map((e) => [e.name, e.startTime]),
+      ['pagina', (window as unknown as { __pp: number }).__pp],
+    ]),
+  );
+  const trechos: [string, string, string][] = [
+    ['modulos', 'receptor', ''],
+    ['ate-tratador', 'tratador', 'receptor'],
+    ['tratador-passos', '>carregarFirebase', 'tratador'],
+    ['storage', '<carregarStorage', '>carregarStorage'],
+    ['resto-passos', 'idioma+pagina', '<carregarStorage'],
+    ['aparencia', 'aparencia', 'idioma+pagina'],
+    ['render', 'mostrado', 'inicializado'],
+    ['quadro', 'pagina', 'mostrado'],
+    ['pagina', 'pagina', ''],
+  ];
+  for (const [nome, b, a] of trechos)
+    if (marcas[b] !== undefined)
+      resumo.set(nome, [...(resumo.get(nome) ?? []), marcas[b] - (a ? (marcas[a] ?? NaN) : 0)]);
+  await ctx.close();
+}
+for (const [k, v] of resumo)
+  console.log(
+    `  ${k.padEnd(16)} median ${med(v).toFixed(0).padStart(5)}  min ${Math.min(...v)
+      .toFixed(0)
+      .padStart(5)}`,
+  );
+if (perfilar) console.log('--- JS self ms by script (median of runs)');
+if (perfilar)
+  [...self]
+    .sort((a, b) => med(b[1]) - med(a[1]))
+    .slice(0, Number(process.env.PERFIL_TOPO ?? 15))
+    .forEach(([k, v]) => console.log(`  ${k.padEnd(40)} ${med(v).toFixed(0)}`));
+await navegador.close();
+servidor.close();

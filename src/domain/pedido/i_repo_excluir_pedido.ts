@@ -1,0 +1,3 @@
+export abstract class IRepoExcluirPedido {
+  abstract excluirPedido(uniqueId: string): Promise<boolean>;
+}
