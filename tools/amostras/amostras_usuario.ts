@@ -64,3 +64,11 @@ export function usuario(): ValorEscritaJson {
 export function usuarioLogado(): ValorEscritaJson {
   return representante();
 }
+
+/** The user's saved order-list fields: codes shown, trade name and freight hidden, saved before the ERP number existed. */
+export function preferenciasUsuario(): ValorEscritaJson {
+  return {
+    identificador: 'listagemPedidos',
+    preferencia: JSON.stringify({ visibilidade: { codigos: true, nomeFantasia: false, valorFrete: false } }),
+  };
+}

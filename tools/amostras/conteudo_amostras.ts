@@ -11,7 +11,7 @@ import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
-import { usuario, usuarioLogado } from './amostras_usuario';
+import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
 
 const OBRIGATORIO = 1;
@@ -335,6 +335,7 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   obs_produto: obsProduto,
   usuario,
   usuario_logado: usuarioLogado,
+  preferencias_usuario: preferenciasUsuario,
   ...AMOSTRAS_CONSULTAS,
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,

@@ -64,6 +64,8 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
+import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
 import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
 import { PedidoListagemApiRepo } from '../../domain/pedido_resumido/pedido_listagem_api_repo';
@@ -132,6 +134,7 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());

@@ -64,6 +64,8 @@ import { ProdutoInMemoryRepo } from '../../domain/produto/produto_in_memory_repo
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
+import { RepoInMemoryPreferenciasUsuario } from '../../domain/usuario/repo_in_memory_preferencias_usuario';
 import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
 import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
 import { PedidoListagemInMemoryRepo } from '../../domain/pedido_resumido/pedido_listagem_in_memory_repo';
@@ -135,6 +137,7 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IProdutoRepository, new ProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoInMemoryUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoInMemoryPreferenciasUsuario());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());

@@ -23,7 +23,6 @@ const PENDENTES = new Map<string, string>([
   ['IRecuperacaoSenhaRepo', 'built with the login flow'],
   ['IEmpresaRepo', 'built with the login flow'],
   ['IRepoUsuarioLocal', 'built with the login flow (one class in both sets)'],
-  ['IRepoPreferenciasUsuario', 'built with the settings screen'],
   ['IRepoPreferenciasUi', 'built with the shared feature screens'],
   ['IRepoAnexoProduto', "built with the product attachments' screen"],
   ['IRepoPedidoLiberacao', 'built with the order approval screen'],

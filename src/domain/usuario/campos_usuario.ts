@@ -24,4 +24,5 @@ export type CamposUsuario = CamposDoModelo<typeof PADROES_USUARIO>;
 /** The user as the session holds it: the fields and the one rule that reads the configuration. */
 export interface UsuarioDaSessao extends CamposUsuario {
   temAcessoATodosVendedores(): boolean;
+  readonly isGerente: boolean;
 }

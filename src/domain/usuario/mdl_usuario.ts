@@ -20,6 +20,9 @@ import { PADROES_USUARIO, type CamposUsuario, type UsuarioDaSessao } from './cam
 /** The user types that may see every active seller when the company allows it. */
 const TIPOS_USUARIO_TODOS_VENDEDORES: readonly number[] = [1, 2, 3];
 
+/** The seller record's user type of a manager. */
+const CODIGO_TIPO_USUARIO_GERENTE = 2;
+
 const ENTRADAS_USUARIO = {
   id: inteiro,
   nome: texto,
@@ -55,6 +58,11 @@ export class Usuario extends modeloDe(PADROES_USUARIO) implements UsuarioDaSessa
       TIPOS_USUARIO_TODOS_VENDEDORES.includes(this.idTipoUsuario) &&
       gConfigPedido().pedido.listaTodosVendedoresAtivos
     );
+  }
+
+  /** A manager is a user whose seller record carries user type 2; no seller record, no manager. */
+  get isGerente(): boolean {
+    return this.vendedor?.codTipoUsuario === CODIGO_TIPO_USUARIO_GERENTE;
   }
 
   override toString(): string {

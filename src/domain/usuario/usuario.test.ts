@@ -13,6 +13,8 @@ import { Dependencia } from '../../framework/dependencia';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { codificarJson } from '../../infra/json/escritor_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
+import { amostra } from '../comissao/pedido_teste';
+import { Vendedor } from '../vendedor/mdl_vendedor';
 import { ParamAutenticacao } from '../autenticacao/mdl_param_autenticacao';
 import { Usuario } from './mdl_usuario';
 import { PATH_USUARIO_LOGADO, RepoApiUsuario } from './repo_api_usuario';
@@ -92,5 +94,20 @@ describe('the logged-in user of the token', () => {
   it('the sample one refuses a token no sample user has', async () => {
     registrarContextoRequisicoes(r.url, { token: 'tk-desconhecido' });
     await expect(new RepoInMemoryUsuario().autenticar()).rejects.toBeInstanceOf(EApiTokenInvalido);
+  });
+});
+
+describe('Usuario.isGerente', () => {
+  const com = (vendedor: Vendedor | null) =>
+    new Usuario({ id: 1, nome: 'a', email: 'b', idTipoUsuario: 2, apiToken: 't', vendedor });
+  const vendedorDoTipo = (codTipoUsuario: number | null) =>
+    new Vendedor({ ...amostra.vendedor(101), codTipoUsuario });
+  it.each([
+    ['a seller record of type 2', vendedorDoTipo(2), true],
+    ['a seller record of type 1', vendedorDoTipo(1), false],
+    ['a seller record without a type', vendedorDoTipo(null), false],
+    ['no seller record', null, false],
+  ])('%s', (_, vendedor, esperado) => {
+    expect(com(vendedor).isGerente).toBe(esperado);
   });
 });

@@ -26,20 +26,11 @@ export const ExtModoOrdenacao = {
   toString: (modo: ModoOrdenacao): string => traduzir(TEXTOS_ORDENACAO[modo.index] as TrListagemTitulos),
 };
 
-/** Screen identifiers of the user's preference documents, sent and stored by name. */
-export const IdentificadorPreferencias = criarEnum('IdentificadorPreferencias', [
-  'naoDefinido',
-  'listagemPedidos',
-  'listagemClientes',
-  'listagemTitulos',
-  'rowItemPedido',
-  'coletaFeedback',
-]);
-export type IdentificadorPreferencias = ValorDe<typeof IdentificadorPreferencias>;
-export const ExtIdentificadorPreferencias = {
-  obterUmByName: (nome: string): IdentificadorPreferencias =>
-    IdentificadorPreferencias.porNome(nome) ?? IdentificadorPreferencias.naoDefinido,
-};
+// The preference documents' identifiers live with the documents, which the business layers read.
+export {
+  ExtIdentificadorPreferencias,
+  IdentificadorPreferencias,
+} from '../../domain/preferencia_usuario/identificador_preferencias';
 
 /** Where the titles list was opened from. */
 export const PontoDeEntrada = criarEnum('PontoDeEntrada', [
