@@ -6,7 +6,7 @@ import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
-import { politicaEquivalenteOuNova } from './politica_equivalente';
+import { politicaEquivalente } from './politica_equivalente';
 import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
 
 /**
@@ -55,15 +55,15 @@ export class UcMontarPoliticasPrecoItem {
     const atuais = item?.jsonDescontosAcrescimos ?? [];
     const base = item ? item.valorUnitarioSemDesconto : this.produto.obterValorDeVendaInicial(0);
 
-    const resolvidas = RecalculaValorCalculado.clonarLista(
-      new PoliticaPrecoItemCacheRepo(
-        this.politicas.filter((p) => p.status !== StatusPolitica.informada),
-      ).obter(this.produto, this.qtde),
-    );
-    // Manual policies come only from the line itself, never from the fetched list.
+    const resolvidas = new PoliticaPrecoItemCacheRepo(
+      this.politicas.filter((p) => p.status !== StatusPolitica.informada),
+    ).obter(this.produto, this.qtde);
+    // Manual policies come only from the line itself, never from the fetched list. A resolved
+    // policy is copied only when it is the one kept: the equivalence reads none of what a copy
+    // could change, so a copy made for a current policy to replace would be thrown away.
     for (const politica of resolvidas) {
       if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
-      resultado.push(politicaEquivalenteOuNova(atuais, politica));
+      resultado.push(politicaEquivalente(atuais, politica) ?? politica.copiar());
     }
     for (const politica of atuais) {
       if (
