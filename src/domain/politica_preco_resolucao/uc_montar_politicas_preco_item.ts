@@ -40,7 +40,13 @@ export class UcMontarPoliticasPrecoItem {
    */
   listarCopias(): PoliticaPreco[] {
     const { lista, atuais } = this.montar();
-    return lista.map((politica) => (atuais.includes(politica) ? politica.copiar() : politica));
+    // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
+    if (this.pedido.somenteVisualizacao) return RecalculaValorCalculado.clonarLista(lista);
+    for (let i = 0; i < lista.length; i++) {
+      const politica = lista[i] as PoliticaPreco;
+      if (atuais.includes(politica)) lista[i] = politica.copiar();
+    }
+    return lista;
   }
 
   /** The list, and the line's policies it may hold as they are. */
