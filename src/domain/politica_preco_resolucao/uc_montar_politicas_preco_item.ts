@@ -49,6 +49,16 @@ export class UcMontarPoliticasPrecoItem {
     return lista;
   }
 
+  /** The fetched policies but the user's own; the list itself when it holds none, as it mostly does. */
+  private semInformadas(): readonly PoliticaPreco[] {
+    const { politicas } = this;
+    for (const politica of politicas) {
+      if (politica.status === StatusPolitica.informada)
+        return politicas.filter((p) => p.status !== StatusPolitica.informada);
+    }
+    return politicas;
+  }
+
   /** The list, and the line's policies it may hold as they are. */
   private montar(): { lista: PoliticaPreco[]; atuais: readonly PoliticaPreco[] } {
     const item = this.itemEmEdicao(this.produto);
@@ -61,9 +71,7 @@ export class UcMontarPoliticasPrecoItem {
     const atuais = item?.jsonDescontosAcrescimos ?? [];
     const base = item ? item.valorUnitarioSemDesconto : this.produto.obterValorDeVendaInicial(0);
 
-    const resolvidas = new PoliticaPrecoItemCacheRepo(
-      this.politicas.filter((p) => p.status !== StatusPolitica.informada),
-    ).obter(this.produto, this.qtde);
+    const resolvidas = new PoliticaPrecoItemCacheRepo(this.semInformadas()).obter(this.produto, this.qtde);
     // Manual policies come only from the line itself, never from the fetched list. A resolved
     // policy is copied only when it is the one kept: the equivalence reads none of what a copy
     // could change, so a copy made for a current policy to replace would be thrown away.
