@@ -60,6 +60,9 @@ export interface CamposCenarioCalculoImposto {
   isConsiderarFreteBaseCalculoImposto: boolean | null;
 }
 
+/** Nothing for the model's own field loop to copy: `fromPedido` sets every field itself. */
+const SEM_CAMPOS = {} as CamposCenarioCalculoImposto;
+
 /** The scenario's keys, in declared order, each read with exactly its type. */
 const ENTRADAS_CENARIO = {
   modalidadeCalculoIPI: inteiroEstrito,
@@ -101,36 +104,38 @@ export class CenarioCalculoImpostoComTributacao extends modeloDe<CamposCenarioCa
     pedido: PedidoParaImpostos,
     tributacao: Tributacao,
   ): CenarioCalculoImpostoComTributacao {
-    return new CenarioCalculoImpostoComTributacao({
-      modalidadeCalculoIPI: tributacao.modalidadeCalculoIPI,
-      qtdeVendida: itemPedido.qtde,
-      qtdeCasasDecimais: configuracao.produto.qtdeCasasDecimaisValor,
-      valorUnitarioTabela: itemPedido.obterValorUnitarioParaImpostos(),
-      percComparacaoPrecoPauta: tributacao.percComparacaoPrecoPauta,
-      valorTotalDesconto: itemPedido.obterValorTotalDoDescontoParaImpostos(),
-      percBaseCalculoIPI: tributacao.baseCalculoIPI,
-      aliquotaIPI: tributacao.aliquotaIPI,
-      baseCalculoIcmsProprio: tributacao.baseCalculoICMS,
-      aliquotaIcmsProprio: tributacao.aliquotaICMS,
-      modalidadeCalculoST: tributacao.modalidadeCalculoST,
-      mva: tributacao.mva,
-      baseCalculoIcmsSt: tributacao.baseCalculoIcmsSt,
-      aliquotaIcmsSt: tributacao.aliquotaIcmsSt,
-      precoPauta: tributacao.precoPauta,
-      percReducaoPrecoPauta: tributacao.percReducaoPrecoPauta,
-      modalidadeTaxaAdicional: tributacao.modalidadeTaxaAdicional,
-      taxaAdicional: tributacao.taxaAdicional,
-      utilizarIpiNaBaseCalculoIcmsSt: tributacao.utilizarIPINaBaseCalcST,
-      valorUnitarioIPI: itemPedido.produto.valorIpiPorUnidade,
-      valorFreteRateado: itemPedido.valorFrete,
-      valorDespAcessRateada: itemPedido.valorDespesasAcessoriasRateado,
-      destacarDescontoNaNota: configuracao.pedido.destacaDescontoNaNota,
-      isImpostoInclusoNaListaDePreco: pedido.listaPreco?.precoComImpostos ?? false,
-      precisaCalcularIpi: pedido.tipoPedido?.precisaCalcularIpi() ?? false,
-      precisaCalcularIcms: pedido.tipoPedido?.precisaCalcularIcms() ?? false,
-      precisaCalcularTaxaAdicional: pedido.tipoPedido?.precisaCalcularTaxaAdicional() ?? false,
-      isConsiderarFreteBaseCalculoImposto: configuracao.pedido.consideraFreteBaseCalculoImposto,
-    });
+    // Field by field in declared order, not through the model's generic field loop: every item of
+    // every recalculation builds one, and the loop costs several times more.
+    const cenario = new CenarioCalculoImpostoComTributacao(SEM_CAMPOS);
+    cenario.modalidadeCalculoIPI = tributacao.modalidadeCalculoIPI;
+    cenario.qtdeVendida = itemPedido.qtde;
+    cenario.qtdeCasasDecimais = configuracao.produto.qtdeCasasDecimaisValor;
+    cenario.valorUnitarioTabela = itemPedido.obterValorUnitarioParaImpostos();
+    cenario.percComparacaoPrecoPauta = tributacao.percComparacaoPrecoPauta;
+    cenario.valorTotalDesconto = itemPedido.obterValorTotalDoDescontoParaImpostos();
+    cenario.percBaseCalculoIPI = tributacao.baseCalculoIPI;
+    cenario.aliquotaIPI = tributacao.aliquotaIPI;
+    cenario.baseCalculoIcmsProprio = tributacao.baseCalculoICMS;
+    cenario.aliquotaIcmsProprio = tributacao.aliquotaICMS;
+    cenario.modalidadeCalculoST = tributacao.modalidadeCalculoST;
+    cenario.mva = tributacao.mva;
+    cenario.baseCalculoIcmsSt = tributacao.baseCalculoIcmsSt;
+    cenario.aliquotaIcmsSt = tributacao.aliquotaIcmsSt;
+    cenario.precoPauta = tributacao.precoPauta;
+    cenario.percReducaoPrecoPauta = tributacao.percReducaoPrecoPauta;
+    cenario.modalidadeTaxaAdicional = tributacao.modalidadeTaxaAdicional;
+    cenario.taxaAdicional = tributacao.taxaAdicional;
+    cenario.utilizarIpiNaBaseCalculoIcmsSt = tributacao.utilizarIPINaBaseCalcST;
+    cenario.valorUnitarioIPI = itemPedido.produto.valorIpiPorUnidade;
+    cenario.valorFreteRateado = itemPedido.valorFrete;
+    cenario.valorDespAcessRateada = itemPedido.valorDespesasAcessoriasRateado;
+    cenario.destacarDescontoNaNota = configuracao.pedido.destacaDescontoNaNota;
+    cenario.isImpostoInclusoNaListaDePreco = pedido.listaPreco?.precoComImpostos ?? false;
+    cenario.precisaCalcularIpi = pedido.tipoPedido?.precisaCalcularIpi() ?? false;
+    cenario.precisaCalcularIcms = pedido.tipoPedido?.precisaCalcularIcms() ?? false;
+    cenario.precisaCalcularTaxaAdicional = pedido.tipoPedido?.precisaCalcularTaxaAdicional() ?? false;
+    cenario.isConsiderarFreteBaseCalculoImposto = configuracao.pedido.consideraFreteBaseCalculoImposto;
+    return cenario;
   }
 
   /** Every key but "isConsiderarFreteBaseCalculoImposto" is required, with exactly its type. */

@@ -327,6 +327,8 @@ describe('PoliticaPreco: option from the limits and texts', () => {
     const copia = p.copiar();
     expect(copia).not.toBe(p);
     expect(copia).toEqual(p);
+    // Same fields in the same order: the copy is a policy of the same shape.
+    expect(Object.keys(copia)).toEqual(Object.keys(p));
     expect(copia.gruposProduto).toBe(p.gruposProduto);
   });
 });

@@ -51,6 +51,9 @@ export interface CamposPoliticaPreco {
   status: StatusPolitica;
 }
 
+/** Nothing for the model's own field loop to copy: `copiar` sets every field itself. */
+const SEM_CAMPOS = {} as CamposPoliticaPreco;
+
 /** The key the server spells wrong wins over the right one whenever it carries a value. */
 function inteiroComGrafiaAntiga(json: ObjetoJson, grafiaAntiga: string, chave: string): number {
   return containsAndNotNull(json, grafiaAntiga) ? asInt(json, grafiaAntiga) : asInt(json, chave);
@@ -189,9 +192,34 @@ export class PoliticaPreco extends modeloDe<CamposPoliticaPreco>() {
     ]);
   }
 
-  /** A new policy with every field of this one; the product groups list itself is shared. */
+  /**
+   * A new policy with every field of this one; the product groups list itself is shared. Field by
+   * field in declared order, so the copy has the shape of a policy read from JSON: the generic
+   * field loop costs several times more, and a recalculation copies every policy of every item.
+   */
   copiar(): PoliticaPreco {
-    return new PoliticaPreco(this);
+    const copia = new PoliticaPreco(SEM_CAMPOS);
+    copia.ranking = this.ranking;
+    copia.sequenciaN1 = this.sequenciaN1;
+    copia.sequenciaN3 = this.sequenciaN3;
+    copia.linha = this.linha;
+    copia.codNivel3 = this.codNivel3;
+    copia.observacao = this.observacao;
+    copia.minimo = this.minimo;
+    copia.maximo = this.maximo;
+    copia.codProduto = this.codProduto;
+    copia.gruposProduto = this.gruposProduto;
+    copia.codSegmentoProduto = this.codSegmentoProduto;
+    copia.valorDefault = this.valorDefault;
+    copia.valorAplicado = this.valorAplicado;
+    copia.valorBase = this.valorBase;
+    copia.valorCalculado = this.valorCalculado;
+    copia.qtdeInicial = this.qtdeInicial;
+    copia.qtdeFinal = this.qtdeFinal;
+    copia.politicaDescAcresTipo = this.politicaDescAcresTipo;
+    copia.aplicacao = this.aplicacao;
+    copia.status = this.status;
+    return copia;
   }
 
   /**

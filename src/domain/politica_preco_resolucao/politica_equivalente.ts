@@ -10,6 +10,14 @@ export function politicaEquivalenteOuNova(
   atuais: readonly PoliticaPreco[],
   buscada: PoliticaPreco,
 ): PoliticaPreco {
+  return politicaEquivalente(atuais, buscada) ?? buscada;
+}
+
+/** The current policy `politicaEquivalenteOuNova` keeps for `buscada`, or null when it keeps `buscada`. */
+export function politicaEquivalente(
+  atuais: readonly PoliticaPreco[],
+  buscada: PoliticaPreco,
+): PoliticaPreco | null {
   const atual = atuais.find((p) => p.codNivel3 === buscada.codNivel3);
   if (
     atual !== undefined &&
@@ -18,5 +26,5 @@ export function politicaEquivalenteOuNova(
     atual.observacao === buscada.observacao
   )
     return atual;
-  return buscada;
+  return null;
 }

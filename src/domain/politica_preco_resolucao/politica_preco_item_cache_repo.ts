@@ -10,6 +10,11 @@ export interface ProdutoPoliticaItem {
   readonly segmentosRelacionados: readonly string[];
 }
 
+/** By ranking, then first-level sequence, then third-level sequence, all ascending. */
+function ordenacao(a: PoliticaPreco, b: PoliticaPreco): number {
+  return a.ranking - b.ranking || a.sequenciaN1 - b.sequenciaN1 || a.sequenciaN3 - b.sequenciaN3;
+}
+
 /**
  * Resolves, from the item policies fetched for the order, the ones in force for one product and
  * quantity under the company's ranking rules.
@@ -24,7 +29,7 @@ export class PoliticaPrecoItemCacheRepo {
   obter(produto: ProdutoPoliticaItem, qtde: number): PoliticaPreco[] {
     const aplicaveis = this.politicas.filter((p) => this.politicaAplicavelAoProduto(p, produto, qtde));
     if (aplicaveis.length === 0) return [];
-    return this.montarListaPoliticasAplicadas(aplicaveis);
+    return this.construirPorModo(aplicaveis.sort(ordenacao));
   }
 
   /**
@@ -49,7 +54,11 @@ export class PoliticaPrecoItemCacheRepo {
   /** Sorted, then narrowed by the company's resolution mode. */
   montarListaPoliticasAplicadas(lista: readonly PoliticaPreco[]): PoliticaPreco[] {
     // Array sort is stable: policies equal in every sort key keep the order the server sent them in.
-    const ordenadas = [...lista].sort((a, b) => this.ordenacaoPoliticas(a, b));
+    return this.construirPorModo([...lista].sort(ordenacao));
+  }
+
+  /** The sorted list narrowed by the company's resolution mode. */
+  private construirPorModo(ordenadas: readonly PoliticaPreco[]): PoliticaPreco[] {
     if (this.obterConfig().modoResolucao === ModoResolucaoPoliticaPreco.umaSequenciaMultiplosRankings)
       return this.construirModoUmaSequenciaMultiRank(ordenadas);
     return this.construirModoMultiSequenciaPrimeiroRank(ordenadas);
@@ -57,7 +66,7 @@ export class PoliticaPrecoItemCacheRepo {
 
   /** By ranking, then first-level sequence, then third-level sequence, all ascending. */
   ordenacaoPoliticas(a: PoliticaPreco, b: PoliticaPreco): number {
-    return a.ranking - b.ranking || a.sequenciaN1 - b.sequenciaN1 || a.sequenciaN3 - b.sequenciaN3;
+    return ordenacao(a, b);
   }
 
   /** One policy per ranking: the first of each in the sorted list. */

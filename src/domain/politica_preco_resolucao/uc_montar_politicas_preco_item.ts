@@ -6,7 +6,7 @@ import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
 import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
-import { politicaEquivalenteOuNova } from './politica_equivalente';
+import { politicaEquivalente } from './politica_equivalente';
 import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
 
 /**
@@ -40,7 +40,23 @@ export class UcMontarPoliticasPrecoItem {
    */
   listarCopias(): PoliticaPreco[] {
     const { lista, atuais } = this.montar();
-    return lista.map((politica) => (atuais.includes(politica) ? politica.copiar() : politica));
+    // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
+    if (this.pedido.somenteVisualizacao) return RecalculaValorCalculado.clonarLista(lista);
+    for (let i = 0; i < lista.length; i++) {
+      const politica = lista[i] as PoliticaPreco;
+      if (atuais.includes(politica)) lista[i] = politica.copiar();
+    }
+    return lista;
+  }
+
+  /** The fetched policies but the user's own; the list itself when it holds none, as it mostly does. */
+  private semInformadas(): readonly PoliticaPreco[] {
+    const { politicas } = this;
+    for (const politica of politicas) {
+      if (politica.status === StatusPolitica.informada)
+        return politicas.filter((p) => p.status !== StatusPolitica.informada);
+    }
+    return politicas;
   }
 
   /** The list, and the line's policies it may hold as they are. */
@@ -55,15 +71,13 @@ export class UcMontarPoliticasPrecoItem {
     const atuais = item?.jsonDescontosAcrescimos ?? [];
     const base = item ? item.valorUnitarioSemDesconto : this.produto.obterValorDeVendaInicial(0);
 
-    const resolvidas = RecalculaValorCalculado.clonarLista(
-      new PoliticaPrecoItemCacheRepo(
-        this.politicas.filter((p) => p.status !== StatusPolitica.informada),
-      ).obter(this.produto, this.qtde),
-    );
-    // Manual policies come only from the line itself, never from the fetched list.
+    const resolvidas = new PoliticaPrecoItemCacheRepo(this.semInformadas()).obter(this.produto, this.qtde);
+    // Manual policies come only from the line itself, never from the fetched list. A resolved
+    // policy is copied only when it is the one kept: the equivalence reads none of what a copy
+    // could change, so a copy made for a current policy to replace would be thrown away.
     for (const politica of resolvidas) {
       if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
-      resultado.push(politicaEquivalenteOuNova(atuais, politica));
+      resultado.push(politicaEquivalente(atuais, politica) ?? politica.copiar());
     }
     for (const politica of atuais) {
       if (

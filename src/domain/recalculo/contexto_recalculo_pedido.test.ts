@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
+import type { Produto } from '../produto/mdl_produto';
+import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
 import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
 import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
 import { pedidoGerado } from './pedido_gerado_teste';
@@ -106,6 +108,25 @@ describe('ContextoRecalculoPedido', () => {
     }
     expect(contexto.pedidoLido.valorTotalPedido).toBe(pedido.valorTotalPedido);
     expect(contexto.pedidoLido.itensPedido).toBe(pedido.itensPedido);
+  });
+
+  it.each([
+    ['every line carries its product code', false],
+    ["a line's code differs from its product's", true],
+  ])("finds each product's first line as a search of the list does: %s", (_caso, desencontrado) => {
+    configurarPedidoGerado();
+    const pedido = pedidoGerado(992, 120);
+    const [primeiro, segundo] = pedido.itensPedido as [ItemPedido, ItemPedido];
+    // A second line of the first product, and a product with no line.
+    segundo.produto = primeiro.produto;
+    segundo.codProduto = primeiro.codProduto;
+    if (desencontrado) primeiro.codProduto = 'OUTRO';
+    const contexto = new ContextoRecalculoPedido(pedido, gConfigPedido());
+    const produtos = [...pedido.itensPedido.map((item) => item.produto), { codigo: 'SEM-LINHA' } as Produto];
+    for (const produto of produtos)
+      expect(contexto.itemEmEdicao(produto)).toBe(
+        ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto),
+      );
   });
 });
 

@@ -8,6 +8,8 @@ import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
 import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 import { TotalAproximado, type IntervaloTotal } from './total_aproximado';
 
+const SEM_POSICOES: readonly number[] = [];
+
 /**
  * What the steps of one item read of the whole order, kept across the items of one order
  * recalculation. Read plainly, each item would sort the item list again, add up every other item
@@ -31,8 +33,15 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();
-  private readonly posicoesDoProduto = new Map<string, number[]>();
-  private readonly itensEmEdicao = new Map<string, ItemPedido>();
+  /**
+   * By product code, the positions of its lines: one number for a single line (most products),
+   * a list from the second on. Looked up once or twice per item, so one map instead of two.
+   */
+  private readonly posicoesDoProduto = new Map<string, number | number[]>();
+  /** The first line of each product, only when some line's code differs from its product's. */
+  private itensEmEdicao: Map<string, ItemPedido> | null = null;
+  /** The list `somaDosOutrosProdutos` reads for a product of one line, reused. */
+  private readonly umaPosicao: number[] = [0];
   private readonly rateio: SomaEmOrdem;
 
   /** By position in the list, the item's position among the items with quantity, or −1. */
@@ -65,13 +74,20 @@ export class ContextoRecalculoPedido implements SomaRateio {
     for (let posicao = 0; posicao < itens.length; posicao++) {
       const item = itens[posicao] as ItemPedido;
       this.posicaoNaLista.set(item, posicao);
-      const doProduto = this.posicoesDoProduto.get(item.codProduto);
-      if (doProduto) doProduto.push(posicao);
-      else this.posicoesDoProduto.set(item.codProduto, [posicao]);
-      // The first line of each product, as `ListItemPedidoUtils.obterItemPedidoEmEdicao` finds it.
-      const codigo = item.produto.codigo;
-      if (!this.itensEmEdicao.has(codigo)) this.itensEmEdicao.set(codigo, item);
+      const codigo = item.codProduto;
+      const doProduto = this.posicoesDoProduto.get(codigo);
+      if (doProduto === undefined) this.posicoesDoProduto.set(codigo, posicao);
+      else if (typeof doProduto === 'number') this.posicoesDoProduto.set(codigo, [doProduto, posicao]);
+      else doProduto.push(posicao);
+      if (codigo !== item.produto.codigo) this.itensEmEdicao = new Map();
       this.lerRateio(posicao);
+    }
+    if (this.itensEmEdicao) {
+      // The first line of each product, as `ListItemPedidoUtils.obterItemPedidoEmEdicao` finds it.
+      for (const item of itens) {
+        const codigo = item.produto.codigo;
+        if (!this.itensEmEdicao.has(codigo)) this.itensEmEdicao.set(codigo, item);
+      }
     }
     const validos = pedido.obterItensValidos();
     this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
@@ -97,8 +113,13 @@ export class ContextoRecalculoPedido implements SomaRateio {
   }
 
   /** The product's line as the policy resolution looks it up in the order. */
-  readonly itemEmEdicao = (produto: Produto): ItemPedido | null =>
-    this.itensEmEdicao.get(produto.codigo) ?? null;
+  readonly itemEmEdicao = (produto: Produto): ItemPedido | null => {
+    if (this.itensEmEdicao) return this.itensEmEdicao.get(produto.codigo) ?? null;
+    // Every line's code is its product's: the first line of the code is the product's first line.
+    const posicoes = this.posicoesDoProduto.get(produto.codigo);
+    if (posicoes === undefined) return null;
+    return this.itens[typeof posicoes === 'number' ? posicoes : (posicoes[0] as number)] as ItemPedido;
+  };
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {
@@ -116,7 +137,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const { rateio, ultimaSoma } = this;
     if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
-    const mesmoProduto = this.posicoesDoProduto.get(item.codProduto) ?? [];
+    const mesmoProduto = this.posicoesDe(item.codProduto);
     const primeira = mesmoProduto[0] ?? n;
     const parcelas = rateio.parcelas;
     let soma = rateio.antesDe(primeira);
@@ -131,6 +152,14 @@ export class ContextoRecalculoPedido implements SomaRateio {
     ultimaSoma.versao = rateio.versao;
     ultimaSoma.valor = soma;
     return soma;
+  }
+
+  private posicoesDe(codigo: string): readonly number[] {
+    const posicoes = this.posicoesDoProduto.get(codigo);
+    if (posicoes === undefined) return SEM_POSICOES;
+    if (typeof posicoes !== 'number') return posicoes;
+    this.umaPosicao[0] = posicoes;
+    return this.umaPosicao;
   }
 
   /** `Pedido.valorTotalPedido`, term for term. */

@@ -51,11 +51,15 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
   _atualizarPoliticasPorQuantidade(): void {
     if (!this.configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
     const item = this.itemPedido;
-    const lista: PoliticaPreco[] = [...item.jsonDescontosAcrescimos];
+    // Plain loops: this runs for every item of every recalculation.
+    const lista: PoliticaPreco[] = item.jsonDescontosAcrescimos.slice();
     for (const politica of item.politicasPrecoPorQuantidade) {
-      const repetida = lista.some(
-        (outra) => outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal,
-      );
+      // The list grows while it is checked: a band added here counts for the next ones.
+      let repetida = false;
+      for (let i = 0; i < lista.length && !repetida; i++) {
+        const outra = lista[i] as PoliticaPreco;
+        repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
+      }
       if (!repetida) lista.push(politica);
     }
     const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);

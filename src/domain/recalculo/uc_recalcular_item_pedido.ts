@@ -78,7 +78,11 @@ export class UcRecalcularItemPedido {
 
   private publicarFlex(): void {
     const item = this.itemPedido;
-    runInAction(() => item.valorFlexObs.set(item.valorFlexMovimentado));
+    const valor = item.valorFlexMovimentado;
+    // The box ignores a value equal to its own (by Object.is): the action would only open and
+    // close an empty batch, for every item of every recalculation.
+    if (Object.is(item.valorFlexObs.get(), valor)) return;
+    runInAction(() => item.valorFlexObs.set(valor));
   }
 
   _calcularNovoValorUnitarioPrecoQtde(): void {
