@@ -1,5 +1,6 @@
 import { OnString } from '../../core/extensions/texto_limpeza';
 import type { ParametrosConsulta } from '../shared/parametros_consulta';
+import { registroDe } from '../shared/registro';
 
 /** Both, only the active or only the inactive customers; "" leaves it to the server. */
 export type AtivosInativos = 'ativosInativos' | 'somenteAtivos' | 'somenteInativos' | '';
@@ -23,33 +24,7 @@ export interface CamposFiltrosClienteListagem {
 }
 
 /** One page of the customer list; its fields are the query's keys. */
-export class FiltrosClienteListagem implements CamposFiltrosClienteListagem {
-  readonly filtroDigitado: string;
-  readonly registrosPorPagina: number;
-  readonly pagina: number;
-  readonly ativosInativos: AtivosInativos;
-  readonly exibirClientesNovos: boolean;
-  readonly exibirClientesBloqueados: boolean;
-  readonly codVendedorSelecionado: string;
-  readonly codCidade: string;
-  readonly bairro: string;
-  readonly codFilial: string;
-  readonly uniqueIdCliente: string;
-
-  constructor(campos: CamposFiltrosClienteListagem) {
-    this.filtroDigitado = campos.filtroDigitado;
-    this.registrosPorPagina = campos.registrosPorPagina;
-    this.pagina = campos.pagina;
-    this.ativosInativos = campos.ativosInativos;
-    this.exibirClientesNovos = campos.exibirClientesNovos;
-    this.exibirClientesBloqueados = campos.exibirClientesBloqueados;
-    this.codVendedorSelecionado = campos.codVendedorSelecionado;
-    this.codCidade = campos.codCidade;
-    this.bairro = campos.bairro;
-    this.codFilial = campos.codFilial;
-    this.uniqueIdCliente = campos.uniqueIdCliente;
-  }
-
+export class FiltrosClienteListagem extends registroDe<CamposFiltrosClienteListagem>() {
   /** The lookup of one customer: a page of one, every other restriction off. */
   static umByUniqueId(uniqueId: string): FiltrosClienteListagem {
     return new FiltrosClienteListagem({
