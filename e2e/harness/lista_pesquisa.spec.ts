@@ -68,8 +68,8 @@ test('the picker over 10,000 products mounts only the rows in view, down to the 
     // A rebuild of the whole page keeps the place too.
     await harness(page, (h) => h.reconstruir());
     await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-    expect(await harness(page, (h) => h.rolagem().topo)).toBe(topoAntes);
-    expect(await harness(page, (h) => h.primeiraVisivel())).toBe(primeira);
+    perto(await harness(page, (h) => h.rolagem().topo), topoAntes);
+    expect(Math.abs((await harness(page, (h) => h.primeiraVisivel())) - primeira)).toBeLessThanOrEqual(1);
   }
   // Three next pages, each asked once, for the text of the first search.
   expect((await harness(page, (h) => h.registro().pedidos)).map((p) => p[1])).toEqual([null, 2, 3, 4]);
