@@ -180,3 +180,12 @@ export function labelValorProdutos(
     valor: ExtOnDouble.formatarMoeda(p.totais.valorProdutos, { moeda: p.moeda }),
   };
 }
+
+/** The header's state badge: none for an order with a status, whatever its flags say. */
+export function estadoDoPedido(
+  p: Pick<PedidoResumido, 'status' | 'pedidoEmEdicao' | 'cancelado'>,
+): 'pendente' | 'cancelado' | null {
+  if (p.status) return null;
+  if (p.pedidoEmEdicao) return 'pendente';
+  return p.cancelado ? 'cancelado' : null;
+}

@@ -27,7 +27,7 @@ import {
   onClickAbrirMotivoBloqueio,
   onClickAbrirObsIntegracao,
 } from './ctrl_exts_on_click';
-import { corDoTexto, type LabelCabecalho, type LabelCorpo } from './page_exts_labels';
+import { corDoTexto, estadoDoPedido, type LabelCabecalho, type LabelCorpo } from './page_exts_labels';
 import { exibirSheetMenuOpcoes } from './page_exts_menu_opcoes';
 
 const LARANJA = 0xffff7e27;
@@ -100,9 +100,9 @@ function LinhaCabecalho({ label }: { label: LabelCabecalho }) {
 }
 
 function badgeEstado(p: PedidoResumido) {
-  if (p.status) return null;
-  if (p.pedidoEmEdicao) return badgeComOpacidade(traduzir(Texto.pendente), LARANJA);
-  if (p.cancelado) return badgeComOpacidade(traduzir(Texto.cancelado), vermelho);
+  const estado = estadoDoPedido(p);
+  if (estado === 'pendente') return badgeComOpacidade(traduzir(Texto.pendente), LARANJA);
+  if (estado === 'cancelado') return badgeComOpacidade(traduzir(Texto.cancelado), vermelho);
   return null;
 }
 
