@@ -117,7 +117,7 @@ function Cabecalho({ ctrl, contexto }: { ctrl: CtrlRowPedido; contexto: ReturnTy
             <LinhaCabecalho key={i} label={label} />
           ))}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div data-componente="olhos-pedido" style={{ display: 'flex', flexDirection: 'column' }}>
           {addObservacaoIntegracaoPedido(
             () => onClickAbrirObsIntegracao(ctrl, contexto),
             p.temObservacaoIntegracao,
