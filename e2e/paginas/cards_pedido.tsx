@@ -189,8 +189,53 @@ const Tela = observer(function Tela() {
 });
 navegador.empilhar(<Tela />);
 
+/** Until the tasks the change queued have run and the page is laid out again. */
+async function aposDesenho(alvo: Element | null): Promise<number> {
+  await new Promise((r) => setTimeout(r, 0));
+  return alvo?.getBoundingClientRect().height ?? 0;
+}
+
+/**
+ * One interaction timed from the tap to the page laid out again, for the benchmark: "aplicar"
+ * flips the codes in the open sheet and applies them (every mounted card is built again), "opcoes"
+ * opens the first card's options. Answers the milliseconds and what was drawn, so nothing timed
+ * goes unread.
+ */
+async function medir(acao: 'aplicar' | 'opcoes' | 'reconstruir'): Promise<{ ms: number; desenhado: number }> {
+  if (acao === 'reconstruir') {
+    const inicio = performance.now();
+    runInAction(() => (linhas.camposRow = linhas.camposRow.map((c) => c.copiar())));
+    const altura = await aposDesenho(document.querySelector('[data-componente=lista-virtual]'));
+    return { ms: performance.now() - inicio, desenhado: altura };
+  }
+  if (acao === 'aplicar') {
+    abrirCampos();
+    await new Promise((r) => setTimeout(r, 400));
+    (document.querySelector('[data-campo-visivel=codigos] input') as HTMLElement).click();
+    await aposDesenho(null);
+    const aplicar = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('Aplicar'));
+    const inicio = performance.now();
+    aplicar?.click();
+    const altura = await aposDesenho(document.querySelector('[data-componente=lista-virtual]'));
+    const ms = performance.now() - inicio;
+    await new Promise((r) => setTimeout(r, 400));
+    return { ms, desenhado: altura + document.querySelectorAll('[data-componente=row-pedido]').length };
+  }
+  const botao = document.querySelector(
+    '[data-componente=row-pedido] [data-componente=opcoes]',
+  ) as HTMLElement;
+  const inicio = performance.now();
+  botao.click();
+  const altura = await aposDesenho(document.querySelector('[data-componente=sheet-opcoes-pedido]'));
+  const ms = performance.now() - inicio;
+  navegador.fecharTopo();
+  await new Promise((r) => setTimeout(r, 400));
+  return { ms, desenhado: altura };
+}
+
 Object.assign(window, {
   harnessCards: {
+    medir,
     aberturasCadastro: () => [...aberturasCadastro],
     recargas: () => listagem.recargas,
     recusarExclusao: (texto: string) => (roteiro.recusaExclusao = texto),

@@ -16,7 +16,7 @@ import {
 
 /** The card's controller: the order it shows and what its actions need; it never changes the order. */
 export class CtrlRowPedido {
-  /** Rebuilt at every build of the card. */
+  /** Rebuilt at every build of the card (the body's when it is drawn). */
   labelsCabecalho: LabelCabecalho[] = [];
   labelsVisiveis: LabelCorpo[] = [];
   labelValorProdutos: LabelCorpo | null = null;
@@ -37,11 +37,21 @@ export class CtrlRowPedido {
   }
 
   /** Reads the toggles, so a card drawn under an observer follows their flips. */
-  montarLabels(): void {
-    const ambiente = this.obterAmbiente();
+  montarLabelsCabecalho(): void {
+    this.labelsCabecalho = montarlistaLabelsCabecalho(
+      this.pedidoResumido,
+      this.camposRowListagem,
+      this.obterAmbiente(),
+    );
+  }
+
+  /**
+   * The body's labels, built when the body is drawn: a rebuilt card shows collapsed, so the body
+   * of a card nobody opened costs nothing.
+   */
+  montarLabelsCorpo(): void {
     const p = this.pedidoResumido;
-    this.labelsCabecalho = montarlistaLabelsCabecalho(p, this.camposRowListagem, ambiente);
-    this.labelsVisiveis = montarListaLabelsVisiveis(p, this.camposRowListagem, ambiente);
+    this.labelsVisiveis = montarListaLabelsVisiveis(p, this.camposRowListagem, this.obterAmbiente());
     this.labelValorProdutos = labelValorProdutos(p, this.camposRowListagem);
   }
 

@@ -70,10 +70,13 @@ function LinhaCabecalho({ label }: { label: LabelCabecalho }) {
             ))}
           </div>
           {label.ajuda ? (
-            <TooltipBtsh
-              icone={SvgService.iconeSvgExtraSmall(AssetIcone.vendedor)}
-              texto={traduzir(TrListagemPedidos.PedidoEmitidoPorOutroVendedor)}
-            />
+            // The help is the icon's own tap, not the card's (which opens the order).
+            <span onClick={(e) => e.stopPropagation()}>
+              <TooltipBtsh
+                icone={SvgService.iconeSvgExtraSmall(AssetIcone.vendedor)}
+                texto={traduzir(TrListagemPedidos.PedidoEmitidoPorOutroVendedor)}
+              />
+            </span>
           ) : null}
         </div>
       );
@@ -150,7 +153,8 @@ function CelulaCorpo({ label }: { label: LabelCorpo }) {
   );
 }
 
-function Corpo({ ctrl }: { ctrl: CtrlRowPedido }) {
+const Corpo = observer(function Corpo({ ctrl }: { ctrl: CtrlRowPedido }) {
+  ctrl.montarLabelsCorpo();
   return (
     <div data-componente="corpo-pedido" style={{ paddingTop: 6, ...SELECIONAVEL }}>
       <div
@@ -170,7 +174,7 @@ function Corpo({ ctrl }: { ctrl: CtrlRowPedido }) {
       {ctrl.labelValorProdutos ? <CelulaCorpo label={ctrl.labelValorProdutos} /> : null}
     </div>
   );
-}
+});
 
 /**
  * The card of one order in an order list. It keeps nothing between builds: a rebuild reads the
@@ -183,7 +187,7 @@ export const PageRowPedido = observer(function PageRowPedido(props: PropsPageRow
     () => new CtrlRowPedido(camposRowListagem, onAtualizarListagem, pedidoResumido, rotaEntrada),
     [camposRowListagem, onAtualizarListagem, pedidoResumido, rotaEntrada],
   );
-  ctrl.montarLabels();
+  ctrl.montarLabelsCabecalho();
   const abrirOpcoes = () => void exibirSheetMenuOpcoes(contexto, ctrl, props.somenteOpcaoPdf);
   return (
     <div data-componente="row-pedido" data-unique-id={pedidoResumido.uniqueID}>
