@@ -2,7 +2,8 @@
  * The order cards in Chromium with the CPU slowed 4×, as on a mid-range phone, 412×915: from the
  * tap to the page laid out again. Easy: the options sheet of one card. Hard: "Aplicar" on the
  * visible-fields sheet, which builds every mounted card again. The first of a fresh page is
- * reported apart from the repeats on the warm page. Budget: one frame (16 ms) an interaction.
+ * reported apart from the repeats on the warm page. Baseline: the kit's sheet holding one line of
+ * text, opened the same way in the same run. Budget: one frame (16 ms) an interaction.
  */
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -10,11 +11,11 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 
 const RAIZ = resolve(import.meta.dirname, '..');
-const PAGINAS_FRESCAS = 6;
+const PAGINAS_FRESCAS = 4;
 const REPETICOES = 8;
 const ORCAMENTO_MS = 16;
 
-type Acao = 'aplicar' | 'opcoes' | 'reconstruir';
+type Acao = 'aplicar' | 'opcoes' | 'reconstruir' | 'folhaVazia';
 
 function executavelChromium(): string | null {
   const nomeado = process.env.CHROMIUM_PATH;
@@ -50,11 +51,12 @@ export default async function (): Promise<void> {
     opcoes: { primeira: [], repeticoes: [] },
     aplicar: { primeira: [], repeticoes: [] },
     reconstruir: { primeira: [], repeticoes: [] },
+    folhaVazia: { primeira: [], repeticoes: [] },
   };
   let desenhado = 0;
   try {
     for (let rodada = 0; rodada < PAGINAS_FRESCAS; rodada++) {
-      for (const acao of ['opcoes', 'aplicar', 'reconstruir'] as const) {
+      for (const acao of ['folhaVazia', 'opcoes', 'aplicar', 'reconstruir'] as const) {
         const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
         await page.goto(endereco);
         await page.locator('[data-componente=row-pedido]').first().waitFor();
@@ -83,6 +85,11 @@ export default async function (): Promise<void> {
   console.log(
     `order cards over the 25 sample orders, Chromium 4× slower CPU, 412×915, ${PAGINAS_FRESCAS} fresh pages; ms from the tap to the page laid out, budget ${ORCAMENTO_MS}`,
   );
+  console.log(`baseline: the kit's sheet with one line, first   ${resumo(figuras.folhaVazia.primeira)}`);
+  console.log(`baseline: the kit's sheet with one line, repeats ${resumo(figuras.folhaVazia.repeticoes)}`);
+  const mediana = (ms: readonly number[]) => [...ms].sort((a, b) => a - b)[Math.floor(ms.length / 2)] ?? NaN;
+  const razao = mediana(figuras.opcoes.repeticoes) / mediana(figuras.folhaVazia.repeticoes);
+  console.log(`options sheet / baseline sheet, warm medians: ${razao.toFixed(2)}×`);
   console.log(`easy: options sheet, first   ${resumo(figuras.opcoes.primeira)}`);
   console.log(`easy: options sheet, repeats ${resumo(figuras.opcoes.repeticoes)}`);
   console.log(`hard: Aplicar rebuilds cards, first   ${resumo(figuras.aplicar.primeira)}`);

@@ -199,9 +199,22 @@ async function aposDesenho(alvo: Element | null): Promise<number> {
  * One interaction timed from the tap to the page laid out again, for the benchmark: "aplicar"
  * flips the codes in the open sheet and applies them (every mounted card is built again), "opcoes"
  * opens the first card's options. Answers the milliseconds and what was drawn, so nothing timed
- * goes unread.
+ * goes unread. "reconstruir" builds the cards again alone; "folhaVazia" opens the kit's sheet
+ * with one line, the baseline of "opcoes".
  */
-async function medir(acao: 'aplicar' | 'opcoes' | 'reconstruir'): Promise<{ ms: number; desenhado: number }> {
+async function medir(
+  acao: 'aplicar' | 'opcoes' | 'reconstruir' | 'folhaVazia',
+): Promise<{ ms: number; desenhado: number }> {
+  if (acao === 'folhaVazia') {
+    // The baseline: the kit's sheet with one line of text, opened the same way.
+    const inicio = performance.now();
+    void exibirModalBottomSheet(navegador, () => <div data-componente="folha-vazia">Mais opções</div>);
+    const altura = await aposDesenho(document.querySelector('[data-componente=folha-vazia]'));
+    const ms = performance.now() - inicio;
+    navegador.fecharTopo();
+    await new Promise((r) => setTimeout(r, 400));
+    return { ms, desenhado: altura };
+  }
   if (acao === 'reconstruir') {
     const inicio = performance.now();
     runInAction(() => (linhas.camposRow = linhas.camposRow.map((c) => c.copiar())));

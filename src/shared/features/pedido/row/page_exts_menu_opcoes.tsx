@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
@@ -50,20 +49,32 @@ function TituloMaisOpcoes({ tituloPedido }: { tituloPedido: string }) {
   );
 }
 
+// A plain button with its touch feedback in CSS: the kit's ripple button costs several times more
+// to draw, and the sheet must open within a frame.
+const BotaoOpcao = styled('button')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  width: '100%',
+  minHeight: 48,
+  padding: '0 16px',
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  textAlign: 'left',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms',
+  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected, outline: 'none' },
+}));
+
 function LinhaOpcao({ opcao, aoTocar }: { opcao: OpcaoPedido; aoTocar: () => void }) {
   const tema = useTheme();
-  const cor = opcao.cor === null ? undefined : corCss(opcao.cor);
+  const estilo = tema.typography.bodyLarge;
   return (
-    <ButtonBase
-      data-opcao-pedido={opcao.acao}
-      onClick={aoTocar}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, width: '100%', minHeight: 48, px: 2 }}
-    >
+    <BotaoOpcao type="button" role="menuitem" data-opcao-pedido={opcao.acao} onClick={aoTocar}>
       {SvgService.iconeSvgSmall(opcao.icone, { color: opcao.cor })}
-      <span style={{ ...tema.typography.bodyLarge, color: cor ?? tema.typography.bodyLarge.color }}>
-        {opcao.texto}
-      </span>
-    </ButtonBase>
+      <span style={opcao.cor === null ? estilo : { ...estilo, color: corCss(opcao.cor) }}>{opcao.texto}</span>
+    </BotaoOpcao>
   );
 }
 
