@@ -3,8 +3,6 @@ import { ConsoleLogUtils } from 'package_brevano/console_log_utils';
 import type { BancoSqlite, LinhaSqlite, ValorSqlite } from 'plataforma/banco_sqlite';
 import { bancoAberto, inteiroDaLinha, textoDaLinha } from './banco_aberto';
 
-export const TABELA_INDICADORES_INICIAL = 'IndicadoresInicial';
-
 export class IndicadoresInicial {
   constructor(
     /** Null for a row not yet saved: the database numbers it. */

@@ -3,6 +3,7 @@ import { reiniciarCanaisParaTestes } from 'plataforma/canal_metodo';
 import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { definirFonteInfoPacote } from 'plataforma/info_pacote';
 import { esquecerSegredosParaTestes } from 'plataforma/mascarar_segredos';
+import { definirRelatorioFalhas, registrarErro, RelatorioFalhasGravador } from 'plataforma/relatorio_falhas';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarRetaguarda, type Retaguarda } from '../../../../../tools/retaguarda/servidor_retaguarda';
 import { IndicadoresData } from '../../indicadores_data';
@@ -29,6 +30,8 @@ let enderecos: string[];
 let linhas: string[];
 /** Every failure text the module gave back, as a result or by failing. */
 let falhas: string[];
+/** The failures that fail a caller, reported as the application reports an unexpected one. */
+const notas = new RelatorioFalhasGravador();
 
 beforeAll(async () => {
   r = await iniciarRetaguarda();
@@ -55,6 +58,8 @@ function parametros(extra: Record<string, unknown> = {}): void {
 
 beforeEach(() => {
   r.limpar();
+  notas.limpar();
+  definirRelatorioFalhas(notas);
   enderecos = [];
   linhas = [];
   falhas = [];
@@ -81,7 +86,8 @@ afterEach(() => {
   const chamadas = host.chamadasRecebidas.map((c) =>
     c.metodo === 'mobileApiToken' ? c.metodo : JSON.stringify(c),
   );
-  for (const texto of [...linhas, ...falhas, ...chamadas]) {
+  const registros = notas.registros.map((n) => `${String(n.erro)} ${(n.erro as Error).stack ?? ''}`);
+  for (const texto of [...linhas, ...falhas, ...chamadas, ...registros]) {
     for (const segredo of [TOKEN, NOVO_TOKEN, EMAIL, SENHA, encodeURIComponent(TOKEN)])
       expect(texto).not.toContain(segredo);
   }
@@ -104,6 +110,7 @@ async function falhaDe(promessa: Promise<unknown>): Promise<string> {
   );
   expect(erro).toBeInstanceOf(Error);
   falhas.push(String(erro));
+  await registrarErro(erro);
   return (erro as Error).message;
 }
 
