@@ -213,10 +213,6 @@ describe('the lookups', () => {
 
 describe('the linked bulk fields over the chosen cells', () => {
   async function emMassa() {
-    const c = await controllerDe([
-      produtoJson('A', { desc_variacao_1: 'Uva', quantidade: '2.0' }),
-      produtoJson('B', { desc_variacao_1: 'Maçã', quantidade: '3.0' }),
-    ]);
     abrirGrade({
       descricao_tipo_grade_1: 'Sabor',
       variacoes_1: [{ descricao: 'Uva' }, { descricao: 'Maçã', ordem: '2' }],
@@ -225,6 +221,8 @@ describe('the linked bulk fields over the chosen cells', () => {
         produtoJson('B', { desc_variacao_1: 'Maçã', quantidade: '3.0' }),
       ],
     });
+    const c = new GradeProdutoController();
+    await c.inicializar();
     c.linhasSelecionadas = [...GradeProdutoModel.grade.variacoes1];
     return c;
   }

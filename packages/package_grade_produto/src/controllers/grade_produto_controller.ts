@@ -17,6 +17,7 @@ import * as onChanged from './exts/on_changed';
 import * as recalcular from './exts/on_recalcular_produto';
 import * as onSalvar from './exts/on_salvar';
 import * as consultas from './exts/consultas_grade';
+import * as imagemProduto from './exts/imagem_produto';
 
 export const DESCRICAO_DESCONTO = 'Desconto';
 export const DESCRICAO_ACRESCIMO = 'Acréscimo';
@@ -143,6 +144,20 @@ export class GradeProdutoController {
 
   obterWidgetPrecoDeVendaExibicao(produto: ProdutoGrade): consultas.PrecoDeVendaExibicao {
     return consultas.obterWidgetPrecoDeVendaExibicao(produto);
+  }
+
+  obterListaImagens(): Promise<imagemProduto.CartaoImagemProduto[]> {
+    return imagemProduto.obterListaImagens();
+  }
+
+  obterImagemProduto(caminho: string, descricao: string): Promise<imagemProduto.CartaoImagemProduto | null> {
+    return imagemProduto.obterImagemProduto(caminho, descricao);
+  }
+
+  obterWidgetImagemDoProduto(
+    produto: ProdutoGrade | null | undefined,
+  ): Promise<imagemProduto.ImagemDoProduto> {
+    return imagemProduto.obterWidgetImagemDoProduto(produto);
   }
 
   obterAppBarActions(): consultas.AcaoAppBarGrade[] {
