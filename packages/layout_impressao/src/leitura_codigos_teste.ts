@@ -2,16 +2,20 @@
  * Independent readers of the printed codes, run on the 1-bit raster: @zxing/library for Code 128,
  * jsqr for QR. They share no code with the encoders.
  */
-import {
+import * as bibliotecaZxing from '@zxing/library';
+import jsQR from 'jsqr';
+import type { RasterMonocromatico } from './pintura';
+
+// Node's own loader (the browser tests' runner) sees the CommonJS build without its named exports.
+const zxing = (bibliotecaZxing as unknown as { default?: typeof bibliotecaZxing }).default ?? bibliotecaZxing;
+const {
   BarcodeFormat,
   BinaryBitmap,
   DecodeHintType,
   HybridBinarizer,
   MultiFormatReader,
   RGBLuminanceSource,
-} from '@zxing/library';
-import jsQR from 'jsqr';
-import type { RasterMonocromatico } from './pintura';
+} = zxing;
 
 export function lerCode128(raster: RasterMonocromatico): string {
   const luminancias = new Uint8ClampedArray(raster.pontos.length);

@@ -63,7 +63,20 @@ export type ItemDump =
 /** What is painted, in order; the canvas calls are made from the same list. */
 interface Pintura {
   readonly item: ItemDump;
-  readonly pintar: (ctx: CanvasRenderingContext2D) => void;
+  readonly pintar?: (ctx: CanvasRenderingContext2D) => void;
+  readonly texto?: LinhaPintada;
+}
+
+/** A line of text, in its node's own dots: drawn apart (see `pontosDoTexto`) and laid into the page. */
+interface LinhaPintada {
+  readonly matriz: Matriz;
+  readonly conteudo: string;
+  readonly fonte: string;
+  readonly x: number;
+  readonly y: number;
+  readonly largura: number;
+  readonly altura: number;
+  readonly linhaBase: number;
 }
 
 function posicaoTexto(alinhamento: Alinhamento, livre: number): number {
@@ -151,13 +164,15 @@ function coletar(medido: Medido, m: Matriz, saida: Pintura[]): void {
             largura: arredondar(r.largura),
             altura: arredondar(r.altura),
           },
-          pintar: (ctx) => {
-            ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-            ctx.font = fonte;
-            ctx.fillStyle = '#000000';
-            ctx.textAlign = 'left';
-            ctx.textBaseline = 'alphabetic';
-            ctx.fillText(l.texto, x, y + folga + ascendente);
+          texto: {
+            matriz: m,
+            conteudo: l.texto,
+            fonte,
+            x,
+            y,
+            largura: l.largura,
+            altura: alturaLinha,
+            linhaBase: y + folga + ascendente,
           },
         });
       });
@@ -258,6 +273,70 @@ export function limiarizar(canvas: Canvas2D): RasterMonocromatico {
   return { largura, altura, pontos };
 }
 
+/**
+ * Text drawn by the canvas at SUPERAMOSTRAGEM times the size and brought back to dots by the share
+ * of ink in each dot (half or more is black). At print size each engine's glyph masks carry its own
+ * hinting and gamma, which moves many edge dots of a 1-bit page; drawn larger, what is left of
+ * them is well under one dot.
+ */
+const SUPERAMOSTRAGEM = 4;
+
+class RascunhoTexto {
+  private canvas: Canvas2D | null = null;
+
+  constructor(private readonly fabrica: FabricaCanvas) {}
+
+  private superficie(largura: number, altura: number): Canvas2D {
+    if (!this.canvas || this.canvas.largura < largura || this.canvas.altura < altura) {
+      this.canvas = this.fabrica.criar(
+        Math.max(largura, this.canvas?.largura ?? 0),
+        Math.max(altura, this.canvas?.altura ?? 0),
+      );
+    }
+    return this.canvas;
+  }
+
+  aplicar(t: LinhaPintada, raster: RasterMonocromatico): void {
+    const s = SUPERAMOSTRAGEM;
+    const x0 = Math.floor(t.x) - 1;
+    const y0 = Math.floor(t.y) - 1;
+    const largura = Math.ceil(t.x + t.largura) + 2 - x0;
+    const altura = Math.ceil(t.y + t.altura) + 2 - y0;
+    const canvas = this.superficie(largura * s, altura * s);
+    const ctx = canvas.contexto();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, largura * s, altura * s);
+    (ctx as { fontKerning?: string }).fontKerning = 'none';
+    ctx.setTransform(s, 0, 0, s, -x0 * s, -y0 * s);
+    ctx.font = t.fonte;
+    ctx.fillStyle = '#000000';
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'alphabetic';
+    ctx.fillText(t.conteudo, t.x, t.linhaBase);
+    const { data } = ctx.getImageData(0, 0, largura * s, altura * s);
+    const m = t.matriz;
+    const limite = (s * s * 255) / 2;
+    for (let j = 0; j < altura; j++) {
+      for (let i = 0; i < largura; i++) {
+        let tinta = 0;
+        for (let b = 0; b < s; b++) {
+          let p = ((j * s + b) * largura * s + i * s) * 4;
+          for (let a = 0; a < s; a++, p += 4) tinta += 255 - (data[p + 1] ?? 255);
+        }
+        if (tinta < limite) continue;
+        // The dot's centre, carried to the page (a quarter turn keeps dots on dots).
+        const lx = x0 + i + 0.5;
+        const ly = y0 + j + 0.5;
+        const px = Math.floor(m[0] * lx + m[2] * ly + m[4]);
+        const py = Math.floor(m[1] * lx + m[3] * ly + m[5]);
+        if (px >= 0 && px < raster.largura && py >= 0 && py < raster.altura)
+          raster.pontos[py * raster.largura + px] = 1;
+      }
+    }
+  }
+}
+
 /** Lays out, paints and thresholds one page block at a paper width. */
 export function renderizarBloco(
   no: No,
@@ -270,9 +349,11 @@ export function renderizarBloco(
   (ctx as { fontKerning?: string }).fontKerning = 'none';
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.largura, canvas.altura);
-  for (const p of pinturas) p.pintar(ctx);
+  for (const p of pinturas) p.pintar?.(ctx);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   const raster = limiarizar(canvas);
+  const rascunho = new RascunhoTexto(fabrica);
+  for (const p of pinturas) if (p.texto) rascunho.aplicar(p.texto, raster);
   return {
     dump,
     raster,
