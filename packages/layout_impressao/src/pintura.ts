@@ -337,6 +337,9 @@ class RascunhoTexto {
   }
 }
 
+/** One scratch canvas per side, reused by every page. */
+const rascunhos = new WeakMap<FabricaCanvas, RascunhoTexto>();
+
 /** Lays out, paints and thresholds one page block at a paper width. */
 export function renderizarBloco(
   no: No,
@@ -352,7 +355,8 @@ export function renderizarBloco(
   for (const p of pinturas) p.pintar?.(ctx);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   const raster = limiarizar(canvas);
-  const rascunho = new RascunhoTexto(fabrica);
+  let rascunho = rascunhos.get(fabrica);
+  if (!rascunho) rascunhos.set(fabrica, (rascunho = new RascunhoTexto(fabrica)));
   for (const p of pinturas) if (p.texto) rascunho.aplicar(p.texto, raster);
   return {
     dump,
