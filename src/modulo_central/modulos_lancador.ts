@@ -51,7 +51,9 @@ export const modulosPadrao: ModulosLancador = {
   grade: {
     fromJson: async (json) => {
       const dados = lerJsonDados(json);
-      (await import('package_grade_produto/grade_produto_model')).GradeProdutoModel.definir(dados);
+      (await import('package_grade_produto/models/grade_produto_model')).GradeProdutoModel.fromJsonObject(
+        dados,
+      );
     },
     inicializar: async () =>
       (await import('package_grade_produto/package_grade_produto')).PackageGradeProduto.inicializar(),
