@@ -1,10 +1,10 @@
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SENHA_AMOSTRA } from '../../../tools/amostras/amostras_autenticacao';
 import { TOKEN_REPRESENTANTE } from '../../../tools/amostras/amostras_usuario';
 import { registrarContextoRequisicoes } from '../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../tools/retaguarda/servidor_retaguarda';
+import { usarRetaguarda } from '../../../tools/retaguarda/retaguarda_testes';
 import {
   EAtributoJsonInexistente,
   EFalhaAutenticacao,
@@ -51,15 +51,9 @@ const USUARIO = { id: 57, nome: 'R', email: EMAIL, idTipoUsuario: 4, apiToken: '
 /** A login whose reply is the given text. */
 const respondendo = (texto: string): IRepoAutenticacao => ({ autenticar: async () => texto });
 
-let r: Retaguarda;
-beforeAll(async () => {
-  await ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
-  r = await iniciarRetaguarda();
-});
-afterAll(() => r.parar());
+beforeAll(() => ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr)));
+const r = usarRetaguarda();
 beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  r.limpar();
   definirLeitorAssets(new LeitorAssetsDiretorio(new URL('../../../public/', import.meta.url).pathname));
 });
 afterEach(() => definirLeitorAssets(null));
@@ -119,6 +113,7 @@ describe('logging in', () => {
   });
 
   it('with no context registered, the login fills a new one from the defaults', async () => {
+    Dependencia.resetarParaTestes();
     const contexto = await new UcAutenticar(
       EMAIL,
       'x',
