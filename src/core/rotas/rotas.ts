@@ -73,7 +73,10 @@ export function separarRota(texto: string): { nome: string; parametros: Map<stri
       if (par === '') continue;
       const igual = par.indexOf('=');
       const chave = igual < 0 ? par : par.slice(0, igual);
-      parametros.set(decodificarComponente(chave), decodificarComponente(igual < 0 ? '' : par.slice(igual + 1)));
+      parametros.set(
+        decodificarComponente(chave),
+        decodificarComponente(igual < 0 ? '' : par.slice(igual + 1)),
+      );
     }
   }
   return { nome: caminho.startsWith('/') ? caminho : `/${caminho}`, parametros };

@@ -1,5 +1,9 @@
 import { Dependencia } from '../../framework/dependencia';
-import { asBoolNullIfContainsTag, asIntNullIfContainsTagOuDefaul, asJson } from '../../infra/json/leitores_json';
+import {
+  asBoolNullIfContainsTag,
+  asIntNullIfContainsTagOuDefaul,
+  asJson,
+} from '../../infra/json/leitores_json';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import { Usuario } from '../usuario/mdl_usuario';
 import { IRepoAutenticacao } from './i_repo_autenticacao';
