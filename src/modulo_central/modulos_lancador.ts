@@ -21,8 +21,8 @@ export const modulosPadrao: ModulosLancador = {
   indicadores: {
     fromJson: async (json) => {
       // Read before the fetch, so a malformed JSON fails without loading the module.
-      const { idUsuario, parametros } = lerParametrosIndicadores(json);
-      (await import('package_indicadores/indicadores_data')).IndicadoresData.definir(idUsuario, parametros);
+      const { parametros } = lerParametrosIndicadores(json);
+      (await import('package_indicadores/indicadores_data')).IndicadoresData.fromJson(parametros);
     },
     inicializarTela: async () =>
       (await import('package_indicadores/modulo_indicadores')).ModuloIndicadores.inicializarTela(),
@@ -48,7 +48,9 @@ export const modulosPadrao: ModulosLancador = {
   grade: {
     fromJson: async (json) => {
       const dados = lerJsonDados(json);
-      (await import('package_grade_produto/grade_produto_model')).GradeProdutoModel.definir(dados);
+      (await import('package_grade_produto/models/grade_produto_model')).GradeProdutoModel.fromJsonObject(
+        dados,
+      );
     },
     inicializar: async () =>
       (await import('package_grade_produto/package_grade_produto')).PackageGradeProduto.inicializar(),
