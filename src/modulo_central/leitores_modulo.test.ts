@@ -62,8 +62,8 @@ describe('the four module readers', () => {
     expect([...(GradeProdutoModel.jsonDados ?? new Map()).keys()]).toEqual(['2', '1', 'b']);
     expect(String(GradeProdutoModel.jsonDados?.get('2'))).toBe('1.0');
     expect(GradeProdutoModel.jsonDados?.get('b')).toBe(12345678901234567890n);
-    await leitores.indicadores('{"idUsuario": 7.0, "nome": "Ana"}');
-    expect([IndicadoresData.idUsuario, IndicadoresData.parametros.get('nome')]).toEqual([7, 'Ana']);
+    await leitores.indicadores('{"idUsuario": 7.0, "codVendedor": "Ana"}');
+    expect([IndicadoresData.idUsuario, IndicadoresData.codVendedor]).toEqual([7, 'Ana']);
   });
 });
 

@@ -21,8 +21,8 @@ export const modulosPadrao: ModulosLancador = {
   indicadores: {
     fromJson: async (json) => {
       // Read before the fetch, so a malformed JSON fails without loading the module.
-      const { idUsuario, parametros } = lerParametrosIndicadores(json);
-      (await import('package_indicadores/indicadores_data')).IndicadoresData.definir(idUsuario, parametros);
+      const { parametros } = lerParametrosIndicadores(json);
+      (await import('package_indicadores/indicadores_data')).IndicadoresData.fromJson(parametros);
     },
     inicializarTela: async () =>
       (await import('package_indicadores/modulo_indicadores')).ModuloIndicadores.inicializarTela(),

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ClienteResumido } from '../../src/domain/cliente_listagem/mdl_cliente_resumido';
 import { Cliente } from '../../src/domain/cliente/mdl_cliente';
+import { ClienteContato } from '../../src/domain/cliente/mdl_cliente_contato';
 import { TituloFinanceiro } from '../../src/domain/titulo_financeiro/mdl_titulo_financeiro';
 import { PASTA_AMOSTRAS } from '../retaguarda/servidor_retaguarda';
 import { cnpjComDigitos, cpfComDigitos } from './documentos';
@@ -29,13 +30,16 @@ describe('the customer samples', () => {
     expect(linhas.map((l) => l.cidade?.descricao)).toEqual(completos.map((c) => c.cidade));
   });
 
-  it('every document of the customers, the list rows and the titles passes its check digits', async () => {
+  it('every document of the customers, the list rows, the titles and the contacts passes its check digits', async () => {
     const documentos = [
       ...Cliente.fromJson(await amostra('clientes')).map((c) => c.cpfCNPJ ?? ''),
       ...ClienteResumido.fromJson(await amostra('clientes_listagem')).map((c) => c.cpfCNPJ),
       ...TituloFinanceiro.fromJson(await amostra('titulo_financeiro'))
         .filter((t) => t.cliente.codigo !== -1)
         .map((t) => t.cliente.cpfCnpj),
+      ...ClienteContato.fromJson(await amostra('cliente_contato'))
+        .filter((c) => c.cpfCNPJ !== '')
+        .map((c) => c.cpfCNPJ),
     ];
     expect(documentos.length).toBeGreaterThan(50);
     expect(documentos.filter((d) => !digitosConferem(d))).toEqual([]);

@@ -4,6 +4,7 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CLIENTES } from './amostras_clientes';
+import { AMOSTRAS_CLIENTE_DETALHES } from './amostras_cliente_detalhes';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
@@ -343,4 +344,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_POLITICAS_PRECO,
   ...AMOSTRAS_PEDIDO_EDICAO,
   ...AMOSTRAS_CLIENTES,
+  ...AMOSTRAS_CLIENTE_DETALHES,
 };

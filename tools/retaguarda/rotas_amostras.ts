@@ -45,4 +45,10 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/pedido': 'pedido_edicao',
   '/ws/app-talvorin/pedido/motivo-bloqueio': 'motivo_bloqueio',
   '/ws/app-talvorin/pedido/observacao-integracao': 'obs_integracao',
+  // the stand-in does not filter: the search answers every customer, the contacts every contact
+  '/ws/tela-pedido/clientes': 'clientes',
+  '/ws/tela-pedido/enderecos-de-entrega': 'endereco_entrega',
+  '/ws/app-talvorin/cliente-contatos': 'cliente_contato',
+  '/ws/app-talvorin/cliente/observacao-integracao': 'obs_integracao_cliente',
+  // "cliente-pedido" is left out: the server answers one customer, the sample lists them all
 };

@@ -35,6 +35,16 @@ import { IRepoTipoCliente } from '../../domain/tipo_cliente/i_repo_tipo_cliente'
 import { IRepoTipoClienteTributario } from '../../domain/tipo_cliente_tributario/i_repo_tipo_cliente_tributario';
 import { IRepoGrupoEconomico } from '../../domain/grupo_economico/i_repo_grupo_economico';
 import { IRepoDivisaoVendas } from '../../domain/divisao_vendas/i_repo_divisao_vendas';
+import { IRepoCliente } from '../../domain/cliente/i_repo_cliente';
+import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato';
+import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
+import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
+import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { EnderecoEntregaApiRepo } from '../../domain/cliente/endereco_entrega_api_repo';
+import { RepoApiCliente } from '../../domain/cliente/repo_api_cliente';
+import { RepoApiClienteContato } from '../../domain/cliente/repo_api_cliente_contato';
+import { IRepoApiClientePedido } from '../../domain/cliente/repo_api_cliente_pedido';
+import { RepoApiObsIntegracaoCliente } from '../../domain/cliente/repo_api_obs_integracao_cliente';
 import { IRepoClienteListagem } from '../../domain/cliente/i_repo_cliente_listagem';
 import { RepoApiClienteListagem } from '../../domain/cliente_listagem/repo_api_cliente_listagem';
 import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
@@ -101,7 +111,7 @@ import { RestauracaoPedidoApiRepo } from '../../domain/restauracao_pedido/restau
 /**
  * The server set: repositories that talk to the back-office server. Each repository's code adds
  * its registration here and its sample twin's to `DependenciasInMemory`, so both sets keep
- * covering every interface (the one exception, `IRepoClientePedido`, exists only here).
+ * covering every interface.
  */
 export class DependenciasApi implements IDependencias {
   carregar(): void {
@@ -128,6 +138,11 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoApiGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoApiDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoApiCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRepoCliente, new RepoApiCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClientePedido, new IRepoApiClientePedido());
+    Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoApiClienteContato());
+    Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoApiObsIntegracaoCliente());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoApiClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoApiTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());

@@ -35,6 +35,16 @@ import { IRepoTipoCliente } from '../../domain/tipo_cliente/i_repo_tipo_cliente'
 import { IRepoTipoClienteTributario } from '../../domain/tipo_cliente_tributario/i_repo_tipo_cliente_tributario';
 import { IRepoGrupoEconomico } from '../../domain/grupo_economico/i_repo_grupo_economico';
 import { IRepoDivisaoVendas } from '../../domain/divisao_vendas/i_repo_divisao_vendas';
+import { IRepoCliente } from '../../domain/cliente/i_repo_cliente';
+import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato';
+import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
+import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
+import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { EnderecoEntregaInMemoryRepo } from '../../domain/cliente/endereco_entrega_in_memory_repo';
+import { RepoInMemoryCliente } from '../../domain/cliente/repo_in_memory_cliente';
+import { RepoInMemoryClienteContato } from '../../domain/cliente/repo_in_memory_cliente_contato';
+import { RepoInMemoryClientePedido } from '../../domain/cliente/repo_in_memory_cliente_pedido';
+import { RepoInMemoryObsIntegracaoCliente } from '../../domain/cliente/repo_in_memory_obs_integracao_cliente';
 import { IRepoClienteListagem } from '../../domain/cliente/i_repo_cliente_listagem';
 import { RepoInMemoryClienteListagem } from '../../domain/cliente_listagem/repo_in_memory_cliente_listagem';
 import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
@@ -100,8 +110,7 @@ import { IRestauracaoPedidoRepo } from '../../domain/restauracao_pedido/i_restau
 import { RestauracaoPedidoInMemoryRepo } from '../../domain/restauracao_pedido/restauracao_pedido_in_memory_repo';
 /**
  * The sample set of the in-memory environment: repositories that read the JSON samples of the
- * assets (`obterJsonAssetsInMemoryStr`). It registers the twin of every server repository, except
- * `IRepoClientePedido`, which has none.
+ * assets (`obterJsonAssetsInMemoryStr`). It registers the twin of every server repository.
  */
 export class DependenciasInMemory implements IDependencias {
   carregar(): void {
@@ -131,6 +140,11 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoInMemoryGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoInMemoryDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoInMemoryCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRepoCliente, new RepoInMemoryCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClientePedido, new RepoInMemoryClientePedido());
+    Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoInMemoryClienteContato());
+    Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoInMemoryObsIntegracaoCliente());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoInMemoryClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoInMemoryTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());

@@ -13,12 +13,7 @@ type Interface = Classe<object>;
  * leaves this list when its screens register it; the test fails while a listed one is registered.
  */
 const PENDENTES = new Map<string, string>([
-  ['IRepoCliente', 'built with the customer screens'],
   ['IRepoClienteEdicao', 'built with the customer edit screen'],
-  ['IRepoClienteContato', 'built with the customer edit screen'],
-  ['IRepoEnderecoEntrega', 'built with the customer screens'],
-  ['IRepoObsIntegracaoCliente', 'built with the customer screens'],
-  ['IRepoClientePedido', "built with the customer's order list (server set only)"],
   ['IRepoAutenticacao', 'built with the login flow'],
   ['IRecuperacaoSenhaRepo', 'built with the login flow'],
   ['IEmpresaRepo', 'built with the login flow'],
@@ -34,8 +29,8 @@ const PENDENTES = new Map<string, string>([
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);
 
-/** The customer's orders have no sample twin: in memory their screens fail, as designed. */
-const SO_NO_SERVIDOR = new Set(['IRepoClientePedido']);
+/** Interfaces whose sample twin is left out on purpose, so their screens fail in memory: none now. */
+const SO_NO_SERVIDOR = new Set<string>();
 /** The same class serves both sets: the saved users live on the device, reports read the bundle. */
 const MESMA_CLASSE = new Set(['IRepoUsuarioLocal', 'IRelatorioRepository']);
 

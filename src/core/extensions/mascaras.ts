@@ -32,7 +32,8 @@ export function formatarRg(texto: string): string {
   return digitos.length >= 11 ? digitos.slice(-10) : digitos;
 }
 
-function substituirComCursorNoFim(controlador: ControladorTexto, texto: string): void {
+/** Puts the formatted text in the field with the caret after its last character. */
+export function substituirComCursorNoFim(controlador: ControladorTexto, texto: string): void {
   controlador.valor = { texto, selecao: { base: texto.length, extent: texto.length } };
 }
 

@@ -1,2 +1,9 @@
-/** The customer as orders see it. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoCliente {}
+import type { Cliente } from './mdl_cliente';
+
+/** The most customers one search answers. */
+export const LIMITE_BUSCA_CLIENTES = 50;
+
+/** The customer search of the order screen. */
+export abstract class IRepoCliente {
+  abstract listar(filtroDigitado: string, limit: number): Promise<Cliente[]>;
+}

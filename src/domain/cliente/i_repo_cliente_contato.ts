@@ -1,2 +1,7 @@
-/** The customer's contacts. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoClienteContato {}
+import type { FiltroClienteContato } from './filtro_cliente_contato';
+import type { ClienteContato } from './mdl_cliente_contato';
+
+/** The customer's contacts. */
+export abstract class IRepoClienteContato {
+  abstract listar(filtro: FiltroClienteContato): Promise<ClienteContato[]>;
+}

@@ -1,2 +1,6 @@
-/** The customer's orders; the server set alone registers it, so its screens fail in memory. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoClientePedido {}
+import type { Cliente } from './mdl_cliente';
+
+/** One customer in full, for an order or for the customer information dialog. */
+export abstract class IRepoClientePedido {
+  abstract obterPorUniqueIdCliente(uniqueIdCliente: string): Promise<Cliente>;
+}

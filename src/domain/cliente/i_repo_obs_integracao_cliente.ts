@@ -1,2 +1,6 @@
-/** The customer's integration note. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoObsIntegracaoCliente {}
+import type { ObservacaoIntegracaoCliente } from './mdl_observacao_integracao_cliente';
+
+/** The customer's integration note. */
+export abstract class IRepoObsIntegracaoCliente {
+  abstract buscar(uniqueIdCliente: string): Promise<ObservacaoIntegracaoCliente>;
+}

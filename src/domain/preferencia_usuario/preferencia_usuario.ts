@@ -3,9 +3,11 @@ import type { ObjetoJson, ValorEscritaJson } from '../../infra/json/tipos_json';
 import { PreferenciaRowItemPedido } from '../item_pedido/preferencia_row_item_pedido';
 import { ExtIdentificadorPreferencias, IdentificadorPreferencias } from './identificador_preferencias';
 import { PreferenciaListagemPedidos } from './preferencia_listagem_pedidos';
+import { PreferenciaListagemTitulos } from './preferencia_listagem_titulos';
 
 /** One of the user's preference documents, or (without an identifier) the holder of every section. */
 export class PreferenciaUsuario {
+  listagemTitulos = PreferenciaListagemTitulos.padrao();
   listagemPedidos = new PreferenciaListagemPedidos();
   rowItemPedido = PreferenciaRowItemPedido.padrao();
 
@@ -27,6 +29,8 @@ export class PreferenciaUsuario {
     const texto = asStringNullIfContainsTag(json, 'preferencia');
     if (pref.identificador === IdentificadorPreferencias.listagemPedidos) {
       pref.listagemPedidos = PreferenciaListagemPedidos.carregar(texto);
+    } else if (pref.identificador === IdentificadorPreferencias.listagemTitulos) {
+      pref.listagemTitulos = PreferenciaListagemTitulos.carregar(texto);
     } else if (pref.identificador === IdentificadorPreferencias.rowItemPedido) {
       pref.rowItemPedido = PreferenciaRowItemPedido.carregar(texto);
     }
@@ -47,6 +51,7 @@ export class PreferenciaUsuario {
 
   private secao(identificador: IdentificadorPreferencias): { toMap(): Map<string, ValorEscritaJson> } | null {
     if (identificador === IdentificadorPreferencias.listagemPedidos) return this.listagemPedidos;
+    if (identificador === IdentificadorPreferencias.listagemTitulos) return this.listagemTitulos;
     if (identificador === IdentificadorPreferencias.rowItemPedido) return this.rowItemPedido;
     return null;
   }

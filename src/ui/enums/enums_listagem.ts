@@ -3,18 +3,14 @@ import { TrListagemClientes } from '../../core/shared/internacionalizacao/tr_lis
 import { TrListagemTitulos } from '../../core/shared/internacionalizacao/tr_listagem_titulos';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 
+import { ModoOrdenacao } from '../../domain/titulo_financeiro/modo_ordenacao';
+
 // Several member names below are odd on purpose ("trintDias", "pedenteDeLiberacao"): the member's
 // name is what preferences store and queries send.
 
-/** Sort modes of the titles list; the member's name is the sort sent and stored. */
-export const ModoOrdenacao = criarEnum('ModoOrdenacao', [
-  'padrao',
-  'vencimentoDesc',
-  'vencimentoAsc',
-  'valorDesc',
-  'valorAsc',
-]);
-export type ModoOrdenacao = ValorDe<typeof ModoOrdenacao>;
+// The titles sort is stored with the titles-list preference, which the business layers read.
+export { ModoOrdenacao };
+
 const TEXTOS_ORDENACAO = [
   TrListagemTitulos.padrao,
   TrListagemTitulos.vencimentoDecrescente,

@@ -2,29 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { relogio } from 'plataforma/relogio';
 import { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { toDateTime } from '../../core/extensions/leitura_data';
-import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { FiltroPeriodo, filtroPeriodoPorNome } from '../../domain/shared/filtro_periodo';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { fimDoDia, inicioDoDia, Periodo } from './periodo';
 
-// The member is `proximoTrintaDias`: stored preferences carry that name.
-export const FiltroPeriodo = criarEnum('FiltroPeriodo', [
-  'proximoTrintaDias',
-  'proximosSeteDias',
-  'amanha',
-  'hoje',
-  'ontem',
-  'ultimosSeteDias',
-  'esteMes',
-  'ultimosTrintaDias',
-  'mesPassado',
-  'esteAno',
-  'anoPassado',
-  'semFiltroPorData',
-  'customizado',
-  'mensal',
-]);
-export type FiltroPeriodo = ValorDe<typeof FiltroPeriodo>;
+// The business layers read and store periods by name, so the members are declared with them.
+export { FiltroPeriodo } from '../../domain/shared/filtro_periodo';
 
 /**
  * The custom period's two dates, shared by every screen that offers it: typed on one screen, seen
@@ -116,9 +100,7 @@ export const ExtFiltroPeriodo = {
     return chave ? traduzir(chave) : 'Mensal';
   },
   /** The member of exactly that name; any other text is `esteMes`. */
-  obterUmByName(nome: string): FiltroPeriodo {
-    return FiltroPeriodo.porNome(nome) ?? FiltroPeriodo.esteMes;
-  },
+  obterUmByName: filtroPeriodoPorNome,
   obterDataInicio(filtro: FiltroPeriodo): Date {
     return periodoDe(filtro).inicio;
   },
