@@ -57,7 +57,8 @@ function estreitar(
   valor: string | undefined,
 ): readonly ComissaoConfig[] {
   let exatas = false;
-  for (let i = 0; i < regras.length && !exatas; i++) exatas = regraExata(regras[i] as ComissaoConfig, tabela, valor);
+  for (let i = 0; i < regras.length && !exatas; i++)
+    exatas = regraExata(regras[i] as ComissaoConfig, tabela, valor);
   let passam: ComissaoConfig[] | null = null;
   for (let i = 0; i < regras.length; i++) {
     const regra = regras[i] as ComissaoConfig;

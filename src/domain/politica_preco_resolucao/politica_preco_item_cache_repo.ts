@@ -39,7 +39,8 @@ export class PoliticaPrecoItemCacheRepo {
     const config = this.obterConfig();
     const aplicaveis: PoliticaPreco[] = [];
     for (const politica of this.politicas) {
-      if (this.aplicavel(politica, produto, qtde, config.possuiPoliticasPorQuantidade)) aplicaveis.push(politica);
+      if (this.aplicavel(politica, produto, qtde, config.possuiPoliticasPorQuantidade))
+        aplicaveis.push(politica);
     }
     if (aplicaveis.length === 0) return aplicaveis;
     if (aplicaveis.length > 1) aplicaveis.sort(ordenacao);

@@ -33,7 +33,9 @@ export class ContextoRecalculoPedido implements SomaRateio {
   /** The flex band lookups of the run. */
   readonly percentualFlex = new PercentualFlexDaExecucao(this);
   /** One tax calculator for every item of the run, each writing its scenario over the last one. */
-  readonly calculoImposto = new ServCalculoImpostoComTributacao(CenarioCalculoImpostoComTributacao.aPreencher());
+  readonly calculoImposto = new ServCalculoImpostoComTributacao(
+    CenarioCalculoImpostoComTributacao.aPreencher(),
+  );
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();
