@@ -40,6 +40,8 @@ import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato
 import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
 import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { IRepoClienteEdicao } from '../../domain/cliente/i_repo_cliente_edicao';
+import { RepoApiClienteEdicao } from '../../domain/cliente/cadastro/repo_api_cliente_edicao';
 import { EnderecoEntregaApiRepo } from '../../domain/cliente/endereco_entrega_api_repo';
 import { RepoApiCliente } from '../../domain/cliente/repo_api_cliente';
 import { RepoApiClienteContato } from '../../domain/cliente/repo_api_cliente_contato';
@@ -143,6 +145,7 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoApiClienteContato());
     Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoApiObsIntegracaoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClienteEdicao, new RepoApiClienteEdicao());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoApiClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoApiTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());

@@ -40,6 +40,8 @@ import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato
 import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
 import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { IRepoClienteEdicao } from '../../domain/cliente/i_repo_cliente_edicao';
+import { RepoInMemoryClienteEdicao } from '../../domain/cliente/cadastro/repo_in_memory_cliente_edicao';
 import { EnderecoEntregaInMemoryRepo } from '../../domain/cliente/endereco_entrega_in_memory_repo';
 import { RepoInMemoryCliente } from '../../domain/cliente/repo_in_memory_cliente';
 import { RepoInMemoryClienteContato } from '../../domain/cliente/repo_in_memory_cliente_contato';
@@ -145,6 +147,7 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoInMemoryClienteContato());
     Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoInMemoryObsIntegracaoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClienteEdicao, new RepoInMemoryClienteEdicao());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoInMemoryClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoInMemoryTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());
