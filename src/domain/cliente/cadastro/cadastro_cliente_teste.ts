@@ -55,7 +55,10 @@ export function entrarComVendedor(permissoes: PermissoesVendedor | null): void {
     apiToken: 't-31',
     vendedor: registro,
   });
-  Dependencia.adicionarOuSubstituir(ParamAutenticacao, new ParamAutenticacao({ usuario, idEmpresa: 10 }));
+  // a context already registered (the stand-in's) keeps its server and gets this user
+  if (Dependencia.estaRegistrado(ParamAutenticacao)) Dependencia.obter(ParamAutenticacao).usuario = usuario;
+  else
+    Dependencia.adicionarOuSubstituir(ParamAutenticacao, new ParamAutenticacao({ usuario, idEmpresa: 10 }));
 }
 
 /** The sample customer being edited, read as the server sends it. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { ControladorTexto } from '../../../core/extensions/controlador_texto';
 import type { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import type { ClienteEdicao } from '../../../domain/cliente/cadastro/mdl_cliente_edicao';
@@ -96,7 +96,7 @@ export class CtrlCadastroCliente extends CustomController {
     this.tipoPessoa = cliente.tipoPessoa;
     makeObservable(this, {
       cliente: observableRef,
-      tipoPessoa: observable,
+      tipoPessoa: observableRef,
       cidadeSelecionada: observableRef,
     });
   }
