@@ -19,11 +19,12 @@ import { TipoDigitacaoCliente } from '../../../domain/cliente/cadastro/tipo_digi
 import { TipoPessoa } from '../../../domain/cliente/cadastro/tipo_pessoa';
 import { FilialUnidade } from '../../../domain/filial_unidade/mdl_filial_unidade';
 import { registrarConfiguracaoAmostra } from '../../../domain/pedido/repos_pedido_teste';
-import { HostRegistrador } from '../../../domain/regras_item/regras_item_teste';
 import {
   definirContextGlobalParaTestes,
+  type ContextoUi,
   type EntradaCarregamento,
   type Loading,
+  type PedidoDialogo,
 } from '../../../framework/contexto_ui';
 import { CtrlCadastroCliente } from './ctrl_cadastro_cliente';
 import { CampoBloqueado } from './ctrl_exts/ctrl_exts_campo_bloqueado';
@@ -31,10 +32,20 @@ import { Pesquisas } from './ctrl_exts/ctrl_exts_pesquisas';
 import { Sets } from './ctrl_exts/ctrl_exts_sets';
 
 /** The UI host of these tests: the dialogs shown, and a loader that closes when its handle says so. */
-class HostCadastro extends HostRegistrador {
+class HostCadastro implements ContextoUi {
+  readonly dialogos: PedidoDialogo[] = [];
   readonly mensagensCarregamento: string[] = [];
   carregadoresAbertos = 0;
-  override abrirCarregamento = (loading: Loading): EntradaCarregamento => {
+  larguraTela = () => 412;
+  alturaTela = () => 915;
+  fecharTeclado = () => undefined;
+  executarAposBuildCompletar = (acao: () => void) => acao();
+  exibirToast = () => undefined;
+  abrirDialogo = (dialogo: PedidoDialogo) => {
+    this.dialogos.push(dialogo);
+    return Promise.resolve(null);
+  };
+  abrirCarregamento = (loading: Loading): EntradaCarregamento => {
     this.carregadoresAbertos++;
     const original = loading.mensagem.bind(loading);
     loading.mensagem = (texto: string) => {
