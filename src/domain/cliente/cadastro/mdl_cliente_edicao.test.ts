@@ -11,7 +11,7 @@ import { ClienteEdicao } from './mdl_cliente_edicao';
 import { TipoDigitacaoCliente } from './tipo_digitacao_cliente';
 import { TipoPessoa } from './tipo_pessoa';
 
-const GOLDEN = readFileSync(new URL('./mdl_cliente_edicao.golden.json', import.meta.url), 'utf8').trim();
+const GOLDEN = readFileSync(new URL('./golden/cliente_edicao_mapa.json', import.meta.url), 'utf8').trimEnd();
 
 /** A small record: an unknown person type, a birth date with a time, one lookup and one segment. */
 function registroPequeno(): ClienteEdicao {
