@@ -74,6 +74,12 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoBuscaColetaFeedback } from '../../domain/coleta_feedback/i_repo_busca_coleta_feedback';
+import { IRepoSalvarColetaFeedback } from '../../domain/coleta_feedback/i_repo_salvar_coleta_feedback';
+import { RepoApiBuscaColetaFeedback } from '../../domain/coleta_feedback/repo_api_busca_coleta_feedback';
+import { RepoApiSalvarColetaFeedback } from '../../domain/coleta_feedback/repo_api_salvar_coleta_feedback';
+import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
+import { RepoApiFormularioLead } from '../../domain/formulario_lead/repo_api_formulario_lead';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
@@ -150,6 +156,9 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoApiBuscaColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoApiSalvarColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoApiFormularioLead());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());
