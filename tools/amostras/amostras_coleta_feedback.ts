@@ -43,10 +43,15 @@ function textoLivre(titulo: string, obrigatorio: boolean, hint: string | null = 
 
 const AVALIACAO = ['Ótima', 'Boa', 'Regular', 'Ruim'];
 
-function pesquisaTresPaginas(identificador: string, locais: string[], minimoAcessos: number): Json {
+function pesquisaTresPaginas(
+  identificador: string,
+  locais: string[],
+  minimoAcessos: number,
+  descricaoChamatriz = 'Conte para a Ventoleste como está sendo emitir pedidos pelo aplicativo.',
+): Json {
   return {
     identificador,
-    descricaoChamatriz: 'Conte para a Ventoleste como está sendo emitir pedidos pelo aplicativo.',
+    descricaoChamatriz,
     descricaoConclusao: 'Suas respostas ajudam a equipe da Ventoleste a melhorar o aplicativo.',
     qtdeMinimaDeAcessos: minimoAcessos,
     diasExibirNovamente: 30,
@@ -134,7 +139,9 @@ export const AMOSTRAS_COLETA_FEEDBACK: Readonly<Record<string, () => Json>> = {
     pesquisaTresPaginas('pesquisa-emissao-pedidos', LOCAIS_PEDIDOS, 5),
     pesquisaUmaPagina('pesquisa-recomendacao', LOCAIS_INICIO, 10),
   ],
-  pesquisa_usabilidade: () => [pesquisaTresPaginas('usabilidade', [], 0)],
+  pesquisa_usabilidade: () => [
+    pesquisaTresPaginas('usabilidade', [], 0, 'Quanto o aplicativo da Ventoleste facilita o seu dia?'),
+  ],
   pesquisa_nps: () => [pesquisaUmaPagina('nps', [], 0), pesquisaUmaPagina('nps-gestores', [], 0)],
   pesquisa_opiniao: () => [
     {
