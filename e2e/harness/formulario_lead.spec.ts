@@ -61,6 +61,12 @@ test('the form start to end: page checks, choices kept on return, the 9-key body
   await entrada(page, 'lead-email').pressSequentially('J');
   await expect(nomeTelefone).toBeVisible();
   await expect(entrada(page, 'lead-email')).toHaveValue('j');
+  // cleared and submitted from the keyboard, the two fields go again
+  await entrada(page, 'lead-email').fill('');
+  await entrada(page, 'lead-email').press('Enter');
+  await expect(nomeTelefone).toBeHidden();
+  await entrada(page, 'lead-email').pressSequentially('J');
+  await expect(nomeTelefone).toBeVisible();
   await entrada(page, 'lead-email').pressSequentially('ulia.mendes@lojaboavista.test');
   await entrada(page, 'lead-nome').fill('Júlia Mendes');
   await entrada(page, 'lead-telefone').pressSequentially('511234567');

@@ -144,6 +144,8 @@ const Paginas = observer(function Paginas({ estado }: { estado: EstadoFormulario
             titulo={t(Texto.email)}
             hint={t(Texto.digiteSeuEmail)}
             obrigatorio
+            maxLines={1}
+            keyboard="email"
             onChanged={() => ctrl.definirEmail()}
             onSubmitted={() => void ctrl.submeterEmail(nav)}
             testId="lead-email"
