@@ -80,6 +80,14 @@ import { RepoApiBuscaColetaFeedback } from '../../domain/coleta_feedback/repo_ap
 import { RepoApiSalvarColetaFeedback } from '../../domain/coleta_feedback/repo_api_salvar_coleta_feedback';
 import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
 import { RepoApiFormularioLead } from '../../domain/formulario_lead/repo_api_formulario_lead';
+import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
+import { RepoApiAutenticacao } from '../../domain/autenticacao/repo_api_autenticacao';
+import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
+import { RecuperacaoSenhaApi } from '../../domain/autenticacao/recuperacao_senha_api';
+import { IEmpresaRepo } from '../../domain/empresa/i_empresa_repo';
+import { EmpresaApiRepo } from '../../domain/empresa/empresa_api_repo';
+import { IRepoUsuarioLocal } from '../../domain/usuario/i_repo_usuario_local';
+import { RepoPreferenciaUsuarioLocal } from '../../domain/usuario/repo_preferencia_usuario_local';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
@@ -159,6 +167,10 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoApiBuscaColetaFeedback());
     Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoApiSalvarColetaFeedback());
     Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoApiFormularioLead());
+    Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoApiAutenticacao());
+    Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaApi());
+    Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoUsuarioLocal, new RepoPreferenciaUsuarioLocal());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());

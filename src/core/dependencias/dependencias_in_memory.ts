@@ -80,6 +80,14 @@ import { RepoInMemoryBuscaColetaFeedback } from '../../domain/coleta_feedback/re
 import { RepoInMemorySalvarColetaFeedback } from '../../domain/coleta_feedback/repo_in_memory_salvar_coleta_feedback';
 import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
 import { RepoInMemoryFormularioLead } from '../../domain/formulario_lead/repo_in_memory_formulario_lead';
+import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
+import { RepoInMemoryAutenticacao } from '../../domain/autenticacao/repo_in_memory_autenticacao';
+import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
+import { RecuperacaoSenhaInMemory } from '../../domain/autenticacao/recuperacao_senha_in_memory';
+import { IEmpresaRepo } from '../../domain/empresa/i_empresa_repo';
+import { EmpresaInMemoryRepo } from '../../domain/empresa/empresa_in_memory_repo';
+import { IRepoUsuarioLocal } from '../../domain/usuario/i_repo_usuario_local';
+import { RepoPreferenciaUsuarioLocal } from '../../domain/usuario/repo_preferencia_usuario_local';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoInMemoryPreferenciasUsuario } from '../../domain/usuario/repo_in_memory_preferencias_usuario';
 import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
@@ -161,6 +169,10 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoInMemoryBuscaColetaFeedback());
     Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoInMemorySalvarColetaFeedback());
     Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoInMemoryFormularioLead());
+    Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoInMemoryAutenticacao());
+    Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaInMemory());
+    Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoUsuarioLocal, new RepoPreferenciaUsuarioLocal());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());
