@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { desmontarKit, montarNoKit } from './auxiliares_teste';
 import { MyDragwableSheet } from './my_dragwable_sheet';
@@ -22,6 +22,8 @@ const altura = () => Number(painel().getAttribute('data-altura-atual'));
 const visivel = () => document.querySelector('[data-componente=corpo-visivel-dragwable]') as HTMLElement;
 /** The measurement waits for the next frame. */
 const quadro = () => act(() => new Promise<void>((r) => setTimeout(r, 40)));
+/** The panel once measured and opened; a busy machine may draw the frame late. */
+const aberto = () => waitFor(() => expect(altura()).toBe(ALTURA_OCULTA));
 
 function tocar() {
   fireEvent.pointerDown(visivel(), { pointerId: 1, clientY: 700 });
@@ -44,8 +46,7 @@ describe('MyDragwableSheet', () => {
     );
     expect(altura()).toBe(0);
     tocar();
-    await quadro();
-    expect(altura()).toBe(ALTURA_OCULTA);
+    await aberto();
     expect(document.querySelector('[data-componente=caixa-oculta-dragwable]')).toHaveAttribute(
       'data-rolavel',
       'false',
@@ -56,8 +57,7 @@ describe('MyDragwableSheet', () => {
     arrastar(-50);
     expect(altura()).toBe(50);
     tocar();
-    await quadro();
-    expect(altura()).toBe(ALTURA_OCULTA);
+    await aberto();
   });
 
   it('drags stay between 0 and the needed height; a first drag before measuring opens it', async () => {
@@ -65,8 +65,7 @@ describe('MyDragwableSheet', () => {
       <MyDragwableSheet visiveis={[<span key="v">Total</span>]} ocultos={[<span key="o">Itens</span>]} />,
     );
     arrastar(-30);
-    await quadro();
-    expect(altura()).toBe(ALTURA_OCULTA);
+    await aberto();
     arrastar(400);
     expect(altura()).toBe(0);
     arrastar(-1000);
