@@ -57,7 +57,10 @@ export function dialogoConfirmacao(
 export const OnFinalizarSalvarVoltar = {
   async exibirConfirmacaoAoClicarEmFinalizarNoMobile(c: ControllerFinalizarSalvarVoltar): Promise<void> {
     const { tipoPedido } = c.pedido;
-    if (tipoPedido === null) return c.salvarPedido(ModoFinalizacaoPedido.salvar);
+    if (tipoPedido === null) {
+      void c.salvarPedido(ModoFinalizacaoPedido.salvar);
+      return;
+    }
     const listagemNoIos = gConfigPedido().pedido.habilitarListagemPedidoFlutterNoIos === true;
     if (c.pedido.podeExportar !== true && (listagemNoIos || c.paramAutenticao.isEmbledIOS !== true)) {
       await exibirDialogo({
