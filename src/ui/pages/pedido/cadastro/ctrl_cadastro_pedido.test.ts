@@ -108,4 +108,19 @@ describe('CadastroPedidoController opening a new order', () => {
     await ctrl.forcarNovoPedido();
     expect(ouvir).not.toHaveBeenCalled();
   });
+
+  it('closing the page stops the autosave and releases the tabs and the filter listener, once', async () => {
+    const { ctrl, global } = await abrirControlador(await prepararTela());
+    const cancelar = vi.fn();
+    ctrl.timerSalvamentoAutomatico = { cancelar };
+    const abas = ctrl.tabController!;
+    global.descartar();
+    global.descartar();
+    expect(cancelar).toHaveBeenCalledTimes(1);
+    expect(ctrl.timerSalvamentoAutomatico).toBeNull();
+    expect(abas.estaDescartado).toBe(true);
+    const antes = ctrl.filtroItens;
+    ctrl.textoFiltroItens.texto = 'arroz';
+    expect(ctrl.filtroItens).toBe(antes);
+  });
 });
