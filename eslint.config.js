@@ -47,6 +47,7 @@ export const CAMADAS = {
   testes: ['src/testes/'],
   plataforma: ['packages/plataforma/'],
   package_brevano: ['packages/package_brevano/'],
+  layout_impressao: ['packages/layout_impressao/'],
   package_grade_produto: ['packages/package_grade_produto/'],
   package_impressor_portatil_2: ['packages/package_impressor_portatil_2/'],
   package_indicadores: ['packages/package_indicadores/'],
@@ -55,7 +56,9 @@ export const CAMADAS = {
 
 /** The workspace packages, imported by their own name ("plataforma/relogio"). */
 const PACOTES = Object.keys(CAMADAS).filter((nome) => CAMADAS[nome].some((p) => p.startsWith('packages/')));
-const MODULOS = PACOTES.filter((nome) => nome !== 'plataforma' && nome !== 'package_brevano');
+const MODULOS = PACOTES.filter(
+  (nome) => nome !== 'plataforma' && nome !== 'package_brevano' && nome !== 'layout_impressao',
+);
 
 /** Everything beneath the screens. */
 const SOB_AS_TELAS = [
@@ -98,8 +101,10 @@ export const IMPORTACOES_PERMITIDAS = {
   ],
   testes: ['*'],
   plataforma: [],
-  package_brevano: ['plataforma'],
-  ...Object.fromEntries(MODULOS.map((nome) => [nome, ['plataforma', 'package_brevano']])),
+  // The print engine lays out and paints; what it prints comes from the packages above it.
+  layout_impressao: ['plataforma'],
+  package_brevano: ['plataforma', 'layout_impressao'],
+  ...Object.fromEntries(MODULOS.map((nome) => [nome, ['plataforma', 'package_brevano', 'layout_impressao']])),
 };
 
 const GLOBAIS_NAVEGADOR = [

@@ -76,19 +76,20 @@ test.describe('the module launcher', () => {
     await expect(page.getByTestId('chamadas-lancador').locator('li')).toHaveCount(0);
   });
 
+  // The grid's open is answered only when its page leaves (its save or cancel closes the UI).
   const SUBSTITUEM = [
-    ['iniciarModuloIndicadores', 'idUsuario', 'indicadores', 500],
-    ['iniciarModuloPDFRelatorios', 'cabecalhoRanking', 'pdfRelatorios', 0],
-    ['iniciarModuloGradeProduto', 'produto_principal', 'gradeProduto', 0],
+    ['iniciarModuloIndicadores', 'idUsuario', 'indicadores', 500, 'ok: null'],
+    ['iniciarModuloPDFRelatorios', 'cabecalhoRanking', 'pdfRelatorios', 0, 'ok: null'],
+    ['iniciarModuloGradeProduto', 'produto_principal', 'gradeProduto', 0, 'aguardando..'],
   ] as const;
-  for (const [metodo, marca, modulo, pausa] of SUBSTITUEM) {
+  for (const [metodo, marca, modulo, pausa, resposta] of SUBSTITUEM) {
     test(`"${metodo}" puts the module's screen in place of the holding screen`, async ({ page }) => {
       await abrirHost(page);
       const inicio = await enviarModulo(page, metodo, marca);
       const tela = lancador(page).getByTestId('tela-modulo');
       await expect(tela).toHaveAttribute('data-modulo', modulo);
       expect(Date.now() - inicio).toBeGreaterThanOrEqual(pausa);
-      await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: ok: null`);
+      await expect(page.getByTestId('resposta-lancador')).toHaveText(`${metodo}: ${resposta}`);
       await expect(lancador(page).getByTestId('holding-lancador')).toHaveCount(0);
     });
   }

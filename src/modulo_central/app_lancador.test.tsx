@@ -73,7 +73,7 @@ it('a failed start shows the error body, and "Tentar novamente" starts again', a
 
   leitor.arquivos.set(
     'packages/app_talvorin/assets/json_testes/grade_produto_1_v.json',
-    '{"json_dados": {}}',
+    '{"json_dados": {"configuracao": {}, "produto_principal": {}, "grade": {"produtos": []}}}',
   );
   await act(async () => fireEvent.click(screen.getByText('Tentar novamente')));
   expect(await screen.findByTestId('tela-modulo')).toHaveAttribute('data-modulo', 'gradeProduto');

@@ -2,7 +2,7 @@ import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_paco
 import { reiniciarCanaisParaTestes } from 'plataforma/canal_metodo';
 import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { esquecerSegredosParaTestes } from 'plataforma/mascarar_segredos';
-import { GradeProdutoModel } from 'package_grade_produto/grade_produto_model';
+import { GradeProdutoModel } from 'package_grade_produto/models/grade_produto_model';
 import { IndicadoresData } from 'package_indicadores/indicadores_data';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EAtributoJsonInexistente } from '../core/exceptions/all_exceptions/ex_login_dados';
@@ -58,12 +58,14 @@ describe('the four module readers', () => {
   });
 
   it('keep key order and integers vs reals of what they read', async () => {
-    await leitores.grade('{"json_dados": {"2": 1.0, "1": 7, "b": 12345678901234567890}}');
-    expect([...(GradeProdutoModel.jsonDados ?? new Map()).keys()]).toEqual(['2', '1', 'b']);
-    expect(String(GradeProdutoModel.jsonDados?.get('2'))).toBe('1.0');
-    expect(GradeProdutoModel.jsonDados?.get('b')).toBe(12345678901234567890n);
-    await leitores.indicadores('{"idUsuario": 7.0, "nome": "Ana"}');
-    expect([IndicadoresData.idUsuario, IndicadoresData.parametros.get('nome')]).toEqual([7, 'Ana']);
+    const grade = (quantidade: string) =>
+      `{"json_dados": {"configuracao": {}, "produto_principal": {}, "grade": {"produtos": [{"quantidade": ${quantidade}}]}}}`;
+    await leitores.grade(grade('"2.0"'));
+    expect(GradeProdutoModel.grade.produtos[0]?.quantidade).toBe(2);
+    // the grid's decimals come as texts: a real written 2.0 is refused, not read as 2
+    await expect(falhaDe(leitores.grade, grade('2.0'))).rejects.toThrow(TypeError);
+    await leitores.indicadores('{"idUsuario": 7.0, "codVendedor": "Ana"}');
+    expect([IndicadoresData.idUsuario, IndicadoresData.codVendedor]).toEqual([7, 'Ana']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { decodificarJson } from '../infra/json/decodificador_json';
 import { lerJsonDados, lerParametrosIndicadores } from './leitores_modulo';
 
 /**
@@ -21,16 +22,18 @@ export const modulosPadrao: ModulosLancador = {
   indicadores: {
     fromJson: async (json) => {
       // Read before the fetch, so a malformed JSON fails without loading the module.
-      const { idUsuario, parametros } = lerParametrosIndicadores(json);
-      (await import('package_indicadores/indicadores_data')).IndicadoresData.definir(idUsuario, parametros);
+      const { parametros } = lerParametrosIndicadores(json);
+      (await import('package_indicadores/indicadores_data')).IndicadoresData.fromJson(parametros);
     },
     inicializarTela: async () =>
       (await import('package_indicadores/modulo_indicadores')).ModuloIndicadores.inicializarTela(),
   },
   impressao: {
     fromJson: async (json) => {
-      const dados = lerJsonDados(json);
-      (await import('package_impressor_portatil_2/impressao_data')).ImpressaoData.definir(dados);
+      // Read before the fetch, so a malformed JSON fails without loading the module.
+      lerJsonDados(json);
+      const { ImpressaoData } = await import('package_impressor_portatil_2/impressao_data');
+      ImpressaoData.fromJson(json, decodificarJson);
     },
     inicializarTela: async () =>
       (await import('package_impressor_portatil_2/modulo_impressao')).ModuloImpressao.inicializarTela(),
@@ -48,7 +51,9 @@ export const modulosPadrao: ModulosLancador = {
   grade: {
     fromJson: async (json) => {
       const dados = lerJsonDados(json);
-      (await import('package_grade_produto/grade_produto_model')).GradeProdutoModel.definir(dados);
+      (await import('package_grade_produto/models/grade_produto_model')).GradeProdutoModel.fromJsonObject(
+        dados,
+      );
     },
     inicializar: async () =>
       (await import('package_grade_produto/package_grade_produto')).PackageGradeProduto.inicializar(),

@@ -34,6 +34,40 @@ function realDoTexto(texto: string): number | null {
 }
 
 export const Jsonutils = {
+  /** The text of the key, or null when the key is absent or null; never fails. */
+  asStringNullIfContainsTag(objeto: ObjetoJsonPacote, chave: string): string | null {
+    return contem(objeto, chave) ? Jsonutils.asStringNull(objeto, chave) : null;
+  },
+
+  /** The nested object under the key, or null when the key is absent. */
+  asJsonNull(objeto: ObjetoJsonPacote, chave: string): ObjetoJsonPacote | null {
+    if (!contem(objeto, chave)) return null;
+    const valor = obter(objeto, chave);
+    if (valor === null || valor === undefined) return null;
+    if (
+      valor instanceof Map ||
+      (typeof valor === 'object' &&
+        !Array.isArray(valor) &&
+        Object.getPrototypeOf(valor) === Object.prototype)
+    ) {
+      return valor as ObjetoJsonPacote;
+    }
+    throw new ErroFormato(`"${chave}" não é um objeto JSON`);
+  },
+
+  /**
+   * The texts of a list under a required key: null gives an empty list; a value that is not a list
+   * of texts fails (the caller decides what that means).
+   */
+  asListString(objeto: ObjetoJsonPacote, chave: string): string[] {
+    const valor = exigir(objeto, chave);
+    if (valor === null || valor === undefined) return [];
+    if (!Array.isArray(valor) || !valor.every((item) => typeof item === 'string')) {
+      throw new ErroFormato(`"${chave}" não é uma lista de textos`);
+    }
+    return [...(valor as string[])];
+  },
+
   asStringNull(objeto: ObjetoJsonPacote, chave: string): string | null {
     const valor = exigir(objeto, chave);
     return valor === null || valor === undefined ? null : textoDoValor(valor);

@@ -135,3 +135,32 @@ export const NumberUtils = {
     return escrever(NumberUtils.converterEmDouble(texto), 2);
   },
 };
+
+function exato(valor: number): Decimal {
+  return new Decimal(textoDecimal(valor));
+}
+
+function numeroDe(resultado: Decimal): number {
+  const n = resultado.toNumber();
+  return n === 0 ? 0 : n;
+}
+
+/**
+ * Sums and products on the shortest decimal text of each value, so that 0.1 + 0.2 is 0.3 and a
+ * total shows the digits its parts have, not the binary remainder of a double.
+ */
+export const DecimalExato = {
+  somar(a: number, b: number): number {
+    return numeroDe(exato(a).plus(exato(b)));
+  },
+  subtrair(a: number, b: number): number {
+    return numeroDe(exato(a).minus(exato(b)));
+  },
+  multiplicar(a: number, b: number): number {
+    return numeroDe(exato(a).times(exato(b)));
+  },
+  /** Division to the engine's 20 significant digits; a divisor of 0 is the caller's to avoid. */
+  dividir(a: number, b: number): number {
+    return numeroDe(exato(a).dividedBy(exato(b)));
+  },
+};

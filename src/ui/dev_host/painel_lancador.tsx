@@ -16,6 +16,7 @@ import {
   useChamadas,
 } from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
+import { RespostasGrade } from './respostas_grade';
 
 /** The five module calls, each with the sample JSON of its developer build mode. */
 const MODULOS: readonly [metodo: string, rotulo: string, modo: BuildMode][] = [
@@ -78,6 +79,8 @@ export function PainelLancador() {
   const [respostaSolicitacao, setRespostaSolicitacao] = useState<EstadoPermissao>('concedida');
   const { chamadas, anotar: aoReceber, limpar } = useChamadas();
   // The responder reads the choices at the moment of the call.
+  // The grid last sent, whose prices answer the grid's repricing.
+  const grade = useRef(new RespostasGrade(''));
   const permissao = useRef<{ estado: EstadoPermissao; resposta: EstadoPermissao }>({
     estado: 'concedida',
     resposta: 'concedida',
@@ -100,7 +103,7 @@ export function PainelLancador() {
       setEstadoPermissao(permissao.current.resposta);
       return permissao.current.estado;
     }
-    return null;
+    return grade.current.responder(c) ?? null;
   }, []);
 
   const aoCarregar = useCallback(() => {
@@ -175,7 +178,10 @@ export function PainelLancador() {
           <button
             type="button"
             disabled={!pronto || json === ''}
-            onClick={() => void chamar(CANAL_TALVORIN, metodo, json)}
+            onClick={() => {
+              if (metodo === 'iniciarModuloGradeProduto') grade.current = new RespostasGrade(json);
+              void chamar(CANAL_TALVORIN, metodo, json);
+            }}
             data-testid="enviar-modulo"
           >
             Enviar {metodo}
