@@ -12,8 +12,13 @@ import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
+import { autenticacao, empresas } from './amostras_autenticacao';
 import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
-import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
+import { AMOSTRAS_CLIENTE_EDICAO } from './amostras_cliente_edicao';
+import { listaPreco } from './amostras_lista_preco';
+import { EMPRESA, GRUPOS_PRODUTO, TIPOS_FRETE } from './distribuidora';
+
+export { listaPreco };
 
 const OBRIGATORIO = 1;
 const VISIVEL = 2;
@@ -22,16 +27,6 @@ const IMPEDIR_ALTERACAO = 4;
 
 function regras(pares: readonly (readonly [string, number])[]): ValorEscritaJson {
   return pares.map(([campo, idTipo]) => ({ campo, idTipo }));
-}
-
-function moeda(m: MoedaAmostra): ValorEscritaJson {
-  return {
-    codigo: m.codigo,
-    descricao: m.descricao,
-    simbolo: m.simbolo,
-    locale: m.locale,
-    qtdeDecimais: m.qtdeDecimais,
-  };
 }
 
 function campoAuxiliar(
@@ -292,25 +287,6 @@ export function configuracaoCliente(): ValorEscritaJson {
   };
 }
 
-export function listaPreco(): ValorEscritaJson {
-  return LISTAS_PRECO.map((l) => ({
-    codigo: l.codigo,
-    descricao: l.descricao,
-    valorMinimoPedido: l.valorMinimoPedido === null ? null : real(l.valorMinimoPedido),
-    codFilialUnidade: l.codFilialUnidade,
-    codCondPagAdicionais: l.codCondPagAdicionais,
-    faixasFlex: l.faixasFlex.map((f) => ({
-      valorInicialPedido: real(f.valorInicialPedido),
-      percDescontoInicioFlex: real(f.percDescontoInicioFlex),
-    })),
-    ativo: l.ativo,
-    moeda: l.moeda === undefined ? undefined : moeda(l.moeda),
-    temFreteEmbutidoNoValor: l.temFreteEmbutidoNoValor,
-    precoComImpostos: l.precoComImpostos,
-    utilizaRedespacho: l.utilizaRedespacho,
-  }));
-}
-
 export function grupoProduto(): ValorEscritaJson {
   return GRUPOS_PRODUTO.map((g) => ({ codigo: g.codigo, descricao: g.descricao }));
 }
@@ -337,6 +313,8 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   usuario,
   usuario_logado: usuarioLogado,
   preferencias_usuario: preferenciasUsuario,
+  autenticacao,
+  empresas,
   ...AMOSTRAS_CONSULTAS,
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,
@@ -345,4 +323,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_PEDIDO_EDICAO,
   ...AMOSTRAS_CLIENTES,
   ...AMOSTRAS_CLIENTE_DETALHES,
+  ...AMOSTRAS_CLIENTE_EDICAO,
 };

@@ -40,6 +40,8 @@ import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato
 import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
 import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { IRepoClienteEdicao } from '../../domain/cliente/i_repo_cliente_edicao';
+import { RepoApiClienteEdicao } from '../../domain/cliente/cadastro/repo_api_cliente_edicao';
 import { EnderecoEntregaApiRepo } from '../../domain/cliente/endereco_entrega_api_repo';
 import { RepoApiCliente } from '../../domain/cliente/repo_api_cliente';
 import { RepoApiClienteContato } from '../../domain/cliente/repo_api_cliente_contato';
@@ -74,6 +76,14 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
+import { RepoApiAutenticacao } from '../../domain/autenticacao/repo_api_autenticacao';
+import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
+import { RecuperacaoSenhaApi } from '../../domain/autenticacao/recuperacao_senha_api';
+import { IEmpresaRepo } from '../../domain/empresa/i_empresa_repo';
+import { EmpresaApiRepo } from '../../domain/empresa/empresa_api_repo';
+import { IRepoUsuarioLocal } from '../../domain/usuario/i_repo_usuario_local';
+import { RepoPreferenciaUsuarioLocal } from '../../domain/usuario/repo_preferencia_usuario_local';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
@@ -143,6 +153,7 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoApiClienteContato());
     Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoApiObsIntegracaoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClienteEdicao, new RepoApiClienteEdicao());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoApiClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoApiTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());
@@ -150,6 +161,10 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoApiAutenticacao());
+    Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaApi());
+    Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoUsuarioLocal, new RepoPreferenciaUsuarioLocal());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());
