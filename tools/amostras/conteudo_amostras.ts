@@ -4,6 +4,7 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CLIENTES } from './amostras_clientes';
+import { AMOSTRAS_COLETA_FEEDBACK } from './amostras_coleta_feedback';
 import { AMOSTRAS_CLIENTE_DETALHES } from './amostras_cliente_detalhes';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
@@ -324,4 +325,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CLIENTES,
   ...AMOSTRAS_CLIENTE_DETALHES,
   ...AMOSTRAS_CLIENTE_EDICAO,
+  ...AMOSTRAS_COLETA_FEEDBACK,
 };

@@ -76,6 +76,12 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoBuscaColetaFeedback } from '../../domain/coleta_feedback/i_repo_busca_coleta_feedback';
+import { IRepoSalvarColetaFeedback } from '../../domain/coleta_feedback/i_repo_salvar_coleta_feedback';
+import { RepoApiBuscaColetaFeedback } from '../../domain/coleta_feedback/repo_api_busca_coleta_feedback';
+import { RepoApiSalvarColetaFeedback } from '../../domain/coleta_feedback/repo_api_salvar_coleta_feedback';
+import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
+import { RepoApiFormularioLead } from '../../domain/formulario_lead/repo_api_formulario_lead';
 import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
 import { RepoApiAutenticacao } from '../../domain/autenticacao/repo_api_autenticacao';
 import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
@@ -161,6 +167,9 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoApiBuscaColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoApiSalvarColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoApiFormularioLead());
     Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoApiAutenticacao());
     Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaApi());
     Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaApiRepo());

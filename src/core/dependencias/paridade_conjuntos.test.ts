@@ -17,9 +17,6 @@ const PENDENTES = new Map<string, string>([
   ['IRepoAnexoProduto', "built with the product attachments' screen"],
   ['IRepoPedidoLiberacao', 'built with the order approval screen'],
   ['IRepoHistoricoStatusPedido', "built with the order status history's screen"],
-  ['IRepoSalvarColetaFeedback', 'built with the feedback survey'],
-  ['IRepoBuscaColetaFeedback', 'built with the feedback survey'],
-  ['IRepoFormularioLead', 'built with the lead form'],
   ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);
