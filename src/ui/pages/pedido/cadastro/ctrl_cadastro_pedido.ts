@@ -254,7 +254,7 @@ export class CadastroPedidoController extends CustomController {
       const feedback = Dependencia.estaRegistrado(ServColetaFeedback)
         ? Dependencia.obter(ServColetaFeedback)
         : new ServColetaFeedback();
-      void feedback.exibirAoUsuario(null, ROTA_CADASTRO_PEDIDO);
+      void feedback.exibirAoUsuario(this.globalController.context, ROTA_CADASTRO_PEDIDO);
     } catch (erro) {
       this.tratarFalhaAbertura(erro);
     }
