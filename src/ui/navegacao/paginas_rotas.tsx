@@ -30,7 +30,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/emissao-pedido': {
-      carregar: () => import('../pages/provisorias/cadastro_pedido_page'),
+      carregar: () => import('../pages/pedido/cadastro/page_cadastro_pedido'),
       argumentos: () => [['rotaEntrada', '""']],
     },
     '/formulario-lead': {

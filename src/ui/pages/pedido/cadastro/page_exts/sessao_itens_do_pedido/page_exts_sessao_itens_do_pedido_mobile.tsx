@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { TrEmissaoPedido } from '../../../../../../core/shared/internacionalizacao/tr_emissao_pedido';
+import { Texto } from '../../../../../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../../../../../core/shared/internacionalizacao/traducoes';
+import { gConfigPedido } from '../../../../../../domain/configuracao/mdl_configuracao';
+import { CampoPesquisa } from '../../../../../widgets/campo_pesquisa';
+import { ListaVirtual } from '../../../../../widgets/lista_virtual';
+import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
+import {
+  addImagemNenhumProdutoAdicionado,
+  MINIMO_ITENS_FILTRO,
+  MINIMO_LINHAS_BOTAO_INFERIOR,
+  montarLinhaItemPedido,
+} from './page_exts_sessao_itens_do_pedido';
+
+/** Where the add-items button goes; the item dialogs fill it. */
+function SlotBotaoAdicionarItens({ posicao }: { posicao: 'topo' | 'rodape' }) {
+  return <div data-componente="botao-adicionar-itens" data-posicao={posicao} />;
+}
+
+function exibeDescontoGeral(ctrl: CadastroPedidoController): boolean {
+  const configuracao = gConfigPedido();
+  return (
+    ctrl.pedido.itensPedido.length > 0 &&
+    !configuracao.exibirBotaoDescontosEAcrescimosNoPedido &&
+    configuracao.pedido.permiteDescontoGeralPedido === true
+  );
+}
+
+const FiltroItens = observer(function FiltroItens({ ctrl }: { ctrl: CadastroPedidoController }) {
+  void ctrl.contadorAtualizacaoItens;
+  if (ctrl.pedido.itensPedido.length < MINIMO_ITENS_FILTRO) return null;
+  return (
+    <div style={{ padding: '10px 20px 0 20px' }}>
+      <CampoPesquisa
+        testId="filtro-itens"
+        hint={traduzir(TrEmissaoPedido.filtrarProdutosAdicionados)}
+        controller={ctrl.textoFiltroItens}
+        onSubmitted={() => ctrl.atualizarListaItensFiltrados()}
+        onClear={() => ctrl.limparFiltroItens()}
+      />
+    </div>
+  );
+});
+
+// The rows follow `itensFiltrados`, which the filter replaces whole: a key redraws the list once.
+const ListaItens = observer(function ListaItens({ ctrl }: { ctrl: CadastroPedidoController }) {
+  void ctrl.contadorAtualizacaoItens;
+  const itens = ctrl.itensFiltrados;
+  if (ctrl.pedido.itensPedido.length === 0 || itens.length === 0) return addImagemNenhumProdutoAdicionado();
+  return (
+    <ListaVirtual
+      testId="lista-itens-pedido"
+      quantidade={itens.length}
+      alturaEstimada={64}
+      rotulo={traduzir(Texto.itens)}
+      chaveDaLinha={(i) => itens[i]!.ordem ?? i}
+      construirLinha={(i) => montarLinhaItemPedido(ctrl, itens[i]!)}
+    />
+  );
+});
+
+const DescontoGeralEBotaoInferior = observer(function DescontoGeralEBotaoInferior({
+  ctrl,
+  parte,
+}: {
+  ctrl: CadastroPedidoController;
+  parte: 'desconto' | 'rodape';
+}) {
+  void ctrl.contadorAtualizacaoItens;
+  if (parte === 'desconto')
+    return exibeDescontoGeral(ctrl) ? (
+      <div data-componente="botao-desconto-geral" />
+    ) : (
+      <div style={{ height: 0 }} />
+    );
+  return ctrl.itensFiltrados.length >= MINIMO_LINHAS_BOTAO_INFERIOR ? (
+    <SlotBotaoAdicionarItens posicao="rodape" />
+  ) : null;
+});
+
+/** The items tab: add-items row, general discount, filter, the rows, and the lower add-items button. */
+export const SessaoItensDoPedidoMobile = {
+  addTabItensDoPedido(ctrl: CadastroPedidoController) {
+    return (
+      <div
+        data-componente="aba-itens"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <SlotBotaoAdicionarItens posicao="topo" />
+        <DescontoGeralEBotaoInferior ctrl={ctrl} parte="desconto" />
+        <FiltroItens ctrl={ctrl} />
+        <ListaItens ctrl={ctrl} />
+        <DescontoGeralEBotaoInferior ctrl={ctrl} parte="rodape" />
+      </div>
+    );
+  },
+};
