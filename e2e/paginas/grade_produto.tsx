@@ -31,7 +31,10 @@ GradeProdutoModel.fromJsonObject(lerJsonDados(texto));
 
 const arquivos = new SistemaArquivosMemoria();
 for (const [caminho, base64] of Object.entries(janela.arquivosTeste ?? {}))
-  await arquivos.gravar(caminho, Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+  await arquivos.gravar(
+    caminho,
+    Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+  );
 definirSistemaArquivos(arquivos);
 
 const respostas = new RespostasGrade(texto);

@@ -86,7 +86,11 @@ function LinhaRodape({ rotulo, valor, testId }: { rotulo: string; valor: string;
   );
 }
 
-export const RodapeGrade = observer(function RodapeGrade({ controller }: { controller: GradeProdutoController }) {
+export const RodapeGrade = observer(function RodapeGrade({
+  controller,
+}: {
+  controller: GradeProdutoController;
+}) {
   const tema = useTheme();
   const c = controller;
   return (
@@ -118,7 +122,9 @@ export const RodapeGrade = observer(function RodapeGrade({ controller }: { contr
       <div style={{ height: 8 }} />
       <LinhaRodape
         testId="rodape-valor-total"
-        rotulo={GradeProdutoModel.configuracao.isCalcularImpostos ? 'Valor total com impostos' : 'Valor total'}
+        rotulo={
+          GradeProdutoModel.configuracao.isCalcularImpostos ? 'Valor total com impostos' : 'Valor total'
+        }
         valor={moedaComSimbolo(c.valorTotal)}
       />
     </div>

@@ -55,7 +55,13 @@ function CelulaInconsistencia({ produtos }: { produtos: readonly ProdutoGrade[] 
 }
 
 /** Price with taxes (orange for a discount) and stock, over which the quantity field sits. */
-function ColunaQuantidade({ controller, produto }: { controller: GradeProdutoController; produto: ProdutoGrade }) {
+function ColunaQuantidade({
+  controller,
+  produto,
+}: {
+  controller: GradeProdutoController;
+  produto: ProdutoGrade;
+}) {
   const preco = controller.obterWidgetPrecoDeVendaExibicao(produto);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', minWidth: 80 }}>
@@ -70,7 +76,15 @@ function ColunaQuantidade({ controller, produto }: { controller: GradeProdutoCon
   );
 }
 
-function Seta({ para, visivel, aoClicar }: { para: 'cima' | 'baixo'; visivel: boolean; aoClicar: () => void }) {
+function Seta({
+  para,
+  visivel,
+  aoClicar,
+}: {
+  para: 'cima' | 'baixo';
+  visivel: boolean;
+  aoClicar: () => void;
+}) {
   const cor = para === 'cima' ? corCss(Cores.verde) : corCss(Cores.vermelho);
   return (
     <button
@@ -119,14 +133,26 @@ function CelulaProduto({
 }) {
   const vao = umaVariacao() ? <div style={{ flex: '1 1 0' }} /> : null;
   return (
-    <div data-testid="celula-produto" data-codigo={produto.codigo} style={{ display: 'flex', alignItems: 'flex-end', padding: 4 }}>
+    <div
+      data-testid="celula-produto"
+      data-codigo={produto.codigo}
+      style={{ display: 'flex', alignItems: 'flex-end', padding: 4 }}
+    >
       {vao}
       <ColunaQuantidade controller={controller} produto={produto} />
       {vao}
       {botoes !== 'nenhum' && (
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <Seta para="cima" visivel={botoes === 'visiveis'} aoClicar={() => controller.aumentarQtde(produto)} />
-          <Seta para="baixo" visivel={botoes === 'visiveis'} aoClicar={() => controller.diminuirQtde(produto)} />
+          <Seta
+            para="cima"
+            visivel={botoes === 'visiveis'}
+            aoClicar={() => controller.aumentarQtde(produto)}
+          />
+          <Seta
+            para="baixo"
+            visivel={botoes === 'visiveis'}
+            aoClicar={() => controller.diminuirQtde(produto)}
+          />
         </div>
       )}
     </div>
@@ -165,12 +191,21 @@ function Faixa({ descricao, vertical }: { descricao: string; vertical: boolean }
   );
 }
 
-function CabecalhoLinha({ controller, descricao }: { controller: GradeProdutoController; descricao: string }) {
+function CabecalhoLinha({
+  controller,
+  descricao,
+}: {
+  controller: GradeProdutoController;
+  descricao: string;
+}) {
   const grade = GradeProdutoModel.grade;
   let conteudo: ReactNode;
   if (controller.exibirCelulaCabecalhoLinhaVertical()) {
     conteudo = (
-      <div data-testid="cabecalho-linha-vertical" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 28 }}>
+      <div
+        data-testid="cabecalho-linha-vertical"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 28 }}
+      >
         <span
           style={{
             writingMode: 'vertical-rl',
@@ -188,11 +223,16 @@ function CabecalhoLinha({ controller, descricao }: { controller: GradeProdutoCon
     );
   } else if (GradeProdutoModel.configuracao.exibirFotoProdutoNaGrade) {
     const produto =
-      grade.variacoes2.length > 0 ? controller.obterProdutoGrade1Variacao({ descVariacao2: descricao })?.[0] : undefined;
+      grade.variacoes2.length > 0
+        ? controller.obterProdutoGrade1Variacao({ descVariacao2: descricao })?.[0]
+        : undefined;
     conteudo = ModalFotoProduto.addWidgetFotoProduto(controller, produto, descricao);
   } else {
     conteudo = (
-      <div data-testid="cabecalho-linha-horizontal" style={{ fontWeight: 'bold', textAlign: 'center', padding: '0 8px', alignSelf: 'center' }}>
+      <div
+        data-testid="cabecalho-linha-horizontal"
+        style={{ fontWeight: 'bold', textAlign: 'center', padding: '0 8px', alignSelf: 'center' }}
+      >
         {descricao}
       </div>
     );
@@ -217,7 +257,11 @@ function CabecalhoColuna({ descricao }: { descricao: string }) {
 const celulaTabela = { border: BORDA, padding: 0, verticalAlign: 'bottom' as const };
 
 /** The matrix of either view; `addCelulaGrade` is the one piece each view supplies. */
-export function GradeCustom({ controller, addCelulaGrade, vista }: PropsGrade & { addCelulaGrade: AddCelulaGrade; vista: string }) {
+export function GradeCustom({
+  controller,
+  addCelulaGrade,
+  vista,
+}: PropsGrade & { addCelulaGrade: AddCelulaGrade; vista: string }) {
   const grade = GradeProdutoModel.grade;
   if (grade.tipoExibicao === TipoExibicaoGrade.duasVariacoes) {
     return (

@@ -31,13 +31,21 @@ const ChaveBotoesIncremento = observer(function ChaveBotoesIncremento({
         color="primary"
         checked={controller.exibirBotoesIncremento}
         slotProps={{ input: { 'aria-label': 'Exibir botões de incremento' } }}
-        onChange={(e) => void controller.onAlterarTipoVisualizacaoGrade(e.target.checked).catch(() => undefined)}
+        onChange={(e) =>
+          void controller.onAlterarTipoVisualizacaoGrade(e.target.checked).catch(() => undefined)
+        }
       />
     </label>
   );
 });
 
-function FolhaConfiguracoes({ controller, fechar }: { controller: GradeProdutoController; fechar: () => void }) {
+function FolhaConfiguracoes({
+  controller,
+  fechar,
+}: {
+  controller: GradeProdutoController;
+  fechar: () => void;
+}) {
   const inicioArrasto = useRef<number | null>(null);
   const aoPressionar = (e: EventoPonteiro) => {
     inicioArrasto.current = e.clientY;
@@ -48,7 +56,10 @@ function FolhaConfiguracoes({ controller, fechar }: { controller: GradeProdutoCo
     if (inicio !== null && e.clientY - inicio >= ARRASTO_FECHAR_PX) fechar();
   };
   return (
-    <div data-testid="capa-configuracoes" style={{ position: 'fixed', inset: 0, backgroundColor: 'transparent' }}>
+    <div
+      data-testid="capa-configuracoes"
+      style={{ position: 'fixed', inset: 0, backgroundColor: 'transparent' }}
+    >
       <div
         role="dialog"
         aria-label="Configurações"

@@ -64,7 +64,13 @@ export function ImagemDoProdutoGrade({
 }
 
 /** A picture the grid resolved (a file or the placeholder), drawn in its box. */
-export function ImagemGrade({ imagem, ajuste }: { imagem: ImagemDoProduto | null; ajuste: 'cover' | 'contain' }) {
+export function ImagemGrade({
+  imagem,
+  ajuste,
+}: {
+  imagem: ImagemDoProduto | null;
+  ajuste: 'cover' | 'contain';
+}) {
   const endereco = useEnderecoImagem(imagem);
   if (!endereco || !imagem) return <div style={{ flex: '1 1 auto' }} />;
   return (
@@ -94,7 +100,8 @@ function ImagemZoom({ endereco }: { endereco: string }) {
   const aoPressionar = (e: EventoPonteiro) => {
     e.currentTarget.setPointerCapture(e.pointerId);
     toques.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (toques.current.size === 2) distanciaInicial.current = { distancia: distancia(), escala: vista.escala };
+    if (toques.current.size === 2)
+      distanciaInicial.current = { distancia: distancia(), escala: vista.escala };
   };
   const aoMover = (e: EventoPonteiro) => {
     const anterior = toques.current.get(e.pointerId);
@@ -137,13 +144,24 @@ function ImagemZoom({ endereco }: { endereco: string }) {
   );
 }
 
-function BodyImagem({ produto, arquivo, fechar }: { produto: ProdutoGrade; arquivo: Arquivo; fechar: () => void }) {
+function BodyImagem({
+  produto,
+  arquivo,
+  fechar,
+}: {
+  produto: ProdutoGrade;
+  arquivo: Arquivo;
+  fechar: () => void;
+}) {
   const imagem = useRef<ImagemDoProduto>({ origem: 'arquivo', caminho: arquivo.caminho });
   const endereco = useEnderecoImagem(imagem.current);
   return (
     <>
       <div style={{ height: 16 }} />
-      <div data-testid="titulo-foto-produto" style={{ fontWeight: 'bold', textAlign: 'center', paddingInline: 8 }}>
+      <div
+        data-testid="titulo-foto-produto"
+        style={{ fontWeight: 'bold', textAlign: 'center', paddingInline: 8 }}
+      >
         {produto.toString()}
       </div>
       <div style={{ height: 16 }} />
@@ -154,7 +172,15 @@ function BodyImagem({ produto, arquivo, fechar }: { produto: ProdutoGrade; arqui
   );
 }
 
-function FolhaFotoProduto({ produto, arquivo, fechar }: { produto: ProdutoGrade; arquivo: Arquivo; fechar: () => void }) {
+function FolhaFotoProduto({
+  produto,
+  arquivo,
+  fechar,
+}: {
+  produto: ProdutoGrade;
+  arquivo: Arquivo;
+  fechar: () => void;
+}) {
   return (
     <div
       data-testid="capa-foto-produto"
@@ -235,7 +261,12 @@ export const ModalFotoProduto = {
   _addBotaoFecharVoltar(acao: () => void) {
     return (
       <div style={{ padding: 8 }}>
-        <Botao titulo="Voltar" cor={Cores.cinza} icone={<Icone nome="voltar" cor="#fff" />} onPressed={acao} />
+        <Botao
+          titulo="Voltar"
+          cor={Cores.cinza}
+          icone={<Icone nome="voltar" cor="#fff" />}
+          onPressed={acao}
+        />
       </div>
     );
   },
