@@ -19,7 +19,6 @@ import type { CartaoImagemProduto } from '../controllers/exts/imagem_produto';
 import { GradeProdutoController } from '../controllers/grade_produto_controller';
 import { GradeProdutoModel } from '../models/grade_produto_model';
 import { GradeCompacta, GradeExtendida, moedaComSimbolo } from './widgets/grade_custom';
-import { ModalConfiguracoes } from './widgets/modal_configuracoes';
 import { ImagemGrade } from './widgets/modal_foto_produto';
 
 const branco = corCss(Cores.branco);
@@ -35,7 +34,9 @@ export class GradeProdutoState {
   readonly pronto: Promise<void>;
 
   constructor() {
-    this.controller.aoAbrirConfiguracoes = (c) => new ModalConfiguracoes(c).exibir();
+    // The sheet is loaded when first asked for: the grid's opening does not wait for it.
+    this.controller.aoAbrirConfiguracoes = (c) =>
+      void import('./widgets/modal_configuracoes').then((m) => new m.ModalConfiguracoes(c).exibir());
     this.pronto = this.controller.inicializar();
   }
 
