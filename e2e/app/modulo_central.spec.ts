@@ -182,4 +182,21 @@ test.describe('the module launcher', () => {
     await page.getByTestId('ciclo-resumed').click();
     await expect(mensagem(page)).toHaveText('Inicializando');
   });
+
+  test('the sample grid: a typed quantity is repriced by the panel and the save sends "itens_salvar"', async ({
+    page,
+  }) => {
+    await abrirHost(page);
+    await enviarModulo(page, 'iniciarModuloGradeProduto', 'produto_principal');
+    const campo = lancador(page).locator('[data-celula="Uva/300 ml"] [data-testid="campo-quantidade"]');
+    await page.getByTestId('moldura-lancador').scrollIntoViewIfNeeded();
+    await campo.fill('24');
+    await campo.press('Enter');
+    await expect(chamadas(page, 'recalcularProdutoGrade')).toHaveCount(1);
+    await expect(chamadas(page, 'recalcularProdutoGrade')).toContainText('9402');
+    await expect(lancador(page).getByTestId('rodape-quantidade')).toHaveText('Quantidade total: 42 UN');
+    await tocarNoLancador(page, lancador(page).getByRole('button', { name: 'Salvar' }));
+    await expect(chamadas(page, 'salvouProdutosGrade')).toContainText('itens_salvar');
+    await expect(chamadas(page, 'fecharUi')).toHaveCount(1);
+  });
 });

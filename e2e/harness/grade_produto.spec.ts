@@ -12,7 +12,7 @@ async function abrir(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('grade_produto.html');
-  await expect(page.getByTestId('tabela-grade')).toBeVisible();
+  await expect(page.getByTestId('grade')).toBeVisible();
 });
 
 test('the bulk-change sheet: first opening, an outside tap, and the choices kept at the second', async ({
@@ -71,15 +71,15 @@ test('"Aplicar" closes the sheet and reprices the ticked cells one host call at 
   await folha(page).getByRole('button', { name: 'Aplicar' }).click();
   await expect(folha(page)).toHaveCount(0);
 
-  await expect(page.getByTestId('rodape-grade')).toHaveText('Quantidade total: 12 UN');
+  await expect(page.getByTestId('rodape-quantidade')).toHaveText('Quantidade total: 12 UN');
   const eventos = await page.evaluate(() =>
     (window as unknown as { harnessGrade: { eventos(): string[] } }).harnessGrade.eventos(),
   );
   expect(eventos).toEqual(['início 9401', 'fim 9401', 'início 9402', 'fim 9402', 'início 9405', 'fim 9405']);
-  await expect(celula(page, 'Uva/1 l').getByTestId('quantidade')).toHaveText('2');
+  await expect(celula(page, 'Uva/1 l').getByTestId('campo-quantidade')).toHaveValue('2');
   await expect(celula(page, 'Uva/1 l').getByTestId('preco')).toHaveText('R$: 11.78');
   await expect(celula(page, 'Uva/300 ml').getByTestId('preco')).toHaveText('R$: 4.85');
   // the row left out keeps its quantity and price
-  await expect(celula(page, 'Laranja/1 l').getByTestId('quantidade')).toHaveText('6');
+  await expect(celula(page, 'Laranja/1 l').getByTestId('campo-quantidade')).toHaveValue('6');
   await expect(celula(page, 'Laranja/1 l').getByTestId('preco')).toHaveText('R$: 11.55');
 });

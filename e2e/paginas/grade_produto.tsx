@@ -1,16 +1,16 @@
 /**
- * The launcher's sample grid in a plain table, with the grid's own controller and bulk-change
- * sheet over it, until the grid page takes this place. The host is played in the page: it answers
- * the repricing from the sample's prices, a little later, and writes down when each call starts and
- * ends, so a test can tell the calls never overlap.
+ * The grid module's page over a scripted host: the launcher's sample grid, or the grid a test puts
+ * in `window.gradeJsonTeste` before the page loads. The host answers the repricing from the grid's
+ * prices, a little later, and writes down when each call starts and ends, so a test can tell the
+ * calls never overlap; the save, the cancel and the close are recorded, and the files a test puts
+ * in `window.arquivosTeste` (path → base64) are the device's files.
  */
-import { observer } from 'mobx-react-lite';
 import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
-import { NumberUtils } from 'package_brevano/number_utils';
-import { GradeProdutoController } from 'package_grade_produto/controllers/grade_produto_controller';
+import { definirSistemaArquivos, SistemaArquivosMemoria } from 'package_brevano/sistema_arquivos';
+import { PackageGradeProduto } from 'package_grade_produto/package_grade_produto';
 import { GradeProdutoModel } from 'package_grade_produto/models/grade_produto_model';
-import type { ProdutoGrade } from 'package_grade_produto/models/produto_grade';
 import { definirTransporteCanais } from 'plataforma/canal_metodo';
+import { definirFechadorUi, FechadorUiFalso } from 'plataforma/fechar_ui';
 import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { Navegador } from '../../src/core/rotas/navegador';
 import { lerJsonDados } from '../../src/modulo_central/leitores_modulo';
@@ -18,8 +18,24 @@ import { RespostasGrade } from '../../src/ui/dev_host/respostas_grade';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
 import { montarNaRaiz } from './montar_harness';
 
-const texto = await (await fetch('packages/app_talvorin/assets/json_testes/grade_produto_1_v.json')).text();
+interface JanelaTeste {
+  gradeJsonTeste?: string;
+  arquivosTeste?: Record<string, string>;
+}
+const janela = window as unknown as JanelaTeste;
+
+const texto =
+  janela.gradeJsonTeste ??
+  (await (await fetch('packages/app_talvorin/assets/json_testes/grade_produto_1_v.json')).text());
 GradeProdutoModel.fromJsonObject(lerJsonDados(texto));
+
+const arquivos = new SistemaArquivosMemoria();
+for (const [caminho, base64] of Object.entries(janela.arquivosTeste ?? {}))
+  await arquivos.gravar(
+    caminho,
+    Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+  );
+definirSistemaArquivos(arquivos);
 
 const respostas = new RespostasGrade(texto);
 const eventos: string[] = [];
@@ -37,64 +53,28 @@ host.responder('talvorin', 'recalcularProdutoGrade', async (argumento) => {
     respostas.responder({ canal: 'talvorin', metodo: 'recalcularProdutoGrade', argumento, id: '' }) ?? null
   );
 });
+host.responder('talvorin', 'salvouProdutosGrade', (argumento) => {
+  eventos.push(`salvou ${String(argumento)}`);
+  return null;
+});
+host.responder('talvorin', 'cancelouProdutosGrade', () => {
+  eventos.push('cancelou');
+  return null;
+});
 definirTransporteCanais(host);
+const fechador = new FechadorUiFalso();
+definirFechadorUi(fechador);
 
 const navegador = new Navegador();
 registrarContextoNavegacao(navegador);
-const controller = new GradeProdutoController();
-await controller.inicializar();
+void PackageGradeProduto.inicializar();
 
-const Quantidade = observer(function Quantidade({ produto }: { produto: ProdutoGrade }) {
-  return <span data-testid="quantidade">{produto.controllerQuantidade.texto}</span>;
+Object.assign(window, {
+  harnessGrade: {
+    eventos: () => [...eventos],
+    fechamentos: () => fechador.fechamentos,
+    voltarSistema: () => navegador.voltarSistema(),
+  },
 });
-
-function Celula({ linha, coluna }: { linha: string; coluna: string }) {
-  const produtos = controller.obterProdutoGradeByLinhaColuna(linha, coluna) ?? [];
-  const [produto] = produtos;
-  if (!produto) return <td data-celula={`${linha}/${coluna}`}>Produto indisponível</td>;
-  if (produtos.length > 1) return <td data-celula={`${linha}/${coluna}`}>Inconsistência</td>;
-  produto.exibidoNaGrade = true;
-  return (
-    <td data-celula={`${linha}/${coluna}`} data-codigo={produto.codigo}>
-      <Quantidade produto={produto} />
-      <div data-testid="preco">R$: {controller.obterWidgetPrecoDeVendaExibicao(produto).texto}</div>
-    </td>
-  );
-}
-
-const Tela = observer(function Tela() {
-  const grade = GradeProdutoModel.grade;
-  // The table is drawn again after a bulk change.
-  void controller.atualizacaoGrade;
-  return (
-    <main style={{ padding: 8 }}>
-      <header style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span>{grade.descricaoTipoGrade1}</span>
-        <span>{grade.descricaoTipoGrade2}</span>
-        <button aria-label="Opções da grade" onClick={() => controller.abrirModalAlteracaoEmMassa()}>
-          ⋮
-        </button>
-      </header>
-      <table data-testid="tabela-grade">
-        <tbody>
-          {grade.variacoes1.map((l) => (
-            <tr key={l.descricao}>
-              <th>{l.descricao}</th>
-              {grade.variacoes2.map((c) => (
-                <Celula key={c.descricao} linha={l.descricao} coluna={c.descricao} />
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-      <footer data-testid="rodape-grade">
-        Quantidade total: {NumberUtils.formatarEmMilhar2(controller.qtdeTotal)} UN
-      </footer>
-    </main>
-  );
-});
-navegador.empilhar(<Tela />);
-
-Object.assign(window, { harnessGrade: { eventos: () => [...eventos] } });
 
 montarNaRaiz(<VisaoNavegador navegador={navegador} historico={false} />);

@@ -28,6 +28,8 @@ export interface ContextoNavegacao {
   /** Closes this entry wherever it is; false when it was already closed. */
   fechar(entrada: EntradaNavegacaoPacote, valor?: unknown): boolean;
   fecharTopo(valor?: unknown): boolean;
+  /** While set, the system back on this entry calls `acao` and leaves it open; answers the undo. */
+  interceptarVoltar?(entrada: EntradaNavegacaoPacote, acao: () => void): () => void;
 }
 
 export class EContextoNavegacaoAusente extends Error {
