@@ -3,7 +3,18 @@
  * is Code 128 of `codigo_barras` at the widest whole-dot module that fits the row; banks take the
  * typeable line printed at its top.
  */
-import { caixa, code128, fixa, flex, intrinseca, linha, margem, nada, type No } from 'layout_impressao/nos';
+import {
+  caixa,
+  code128,
+  espacoVertical,
+  fixa,
+  flex,
+  intrinseca,
+  linha,
+  margem,
+  nada,
+  type No,
+} from 'layout_impressao/nos';
 import { modulosCode128 } from 'layout_impressao/codigos_barras';
 import { linhaHorizontal, linhaVertical } from 'package_brevano/elementos_impressao';
 import type { ObjetoJsonPacote } from 'package_brevano/jsonutils';
@@ -38,11 +49,18 @@ const ALTURA_BARRAS = 105;
 const MARGEM_BARRAS = { esquerda: 20, topo: 4, base: 4 };
 const ROTULOS_BARRAS = ['Autenticação', 'Ficha de compensação'];
 
-/** The widest whole-dot module with which the code fits `largura`; 0 when it cannot be encoded. */
-export function moduloQueCabe(dados: string, largura: number): number {
+/** Code 128 wants white of ten modules before its first bar. */
+const MODULOS_ZONA_SILENCIOSA = 10;
+
+/**
+ * The widest whole-dot module with which the code fits `largura` and, given the white before it,
+ * keeps its quiet zone; 0 when it cannot be encoded.
+ */
+export function moduloQueCabe(dados: string, largura: number, brancoAntes = Infinity): number {
   if (dados === '') return 0;
   try {
-    return Math.max(1, Math.floor(largura / modulosCode128(dados).length));
+    const pelaLargura = Math.floor(largura / modulosCode128(dados).length);
+    return Math.max(1, Math.min(pelaLargura, Math.floor(brancoAntes / MODULOS_ZONA_SILENCIOSA)));
   } catch {
     return 0;
   }
@@ -67,13 +85,9 @@ export class ImpressaoBoletoContainer {
       largura: 1170,
       filho: linha(
         [
+          intrinseca(espacoVertical(ALTURA_LINHA_PADRAO)),
           vazio(5),
-          intrinseca(
-            centradoNaAltura(
-              ALTURA_LINHA_PADRAO,
-              textoBoleto(BancosUtils.obterNomeDoBancoPorCodigo(codigo), 20),
-            ),
-          ),
+          intrinseca(textoBoleto(BancosUtils.obterNomeDoBancoPorCodigo(codigo), 20)),
           addLinhaSeparadoraVertical(),
           vazio(5),
           intrinseca(textoBoleto(this.v('banco_dv'), 20)),
@@ -179,7 +193,7 @@ export class ImpressaoBoletoContainer {
     const rotulos = ROTULOS_BARRAS.map((r) => larguraTextoNormal(r, 20) + 10);
     const livre = LARGURA_INTERNA - 3 * 20 - rotulos.reduce((s, w) => s + w, 0) - MARGEM_BARRAS.esquerda;
     const dados = this.v('codigo_barras');
-    const modulo = moduloQueCabe(dados, livre);
+    const modulo = moduloQueCabe(dados, livre, MARGEM_BARRAS.esquerda);
     const barras = modulo === 0 ? nada : margem(code128(dados, modulo, ALTURA_BARRAS - 8), MARGEM_BARRAS);
     return linha(
       [

@@ -5,11 +5,12 @@
 import {
   caixa,
   code128,
-  coluna,
+  fixa,
   flex,
   intrinseca,
   linha,
   margem,
+  margemHorizontal,
   nada,
   texto,
   type No,
@@ -29,6 +30,7 @@ import {
   addTextoCenterLeft,
   addTextoCenterRight,
   blocoEmoldurado,
+  TAMANHO_PADRAO,
   obterTextstylePadrao,
   obterValorDaTagEmMoeda,
   obterValorDaTagEmPercentual,
@@ -46,6 +48,7 @@ import {
   valorBruto,
 } from './blocos_layout';
 import { boletosDoJob } from './container_boleto';
+import { larguraTextoNormal } from './celulas_boleto';
 import { moduloQueCabe } from './impressao_boleto_container';
 
 const LARGURA = 576;
@@ -199,20 +202,21 @@ export const DestinatarioNfeContainer = {
 
   build(): No {
     const d = DestinatarioNfeContainer;
+    const linhas = ['EMISSÃO', d.obterDataEmissao(), 'SAÍDA', d.obterDataDeSaida(), d.obterHoraDaSaida()];
+    // As narrow as its widest line, the text margins and its own 10-dot margin.
+    const largura = Math.max(...linhas.map((l) => larguraTextoNormal(l, TAMANHO_PADRAO))) + 2 * 10 + 2 * 10;
+    const [emissao, dataEmissao, saida, dataSaida, horaSaida] = linhas.map((l) => addTextoCenter(l));
     const datas = margem(
-      coluna(
-        [
-          addTextoCenter('EMISSÃO'),
-          addTextoCenter(d.obterDataEmissao()),
-          gap(10),
-          linhaHorizontal,
-          gap(10),
-          addTextoCenter('SAÍDA'),
-          addTextoCenter(d.obterDataDeSaida()),
-          addTextoCenter(d.obterHoraDaSaida()),
-        ],
-        { alinhamento: 'centro' },
-      ),
+      pilha([
+        emissao ?? nada,
+        dataEmissao ?? nada,
+        gap(10),
+        linhaHorizontal,
+        gap(10),
+        saida ?? nada,
+        dataSaida ?? nada,
+        horaSaida ?? nada,
+      ]),
       10,
     );
     return secaoEmoldurada([
@@ -220,7 +224,7 @@ export const DestinatarioNfeContainer = {
         [
           flex(colunaPessoa('Destinatário:', deInfNFe('dest'), deInfNFe('dest', 'enderDest'))),
           intrinseca(linhaVertical),
-          intrinseca(datas),
+          fixa(largura, datas),
         ],
         { alinhamentoVertical: 'topo' },
       ),
@@ -252,12 +256,12 @@ export const ImpostosNfeContainer = {
 };
 
 /** A row: a text taking the rest of the width, then two at the right. */
-const linhaTres = (primeiro: string, segundo: string, terceiro: string): No =>
-  linha([
-    flex(addTextoCenterLeft(primeiro)),
-    intrinseca(addTextoCenterRight(segundo)),
-    intrinseca(addTextoCenterRight(terceiro)),
-  ]);
+const linhaTres = (primeiro: string, segundo: string, terceiro: string): No => {
+  const aoLado = (t: string) => intrinseca(margemHorizontal(texto(t, obterTextstylePadrao()), 10));
+  return linha([flex(addTextoCenterLeft(primeiro)), aoLado(segundo), aoLado(terceiro)], {
+    alinhamentoVertical: 'topo',
+  });
+};
 
 export const ItensDoPedidoNfeContainer = {
   addLinhaCabecalho(): No[] {
