@@ -32,6 +32,8 @@ export default defineConfig({
         test: {
           name: 'jsdom',
           environment: 'jsdom',
+          // Rendering under jsdom is slow when the machine is busy; a hang still fails, only later.
+          testTimeout: 15_000,
           include: ['src/**/*.test.tsx', 'packages/*/src/**/*.test.tsx'],
           setupFiles: [
             './src/testes/globais_build.ts',

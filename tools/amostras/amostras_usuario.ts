@@ -10,6 +10,8 @@ import { DOMINIO } from './distribuidora';
 export const TOKEN_REPRESENTANTE = 'dev-ventoleste-4f9c2b';
 export const TOKEN_EQUIPE_FABRICANTE = 'tk-equipe-3d81e0';
 export const TOKEN_EMPRESA = 'tk-empresa-b72c55';
+export const TOKEN_PARCEIRO = 'tk-parceiro-58e1a4';
+export const TOKEN_GERENTE = 'tk-gerente-c40d17';
 
 function vendedorDeCodigo(codigo: number): ValorEscritaJson {
   const lista = vendedor() as readonly ValorEscritaJson[];
@@ -18,7 +20,7 @@ function vendedorDeCodigo(codigo: number): ValorEscritaJson {
   return registro;
 }
 
-function representante(): ValorEscritaJson {
+export function representante(): ValorEscritaJson {
   return {
     id: 57,
     nome: 'Renato Arvelos',
@@ -32,7 +34,10 @@ function representante(): ValorEscritaJson {
   };
 }
 
-/** Every user of the sample set: maker staff, the representative of seller 101, a company user. */
+/**
+ * Every user of the sample set, one of each type: maker staff, the representative of seller 101, a
+ * company user, a partner and the manager of seller 102.
+ */
 export function usuario(): ValorEscritaJson {
   return [
     {
@@ -56,6 +61,29 @@ export function usuario(): ValorEscritaJson {
       apiToken: TOKEN_EMPRESA,
       exibirLiberacaoPedidos: true,
       vendedor: vendedorDeCodigo(110),
+    },
+    {
+      id: 5,
+      nome: 'Otávio Lacerda Quintela',
+      email: 'otavio.quintela@lumiar.test',
+      ativo: true,
+      idTipoUsuario: 2,
+      apiToken: TOKEN_PARCEIRO,
+      urlLogoEmpresa: null,
+      exibirLiberacaoPedidos: false,
+      vendedor: null,
+    },
+    {
+      id: 61,
+      nome: 'Luíza Taveira Menezes',
+      email: `luiza.menezes@${DOMINIO}`,
+      ativo: true,
+      idTipoUsuario: 4,
+      apiToken: TOKEN_GERENTE,
+      urlLogoEmpresa: null,
+      exibirLiberacaoPedidos: true,
+      // seller 102 as her manager's login sees her: the seller record's type 2 makes her a manager
+      vendedor: { ...(vendedorDeCodigo(102) as Record<string, ValorEscritaJson>), codTipoUsuario: 2 },
     },
   ];
 }

@@ -12,6 +12,7 @@ import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
+import { autenticacao, empresas } from './amostras_autenticacao';
 import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
 import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
 
@@ -337,6 +338,8 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   usuario,
   usuario_logado: usuarioLogado,
   preferencias_usuario: preferenciasUsuario,
+  autenticacao,
+  empresas,
   ...AMOSTRAS_CONSULTAS,
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,

@@ -6,6 +6,9 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/configuracao': 'configuracao',
   // the stand-in reads no token: it always answers the representative
   '/ws/tela-pedido/usuario-logado': 'usuario_logado',
+  // the stand-in checks no password: every login answers the sample representative
+  '/ws/app-talvorin/autenticar': 'autenticacao',
+  // the company list is left out: its sample is a record list, while the server answers a page
   '/ws/app-talvorin/configuracao/cliente': 'configuracao_cliente',
   '/ws/tela-pedido/listas-de-preco': 'lista_preco',
   '/ws/tela-pedido/grupos-de-produto': 'grupo_produto',

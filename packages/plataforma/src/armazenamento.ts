@@ -6,6 +6,8 @@
  * write is then taken back from the in-memory copy, which never holds what the disk does not.
  */
 
+import { abrirBanco, pedido } from './indexeddb';
+
 export type ValorArmazenavel =
   null | boolean | number | string | ValorArmazenavel[] | { [k: string]: ValorArmazenavel };
 
@@ -154,13 +156,6 @@ export class BackendMemoria implements BackendArmazenamento {
 const NOME_BANCO = 'talvorin-armazenamento';
 const LOJA = 'entradas';
 
-function pedido<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
 async function lerContainer(loja: IDBObjectStore, container: string): Promise<Map<string, ValorArmazenavel>> {
   // Array keys sort after every string, so [container, []] bounds all string keys of the container.
   const faixa = IDBKeyRange.bound([container], [container, []]);
@@ -177,15 +172,7 @@ export class BackendIndexedDb implements BackendArmazenamento {
   constructor(private readonly fabrica: IDBFactory = globalThis.indexedDB) {}
 
   private abrirBanco(): Promise<IDBDatabase> {
-    this.banco ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = this.fabrica.open(NOME_BANCO, 1);
-      req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains(LOJA)) req.result.createObjectStore(LOJA);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-      req.onblocked = () => reject(new Error('IndexedDB open blocked'));
-    }).catch((erro: unknown) => {
+    this.banco ??= abrirBanco(this.fabrica, NOME_BANCO, [LOJA]).catch((erro: unknown) => {
       this.banco = null;
       throw erro;
     });

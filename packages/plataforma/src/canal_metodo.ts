@@ -227,6 +227,8 @@ export const NOME_RECEPTOR_MODULO = 'talvorinReceberMensagem';
 export interface InterfaceHost {
   postMessage(mensagemJson: string): void;
   versaoAndroid?(): string | null;
+  /** True when the host keeps the saved users' passwords in its keystore (see cofre_credenciais). */
+  cofreCredenciais?(): boolean;
 }
 
 /** The host injected by the Android WebView, or null in a plain browser. */

@@ -74,6 +74,14 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
+import { RepoApiAutenticacao } from '../../domain/autenticacao/repo_api_autenticacao';
+import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
+import { RecuperacaoSenhaApi } from '../../domain/autenticacao/recuperacao_senha_api';
+import { IEmpresaRepo } from '../../domain/empresa/i_empresa_repo';
+import { EmpresaApiRepo } from '../../domain/empresa/empresa_api_repo';
+import { IRepoUsuarioLocal } from '../../domain/usuario/i_repo_usuario_local';
+import { RepoPreferenciaUsuarioLocal } from '../../domain/usuario/repo_preferencia_usuario_local';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
@@ -150,6 +158,10 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoApiAutenticacao());
+    Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaApi());
+    Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoUsuarioLocal, new RepoPreferenciaUsuarioLocal());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoApiRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());

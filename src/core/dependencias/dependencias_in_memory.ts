@@ -74,6 +74,14 @@ import { ProdutoInMemoryRepo } from '../../domain/produto/produto_in_memory_repo
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
+import { RepoInMemoryAutenticacao } from '../../domain/autenticacao/repo_in_memory_autenticacao';
+import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
+import { RecuperacaoSenhaInMemory } from '../../domain/autenticacao/recuperacao_senha_in_memory';
+import { IEmpresaRepo } from '../../domain/empresa/i_empresa_repo';
+import { EmpresaInMemoryRepo } from '../../domain/empresa/empresa_in_memory_repo';
+import { IRepoUsuarioLocal } from '../../domain/usuario/i_repo_usuario_local';
+import { RepoPreferenciaUsuarioLocal } from '../../domain/usuario/repo_preferencia_usuario_local';
 import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferencias_usuario';
 import { RepoInMemoryPreferenciasUsuario } from '../../domain/usuario/repo_in_memory_preferencias_usuario';
 import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
@@ -152,6 +160,10 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoInMemoryUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoInMemoryPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoInMemoryAutenticacao());
+    Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaInMemory());
+    Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoUsuarioLocal, new RepoPreferenciaUsuarioLocal());
     Dependencia.adicionarOuSubstituir(IInfoLimiteCreditoRepo, new InfoLimiteCreditoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, new InadimplenciaInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());

@@ -14,10 +14,6 @@ type Interface = Classe<object>;
  */
 const PENDENTES = new Map<string, string>([
   ['IRepoClienteEdicao', 'built with the customer edit screen'],
-  ['IRepoAutenticacao', 'built with the login flow'],
-  ['IRecuperacaoSenhaRepo', 'built with the login flow'],
-  ['IEmpresaRepo', 'built with the login flow'],
-  ['IRepoUsuarioLocal', 'built with the login flow (one class in both sets)'],
   ['IRepoPreferenciasUi', 'built with the shared feature screens'],
   ['IRepoAnexoProduto', "built with the product attachments' screen"],
   ['IRepoPedidoLiberacao', 'built with the order approval screen'],

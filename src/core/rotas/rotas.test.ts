@@ -52,6 +52,25 @@ describe('route table', () => {
     });
   });
 
+  it.each([
+    ['url=https%3A%2F%2Fvendas.ventoleste.test%2Fws', 'url', 'https://vendas.ventoleste.test/ws'],
+    ['apiToken=a+b', 'apiToken', 'a+b'],
+    ['apiToken=a%2Bb', 'apiToken', 'a+b'],
+    ['x=%zz', 'x', '%zz'],
+    ['x=%E0%A4', 'x', '%E0%A4'],
+    ['x=%C3%A9%E0%A4', 'x', 'é%E0%A4'],
+    ['x=%E0%A4%A4', 'x', 'त'],
+    ['x=50%', 'x', '50%'],
+    ['x=%FF%41', 'x', '%FFA'],
+    ['x=a=b', 'x', 'a=b'],
+    ['x', 'x', ''],
+    ['a=1&&x=2', 'x', '2'],
+    ['x=1&x=2', 'x', '2'],
+    ['x%20y=1', 'x y', '1'],
+  ])('the query "%s" gives %s = "%s"', (query, chave, valor) => {
+    expect(separarRota(`init?${query}`).parametros.get(chave)).toBe(valor);
+  });
+
   it('opens a named route with its parameters; the hash route is the table name', () => {
     const nav = new Navegador();
     Rotas.abrirPorNome(nav, 'init?idIdioma=3');

@@ -69,9 +69,58 @@ export function separarRota(texto: string): { nome: string; parametros: Map<stri
   const caminho = (i < 0 ? semFragmento : semFragmento.slice(0, i)).trim();
   const parametros = new Map<string, string>();
   if (i >= 0) {
-    for (const [chave, valor] of new URLSearchParams(semFragmento.slice(i + 1))) parametros.set(chave, valor);
+    for (const par of semFragmento.slice(i + 1).split('&')) {
+      if (par === '') continue;
+      const igual = par.indexOf('=');
+      const chave = igual < 0 ? par : par.slice(0, igual);
+      parametros.set(
+        decodificarComponente(chave),
+        decodificarComponente(igual < 0 ? '' : par.slice(igual + 1)),
+      );
+    }
   }
   return { nome: caminho.startsWith('/') ? caminho : `/${caminho}`, parametros };
+}
+
+const UTF8_ESTRITO = new TextDecoder('utf-8', { fatal: true });
+
+/** Bytes a UTF-8 sequence takes, from its first byte; 0 for a byte no sequence starts with. */
+function tamanhoSequencia(byte: number): number {
+  if (byte < 0x80) return 1;
+  if (byte >= 0xc2 && byte <= 0xdf) return 2;
+  if (byte >= 0xe0 && byte <= 0xef) return 3;
+  if (byte >= 0xf0 && byte <= 0xf4) return 4;
+  return 0;
+}
+
+/** A run of "%XX" escapes: each whole UTF-8 sequence decoded, every byte of a broken one kept as typed. */
+function decodificarEscapes(sequencia: string): string {
+  const bytes = Uint8Array.from(sequencia.slice(1).split('%'), (hex) => parseInt(hex, 16));
+  let saida = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const tamanho = tamanhoSequencia(bytes[i] as number);
+    if (tamanho > 0 && i + tamanho <= bytes.length) {
+      try {
+        saida += UTF8_ESTRITO.decode(bytes.subarray(i, i + tamanho));
+        i += tamanho;
+        continue;
+      } catch {
+        // not a whole sequence: its first byte stays raw below
+      }
+    }
+    saida += sequencia.slice(i * 3, i * 3 + 3);
+    i++;
+  }
+  return saida;
+}
+
+/**
+ * A query component as a start address carries it: "+" stays "+" (a token may hold one), and an
+ * escape that is not valid UTF-8 stays as typed instead of turning into a replacement character.
+ */
+function decodificarComponente(texto: string): string {
+  return texto.replace(/(?:%[0-9A-Fa-f]{2})+/g, decodificarEscapes);
 }
 
 function criarRota(nome: NomeRota): RotaNomeada {

@@ -1,2 +1,5 @@
-/** Login against the server. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoAutenticacao {}
+/** Login against the server. Both repository sets register it. */
+export abstract class IRepoAutenticacao {
+  /** The reply's body text, whole; a refused login fails in the status check. */
+  abstract autenticar(email: string, senha: string): Promise<string>;
+}

@@ -1,4 +1,8 @@
+import { Rotas } from '../../core/rotas/rotas';
+import type { ObjetoJson, ValorJson } from '../../infra/json/tipos_json';
 import type { UsuarioDaSessao } from '../usuario/campos_usuario';
+
+type Operacoes = 'obterDescricaoContainerPreferencias' | 'isRedirectEquals' | 'isRedirectValido' | 'toMap';
 
 /** Who is working, for which company, against which server and how the module was started. */
 export class ParamAutenticacao {
@@ -18,7 +22,7 @@ export class ParamAutenticacao {
   uniqueIdCliente: string | null;
 
   constructor(
-    dados: Partial<Omit<ParamAutenticacao, 'obterDescricaoContainerPreferencias' | 'isRedirectEquals'>> & {
+    dados: Partial<Omit<ParamAutenticacao, Operacoes>> & {
       usuario: UsuarioDaSessao;
     },
   ) {
@@ -46,5 +50,32 @@ export class ParamAutenticacao {
 
   isRedirectEquals(rota: string): boolean {
     return this.redirect !== null && rota === `/${this.redirect}`;
+  }
+
+  /** Whether the start route names one of the application's routes. */
+  isRedirectValido(): boolean {
+    const redirect = this.redirect;
+    if (redirect === null || redirect === '') return false;
+    return Rotas.obterPages().some((rota) => rota.nome === `/${redirect}`);
+  }
+
+  /** The user as its text form; a master-password flag the login did not send stays null. */
+  toMap(): ObjetoJson {
+    return new Map<string, ValorJson>([
+      ['idEmpresa', this.idEmpresa],
+      ['usuario', String(this.usuario)],
+      ['url', this.url],
+      ['usouSenhaMestre', this.usouSenhaMestre],
+      ['usouSenhaMestreParceiro', this.usouSenhaMestreParceiro],
+      ['isEmbledIOS', this.isEmbledIOS],
+      ['isEmbledWeb', this.isEmbledWeb],
+      ['uniqueIdPedido', this.uniqueIdPedido],
+      ['uniqueIdPedidoOrigem', this.uniqueIdPedidoOrigem],
+      ['redirect', this.redirect],
+      ['isFinalizacao', this.isFinalizacao],
+      ['idIdioma', this.idIdioma],
+      ['uniqueIdCliente', this.uniqueIdCliente],
+      ['retorno', this.retorno],
+    ]);
   }
 }

@@ -41,7 +41,10 @@ function regraExata(regra: ComissaoConfig, tabela: TabelaDB, valor: string | und
 }
 
 function regraCuringa(regra: ComissaoConfig, tabela: TabelaDB): boolean {
-  return campoDaRegra(regra, tabela)?.toUpperCase() === CURINGA_COMISSAO;
+  const campo = campoDaRegra(regra, tabela);
+  // Upper-casing makes a new text, and every rule of every item is asked: only a field of two
+  // units can become "XX" (no letter upper-cases to a single X but x itself).
+  return campo !== null && campo.length === 2 && campo.toUpperCase() === CURINGA_COMISSAO;
 }
 
 /**
@@ -53,7 +56,9 @@ function estreitar(
   tabela: TabelaDB,
   valor: string | undefined,
 ): readonly ComissaoConfig[] {
-  const exatas = regras.some((r) => regraExata(r, tabela, valor));
+  let exatas = false;
+  for (let i = 0; i < regras.length && !exatas; i++)
+    exatas = regraExata(regras[i] as ComissaoConfig, tabela, valor);
   let passam: ComissaoConfig[] | null = null;
   for (let i = 0; i < regras.length; i++) {
     const regra = regras[i] as ComissaoConfig;
@@ -96,14 +101,20 @@ export class UcFiltraComissaoDoCenario {
   ) {}
 
   executar(): ComissaoConfig[] {
-    if (this.regras.length === 0) return [];
+    const restantes = this.filtrar();
+    return restantes === this.regras ? [...restantes] : (restantes as ComissaoConfig[]);
+  }
+
+  /** What `executar` answers, as the rule list itself when every rule is kept. */
+  filtrar(): readonly ComissaoConfig[] {
+    if (this.regras.length === 0) return this.regras;
     let restantes: readonly ComissaoConfig[] = this.regras;
     for (const { tabela } of gConfigPedido().comissao.niveis) {
       // Only the configured levels' values are read: the order recalculation asks this per item.
       // A table outside the scenario has no value, so no rule can match it exactly.
       restantes = estreitar(restantes, tabela, this.valorDoCenario(tabela));
     }
-    return restantes === this.regras ? [...restantes] : (restantes as ComissaoConfig[]);
+    return restantes;
   }
 
   criarCenario(): CenarioComissao {

@@ -13,8 +13,10 @@ export class UcFiltraComissaoEnquadrada {
   ) {}
 
   executar(): ComissaoConfig | null {
-    const doCenario = new UcFiltraComissaoDoCenario(this.regras, this.pedido, this.item.produto).executar();
+    // The scenario's rules are only read here: no copy of the list.
+    const doCenario = new UcFiltraComissaoDoCenario(this.regras, this.pedido, this.item.produto).filtrar();
     const nivel = nivelParaAsFaixas(this.item, doCenario);
-    return doCenario.find((regra) => faixaComportaNivel(regra, nivel)) ?? null;
+    for (const regra of doCenario) if (faixaComportaNivel(regra, nivel)) return regra;
+    return null;
   }
 }

@@ -175,7 +175,6 @@ describe('reading the company configuration', () => {
 
   it.each<[string, string[], string]>([
     ['the company id', ['empresa'], 'idClienteVaxel'],
-    ['the company logo, though not kept', ['empresa'], 'urlLogo'],
     ['a product entry', ['produto'], 'qtdeCasasDecimaisValor'],
     ['an order flag', ['pedido'], 'calculaImpostos'],
     ['an order entry read and not held', ['pedido'], 'validaPrazoMedio'],
@@ -197,6 +196,12 @@ describe('reading the company configuration', () => {
     expect(() => Configuracao.fromJsonObject(json)).toThrow(
       expect.objectContaining({ chave }) as EAtributoJsonInexistente,
     );
+  });
+
+  it('a company without its logo reads: the logo is optional and not kept', () => {
+    const json = documentoConfiguracao();
+    secao(json, 'empresa').delete('urlLogo');
+    expect(Configuracao.fromJsonObject(json).empresa.idClienteVaxel).toBe(42);
   });
 
   it.each<[string, (json: ObjetoJson) => void]>([

@@ -23,7 +23,13 @@ describe('Empresa.fromJsonObject', () => {
     );
   });
 
-  it.each(['idClienteVaxel', 'CNPJ', 'nomeStatus', 'urlLogo'])('a missing "%s" fails naming it', (chave) => {
+  it('reads without "urlLogo": the logo is optional and not kept', () => {
+    const json = decodificarJson(TEXTO) as ObjetoJson;
+    json.delete('urlLogo');
+    expect(Empresa.fromJsonObject(json).idClienteVaxel).toBe(42);
+  });
+
+  it.each(['idClienteVaxel', 'CNPJ', 'nomeStatus'])('a missing "%s" fails naming it', (chave) => {
     const json = decodificarJson(TEXTO) as ObjetoJson;
     json.delete(chave);
     expect(() => Empresa.fromJsonObject(json)).toThrow(

@@ -1,4 +1,5 @@
-import { asInt, asString, asStringNull } from '../../infra/json/leitores_json';
+import { asInt, asString, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
+import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 
 /** A company the user may work for; also the "empresa" section of the company configuration. */
@@ -16,7 +17,7 @@ export class Empresa {
     readonly nomeStatus: string,
   ) {}
 
-  /** Every key is required; "urlLogo" too, though the logo is not kept. */
+  /** Every key is required but "urlLogo", read as optional text and not kept. */
   static fromJsonObject(json: ObjetoJson): Empresa {
     const empresa = new Empresa(
       asInt(json, 'idClienteVaxel'),
@@ -27,7 +28,12 @@ export class Empresa {
       asInt(json, 'status'),
       asString(json, 'nomeStatus'),
     );
-    asStringNull(json, 'urlLogo');
+    asStringNullIfContainsTag(json, 'urlLogo');
     return empresa;
+  }
+
+  /** A JSON array of companies. */
+  static fromJson(texto: string): Empresa[] {
+    return fromJsonList(texto, Empresa.fromJsonObject);
   }
 }

@@ -13,4 +13,6 @@ export interface IServiceCalculoImposto {
   calcularValorTotalIcmsSt(): number;
   calcularValorTotalTaxaAdicional(): number;
   calcularValorUnitarioComImpostos(): number;
+  /** `calcularValorUnitarioComImpostos` from the three taxes as their own operations give them. */
+  calcularValorUnitarioComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number;
 }

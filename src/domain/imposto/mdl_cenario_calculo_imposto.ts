@@ -97,16 +97,24 @@ const ENTRADAS_CENARIO = {
 
 /** The tax scenario of one item: copied out of the item, its product, the order and the configuration. */
 export class CenarioCalculoImpostoComTributacao extends modeloDe<CamposCenarioCalculoImposto>() {
-  /** The item's scenario as it stands; an order without type or price list computes no tax of them. */
+  /** A scenario for `fromPedido` to write into: no field is set until then. */
+  static aPreencher(): CenarioCalculoImpostoComTributacao {
+    return new CenarioCalculoImpostoComTributacao(SEM_CAMPOS);
+  }
+
+  /**
+   * The item's scenario as it stands; an order without type or price list computes no tax of them.
+   * Written into `cenario` when one is given (every field is set), else into a new one.
+   */
   static fromPedido(
     configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
     itemPedido: ItemPedidoParaImpostos,
     pedido: PedidoParaImpostos,
     tributacao: Tributacao,
+    cenario = CenarioCalculoImpostoComTributacao.aPreencher(),
   ): CenarioCalculoImpostoComTributacao {
     // Field by field in declared order, not through the model's generic field loop: every item of
     // every recalculation builds one, and the loop costs several times more.
-    const cenario = new CenarioCalculoImpostoComTributacao(SEM_CAMPOS);
     cenario.modalidadeCalculoIPI = tributacao.modalidadeCalculoIPI;
     cenario.qtdeVendida = itemPedido.qtde;
     cenario.qtdeCasasDecimais = configuracao.produto.qtdeCasasDecimaisValor;

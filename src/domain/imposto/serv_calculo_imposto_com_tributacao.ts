@@ -156,15 +156,22 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
 
   /** The line total with taxes; own ICMS is inside the price, not added to it. */
   calcularValorTotalComImpostos(): number {
-    return this.r(
-      this.produtosMenosDesconto() +
-        this.calcularValorTotalIpi() +
-        this.calcularValorTotalIcmsSt() +
-        this.calcularValorTotalTaxaAdicional(),
+    return this.valorTotalComImpostosDe(
+      this.calcularValorTotalIpi(),
+      this.calcularValorTotalIcmsSt(),
+      this.calcularValorTotalTaxaAdicional(),
     );
   }
 
   calcularValorUnitarioComImpostos(): number {
     return this.calcularValorTotalComImpostos() / this.cenario.qtdeVendida;
+  }
+
+  calcularValorUnitarioComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number {
+    return this.valorTotalComImpostosDe(ipi, icmsSt, taxaAdicional) / this.cenario.qtdeVendida;
+  }
+
+  private valorTotalComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number {
+    return this.r(this.produtosMenosDesconto() + ipi + icmsSt + taxaAdicional);
   }
 }

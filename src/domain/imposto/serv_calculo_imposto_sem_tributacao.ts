@@ -38,4 +38,8 @@ export class ServCalculoImpostoSemTributacao implements IServiceCalculoImposto {
   calcularValorUnitarioComImpostos(): number {
     return this.cenario.valorUnitario;
   }
+
+  calcularValorUnitarioComImpostosDe(): number {
+    return this.cenario.valorUnitario;
+  }
 }

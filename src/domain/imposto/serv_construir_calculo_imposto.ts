@@ -16,6 +16,11 @@ export class ServConstruirCalculoImposto {
     private readonly configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
     private readonly pedido: PedidoParaImpostos,
     private readonly itemPedido: ItemPedidoParaImpostos,
+    /**
+     * A calculator with taxation to write this item's scenario into, instead of building one: the
+     * order recalculation keeps one for all its items.
+     */
+    private readonly reutilizar: ServCalculoImpostoComTributacao | null = null,
   ) {}
 
   executar(): ServCalculoImpostoComTributacao | ServCalculoImpostoSemTributacao {
@@ -25,15 +30,27 @@ export class ServConstruirCalculoImposto {
       this.pedido.tipoPedido !== null &&
       this.pedido.listaPreco !== null &&
       tributacao !== null
-    )
-      return new ServCalculoImpostoComTributacao(
-        CenarioCalculoImpostoComTributacao.fromPedido(
-          this.configuracao,
-          this.itemPedido,
-          this.pedido,
-          tributacao,
-        ),
+    ) {
+      const { reutilizar } = this;
+      if (reutilizar === null)
+        return new ServCalculoImpostoComTributacao(
+          CenarioCalculoImpostoComTributacao.fromPedido(
+            this.configuracao,
+            this.itemPedido,
+            this.pedido,
+            tributacao,
+          ),
+        );
+      CenarioCalculoImpostoComTributacao.fromPedido(
+        this.configuracao,
+        this.itemPedido,
+        this.pedido,
+        tributacao,
+        reutilizar.cenario,
       );
+      reutilizar.icmsStNegativo = false;
+      return reutilizar;
+    }
     return new ServCalculoImpostoSemTributacao(
       new CenarioCalculoImpostoSemTributacao(this.itemPedido.valorUnitarioComDesconto),
     );

@@ -1,6 +1,7 @@
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
+import type { ServCalculoImpostoComTributacao } from './serv_calculo_imposto_com_tributacao';
 import { ServConstruirCalculoImposto } from './serv_construir_calculo_imposto';
 
 /** Writes the item's rates, taxes and unit price with taxes; the last step of the item's recalculation. */
@@ -9,6 +10,8 @@ export class UcCalcularImpostos {
     private readonly configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
     private readonly pedido: PedidoParaImpostos,
     private readonly itemPedido: ItemPedidoParaImpostos,
+    /** A calculator to write the item's scenario into; see `ServConstruirCalculoImposto`. */
+    private readonly reutilizar: ServCalculoImpostoComTributacao | null = null,
   ) {}
 
   executar(): void {
@@ -16,17 +19,22 @@ export class UcCalcularImpostos {
       this.configuracao,
       this.pedido,
       this.itemPedido,
+      this.reutilizar,
     ).executar();
     const item = this.itemPedido;
     item.aliquotaIPI = calculo.obterAliquotaIpi();
     item.aliquotaICMS = calculo.obterAliquotaIcms();
     item.aliquotaIcmsSt = calculo.obterAliquotaIcmsSt();
-    item.valorTotalIPI = arredondar(calculo.calcularValorTotalIpi(), 2);
+    // Each tax once: the total with taxes adds up the same three the item keeps, unrounded.
+    const ipi = calculo.calcularValorTotalIpi();
+    const icmsSt = calculo.calcularValorTotalIcmsSt();
+    const taxaAdicional = calculo.calcularValorTotalTaxaAdicional();
+    item.valorTotalIPI = arredondar(ipi, 2);
     item.valorTotalICMSProprio = arredondar(calculo.calcularValorTotalIcmsProprio(), 2);
-    item.valorTotalICMSST = arredondar(calculo.calcularValorTotalIcmsSt(), 2);
-    item.valorTaxaAdicional = arredondar(calculo.calcularValorTotalTaxaAdicional(), 2);
-    // Read after ICMS-ST, which sets it.
+    item.valorTotalICMSST = arredondar(icmsSt, 2);
+    item.valorTaxaAdicional = arredondar(taxaAdicional, 2);
+    // Set by ICMS-ST.
     item.icmsStNegativo = calculo.icmsStNegativo;
-    item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostos();
+    item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostosDe(ipi, icmsSt, taxaAdicional);
   }
 }

@@ -182,6 +182,33 @@ describe('Pedido: margin and predicates', () => {
     expect(pedidoCom(campos.map((c) => itemDe({ ...c }))).maiorOrdenacaoItem).toBe(esperado);
   });
 
+  it.each([
+    [
+      'already in order, unset as 0',
+      [
+        [1, null],
+        [2, 0],
+        [3, 5],
+        [0, 1],
+        [4, 5],
+      ],
+      [1, 2, 3, 4],
+    ],
+    [
+      'out of order, ties keep the list order',
+      [
+        [1, 7],
+        [2, null],
+        [3, 7],
+        [4, 2],
+      ],
+      [2, 4, 1, 3],
+    ],
+  ] as const)('obterItensValidos: %s', (_nome, campos, qtdes) => {
+    const pedido = pedidoCom(campos.map(([qtde, ordem]) => itemDe({ qtde, ordem })));
+    expect(pedido.obterItensValidos().map((item) => item.qtde)).toEqual(qtdes);
+  });
+
   it("the order's reason stands alone; without it, each blocked valid item's", () => {
     const pedido = pedidoRico();
     const abertura = 'O pedido foi bloqueado pela seguinte situação:\n';

@@ -9,7 +9,20 @@ interface ItemOrdenavel {
 
 /** The items with a quantity above 0, in a new list ordered by `ordem` (unset as 0). */
 export function itensValidos<T extends ItemOrdenavel>(itens: readonly T[]): T[] {
-  return itens.filter((item) => item.qtde > 0).sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+  const validos = itens.filter((item) => item.qtde > 0);
+  // Items are mostly in the order of their `ordem` already, and every total of the order asks
+  // for this list: a sorted list is kept as it is, which is what the stable sort would give.
+  if (emOrdem(validos)) return validos;
+  return validos.sort((a, b) => (a.ordem ?? 0) - (b.ordem ?? 0));
+}
+
+function emOrdem(itens: readonly ItemOrdenavel[]): boolean {
+  for (let i = 1; i < itens.length; i++) {
+    // Written so that an `ordem` that is not a number counts as out of order.
+    if (!(((itens[i - 1] as ItemOrdenavel).ordem ?? 0) <= ((itens[i] as ItemOrdenavel).ordem ?? 0)))
+      return false;
+  }
+  return true;
 }
 
 const COMECA_COM_LETRA = /^[a-zA-Z]/;

@@ -15,6 +15,14 @@ function ordenacao(a: PoliticaPreco, b: PoliticaPreco): number {
   return a.ranking - b.ranking || a.sequenciaN1 - b.sequenciaN1 || a.sequenciaN3 - b.sequenciaN3;
 }
 
+function ordenadaPorRanking(lista: readonly PoliticaPreco[]): boolean {
+  for (let i = 1; i < lista.length; i++) {
+    // Written so that a ranking that is not a number counts as out of order.
+    if (!((lista[i - 1] as PoliticaPreco).ranking <= (lista[i] as PoliticaPreco).ranking)) return false;
+  }
+  return true;
+}
+
 /**
  * Resolves, from the item policies fetched for the order, the ones in force for one product and
  * quantity under the company's ranking rules.
@@ -27,9 +35,16 @@ export class PoliticaPrecoItemCacheRepo {
   }
 
   obter(produto: ProdutoPoliticaItem, qtde: number): PoliticaPreco[] {
-    const aplicaveis = this.politicas.filter((p) => this.politicaAplicavelAoProduto(p, produto, qtde));
-    if (aplicaveis.length === 0) return [];
-    return this.construirPorModo(aplicaveis.sort(ordenacao));
+    // A loop rather than a filter with a closure: every item of every recalculation asks this.
+    const config = this.obterConfig();
+    const aplicaveis: PoliticaPreco[] = [];
+    for (const politica of this.politicas) {
+      if (this.aplicavel(politica, produto, qtde, config.possuiPoliticasPorQuantidade))
+        aplicaveis.push(politica);
+    }
+    if (aplicaveis.length === 0) return aplicaveis;
+    if (aplicaveis.length > 1) aplicaveis.sort(ordenacao);
+    return this.construirPorModo(aplicaveis, config);
   }
 
   /**
@@ -38,6 +53,15 @@ export class PoliticaPrecoItemCacheRepo {
    * and only while the company prices by quantity.
    */
   politicaAplicavelAoProduto(politica: PoliticaPreco, produto: ProdutoPoliticaItem, qtde: number): boolean {
+    return this.aplicavel(politica, produto, qtde, this.obterConfig().possuiPoliticasPorQuantidade);
+  }
+
+  private aplicavel(
+    politica: PoliticaPreco,
+    produto: ProdutoPoliticaItem,
+    qtde: number,
+    porQuantidade: boolean,
+  ): boolean {
     if (politica.codProduto === null) {
       if (politica.codSegmentoProduto !== null)
         return produto.segmentosRelacionados.includes(politica.codSegmentoProduto);
@@ -46,7 +70,7 @@ export class PoliticaPrecoItemCacheRepo {
       return false;
     }
     if (politica.codProduto !== produto.codigo) return false;
-    if (this.obterConfig().possuiPoliticasPorQuantidade && politica.qtdeFinal > 0)
+    if (porQuantidade && politica.qtdeFinal > 0)
       return politica.qtdeInicial <= qtde && qtde <= politica.qtdeFinal;
     return true;
   }
@@ -58,8 +82,11 @@ export class PoliticaPrecoItemCacheRepo {
   }
 
   /** The sorted list narrowed by the company's resolution mode. */
-  private construirPorModo(ordenadas: readonly PoliticaPreco[]): PoliticaPreco[] {
-    if (this.obterConfig().modoResolucao === ModoResolucaoPoliticaPreco.umaSequenciaMultiplosRankings)
+  private construirPorModo(
+    ordenadas: readonly PoliticaPreco[],
+    config: ConfigPoliticaPreco = this.obterConfig(),
+  ): PoliticaPreco[] {
+    if (config.modoResolucao === ModoResolucaoPoliticaPreco.umaSequenciaMultiplosRankings)
       return this.construirModoUmaSequenciaMultiRank(ordenadas);
     return this.construirModoMultiSequenciaPrimeiroRank(ordenadas);
   }
@@ -71,8 +98,16 @@ export class PoliticaPrecoItemCacheRepo {
 
   /** One policy per ranking: the first of each in the sorted list. */
   construirModoUmaSequenciaMultiRank(lista: readonly PoliticaPreco[]): PoliticaPreco[] {
-    const vistos = new Set<number>();
     const resultado: PoliticaPreco[] = [];
+    // Sorted by ranking, the first of a ranking is the one whose ranking differs from the last kept.
+    if (ordenadaPorRanking(lista)) {
+      for (const politica of lista) {
+        const ultima = resultado[resultado.length - 1];
+        if (ultima === undefined || ultima.ranking !== politica.ranking) resultado.push(politica);
+      }
+      return resultado;
+    }
+    const vistos = new Set<number>();
     for (const politica of lista) {
       if (vistos.has(politica.ranking)) continue;
       vistos.add(politica.ranking);

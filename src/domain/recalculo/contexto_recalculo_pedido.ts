@@ -1,5 +1,7 @@
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
+import { CenarioCalculoImpostoComTributacao } from '../imposto/mdl_cenario_calculo_imposto';
+import { ServCalculoImpostoComTributacao } from '../imposto/serv_calculo_imposto_com_tributacao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
@@ -30,6 +32,10 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly pedidoLido: Pedido;
   /** The flex band lookups of the run. */
   readonly percentualFlex = new PercentualFlexDaExecucao(this);
+  /** One tax calculator for every item of the run, each writing its scenario over the last one. */
+  readonly calculoImposto = new ServCalculoImpostoComTributacao(
+    CenarioCalculoImpostoComTributacao.aPreencher(),
+  );
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();

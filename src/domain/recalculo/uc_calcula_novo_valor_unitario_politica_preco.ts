@@ -51,17 +51,11 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
   _atualizarPoliticasPorQuantidade(): void {
     if (!this.configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
     const item = this.itemPedido;
-    // Plain loops: this runs for every item of every recalculation.
-    const lista: PoliticaPreco[] = item.jsonDescontosAcrescimos.slice();
-    for (const politica of item.politicasPrecoPorQuantidade) {
-      // The list grows while it is checked: a band added here counts for the next ones.
-      let repetida = false;
-      for (let i = 0; i < lista.length && !repetida; i++) {
-        const outra = lista[i] as PoliticaPreco;
-        repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
-      }
-      if (!repetida) lista.push(politica);
-    }
+    const porQtde = item.politicasPrecoPorQuantidade;
+    // Plain loops: this runs for every item of every recalculation. Most items have no quantity
+    // policy, and then the list is the item's own.
+    const lista: readonly PoliticaPreco[] =
+      porQtde.length === 0 ? item.jsonDescontosAcrescimos : this.comPoliticasPorQuantidade(porQtde);
     const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
     item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
       doItem,
@@ -70,5 +64,20 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
       item.qtde,
       this.itemEmEdicao,
     ).listarCopias();
+  }
+
+  /** The item's policies and then each quantity policy whose range none of them has. */
+  private comPoliticasPorQuantidade(porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
+    const lista: PoliticaPreco[] = this.itemPedido.jsonDescontosAcrescimos.slice();
+    for (const politica of porQtde) {
+      // The list grows while it is checked: a band added here counts for the next ones.
+      let repetida = false;
+      for (let i = 0; i < lista.length && !repetida; i++) {
+        const outra = lista[i] as PoliticaPreco;
+        repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
+      }
+      if (!repetida) lista.push(politica);
+    }
+    return lista;
   }
 }

@@ -134,7 +134,12 @@ export class UcRecalcularItemPedido {
   }
 
   _calcularTributacao(): void {
-    new UcCalcularImpostos(this._configuracao, this.pedido, this.itemPedido).executar();
+    new UcCalcularImpostos(
+      this._configuracao,
+      this.pedido,
+      this.itemPedido,
+      this.contexto?.calculoImposto,
+    ).executar();
   }
 
   /**

@@ -25,4 +25,6 @@ export type CamposUsuario = CamposDoModelo<typeof PADROES_USUARIO>;
 export interface UsuarioDaSessao extends CamposUsuario {
   temAcessoATodosVendedores(): boolean;
   readonly isGerente: boolean;
+  /** The user type's label. */
+  readonly tipoUsuario: string;
 }

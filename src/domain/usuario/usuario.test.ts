@@ -9,6 +9,7 @@ import {
   EAtributoJsonInexistente,
   EFalhaAutenticacao,
 } from '../../core/exceptions/all_exceptions/ex_login_dados';
+import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
 import { Dependencia } from '../../framework/dependencia';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import { codificarJson } from '../../infra/json/escritor_json';
@@ -16,7 +17,7 @@ import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { amostra } from '../comissao/pedido_teste';
 import { Vendedor } from '../vendedor/mdl_vendedor';
 import { ParamAutenticacao } from '../autenticacao/mdl_param_autenticacao';
-import { Usuario } from './mdl_usuario';
+import { gUsuario, OnTipoUsuario, Usuario } from './mdl_usuario';
 import { PATH_USUARIO_LOGADO, RepoApiUsuario } from './repo_api_usuario';
 import { RepoInMemoryUsuario } from './repo_in_memory_usuario';
 import { UcReautenticar } from './uc_reautenticar';
@@ -109,5 +110,42 @@ describe('Usuario.isGerente', () => {
     ['no seller record', null, false],
   ])('%s', (_, vendedor, esperado) => {
     expect(com(vendedor).isGerente).toBe(esperado);
+  });
+});
+
+describe('Usuario.tipoUsuario and the user-type rules', () => {
+  beforeAll(() => ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr)));
+  const vendedorDoTipo = (codTipoUsuario: number) =>
+    new Vendedor({ ...amostra.vendedor(101), codTipoUsuario });
+  it.each<[number, Vendedor | null, string, boolean]>([
+    [1, null, 'VAXEL', true],
+    [2, null, 'Parceiro', true],
+    [3, vendedorDoTipo(3), 'Empresa', false],
+    [4, vendedorDoTipo(2), 'Gerente', false],
+    [4, vendedorDoTipo(4), 'Vendedor', false],
+    [4, null, 'Desconhecido', false],
+    [7, null, 'Desconhecido', false],
+  ])(
+    'type %s with seller %o reads "%s"; maker staff or partner: %s',
+    (idTipoUsuario, vendedor, rotulo, vaxel) => {
+      const usuario = new Usuario({ id: 9, nome: 'a', email: 'b', idTipoUsuario, apiToken: 't', vendedor });
+      expect([usuario.tipoUsuario, OnTipoUsuario.isVaxelOuParceiro(idTipoUsuario)]).toEqual([rotulo, vaxel]);
+    },
+  );
+
+  it('every sample user type reads, and gUsuario is the registered context’s user', () => {
+    const usuarios = Usuario.fromJson(codificarJson(usuario()));
+    expect(usuarios.map((u) => u.tipoUsuario)).toEqual([
+      'VAXEL',
+      'Vendedor',
+      'Empresa',
+      'Parceiro',
+      'Gerente',
+    ]);
+    const contexto = Dependencia.adicionarOuSubstituir(
+      ParamAutenticacao,
+      new ParamAutenticacao({ usuario: usuarios[4] as Usuario }),
+    );
+    expect(gUsuario()).toBe(contexto.usuario);
   });
 });

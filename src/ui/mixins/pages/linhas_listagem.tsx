@@ -218,6 +218,9 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
   if (ctrl.versaoListagem < 1) return null;
   const registros = ctrl.registros;
   const vazio = registros.length === 0;
+  // A new search empties the list until its answer: the list stays mounted meanwhile, so the answer
+  // draws into the same rows (with the heights they had) instead of building the list again.
+  const emEspera = vazio && c.pesquisando && c.erro === '';
   return (
     <PuxarParaAtualizar aoAtualizar={() => ctrl.fazerPesquisaAutorefresh()}>
       <div
@@ -225,7 +228,7 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
         style={{ height: '100%', overflow: vazio ? 'hidden' : undefined }}
       >
         <LoadingPesquisaInicial ctrl={c} texto={textoCarregando} />
-        {vazio ? (
+        {vazio && !emEspera ? (
           <>
             <NenhumRegistroEncontrado ctrl={c} ilustracao={ilustracao} mensagem={mensagemVazia} />
             <ErroNaPesquisa ctrl={c} />

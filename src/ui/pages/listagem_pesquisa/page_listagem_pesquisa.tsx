@@ -1,6 +1,7 @@
-import { styled, useTheme } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
@@ -57,17 +58,33 @@ function Cabecalho<T>({
   );
 }
 
-// A plain tappable box with the touch feedback in CSS: a list redraws many rows per keystroke, and
-// the kit's ripple button costs several times more to draw.
-const AreaLinha = styled('div')(({ theme }) => ({
-  display: 'block',
-  width: '100%',
-  cursor: 'pointer',
-  outline: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  transition: 'background-color 150ms',
-  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
-}));
+const CLASSE_MARGEM_LINHA = 'margem-linha-pesquisa';
+const CLASSE_AREA_LINHA = 'area-linha-pesquisa';
+
+/**
+ * The rules of every row, written once for the list: a plain tappable box with the touch feedback
+ * in CSS. A list mounts its rows again for every answer, and a row that styled itself (let alone
+ * the kit's ripple button) would have its styles worked out again, row by row, on every draw.
+ */
+function EstilosLinhas() {
+  const tema = useTheme();
+  const estilos = useMemo(
+    () => ({
+      [`.${CLASSE_MARGEM_LINHA}`]: { margin: '0 8px' },
+      [`.${CLASSE_AREA_LINHA}`]: {
+        display: 'block',
+        width: '100%',
+        cursor: 'pointer',
+        outline: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        transition: 'background-color 150ms',
+        '&:active, &:focus-visible': { backgroundColor: tema.palette.action.selected },
+      },
+    }),
+    [tema],
+  );
+  return <GlobalStyles styles={estilos} />;
+}
 
 interface PropsLinhaPesquisa<T> {
   item: T;
@@ -82,8 +99,9 @@ const LinhaPesquisa = memo(function LinhaPesquisa<T>({
   aoEscolher,
 }: PropsLinhaPesquisa<T>) {
   return (
-    <div style={{ margin: '0 8px' }}>
-      <AreaLinha
+    <div className={CLASSE_MARGEM_LINHA}>
+      <div
+        className={CLASSE_AREA_LINHA}
         role="button"
         tabIndex={0}
         data-componente="linha-pesquisa"
@@ -95,7 +113,7 @@ const LinhaPesquisa = memo(function LinhaPesquisa<T>({
         }}
       >
         {construirRow(item)}
-      </AreaLinha>
+      </div>
     </div>
   );
 }) as <T>(props: PropsLinhaPesquisa<T>) => ReactNode;
@@ -111,6 +129,7 @@ const Lista = observer(function Lista<T>({
 }) {
   return (
     <div data-componente="linhas-pesquisa" style={{ height: '100%' }}>
+      <EstilosLinhas />
       <ListagemPadrao
         ctrl={ctrl}
         ilustracao={AssetImagem.noData}
