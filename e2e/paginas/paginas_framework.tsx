@@ -8,7 +8,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CanalMetodo } from 'plataforma/canal_metodo';
 import { AppTalvorinAmbiente } from '../../src/core/app/app_talvorin_ambiente';
 import {
   AppTalvorinAutenticacao,
@@ -16,8 +15,8 @@ import {
   AppTalvorinEndPoints,
   AppTalvorinFeedback,
   AppTalvorinParams,
-  type CallbacksHost,
 } from '../../src/core/app/app_talvorin_params';
+import { callbacksPeloCanal } from './callbacks_host';
 import { MyAppService } from '../../src/core/app/my_app_service';
 import { ExtIdioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { ETryedException } from '../../src/core/exceptions/ex_app_talvorin_exception';
@@ -165,15 +164,7 @@ const CorpoAmostra = observer(function CorpoAmostra({ estado }: { estado: Estado
   );
 });
 
-const canalApp = new CanalMetodo('appTalvorinPageGenerica');
-const enviarAoHost = async (metodo: string): Promise<void> => {
-  await canalApp.invocar(metodo);
-};
-const callbacks: CallbacksHost = {
-  onClickVoltar: () => enviarAoHost('onClickVoltar'),
-  onClickSincronizar: () => enviarAoHost('onClickSincronizar'),
-  onClickConfirmar: () => enviarAoHost('onClickConfirmar'),
-};
+const callbacks = callbacksPeloCanal();
 
 const retaguarda = busca.get('retaguarda') ?? '';
 const params = new AppTalvorinParams(

@@ -4,6 +4,7 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CLIENTES } from './amostras_clientes';
+import { AMOSTRAS_COLETA_FEEDBACK } from './amostras_coleta_feedback';
 import { AMOSTRAS_CLIENTE_DETALHES } from './amostras_cliente_detalhes';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
@@ -14,7 +15,11 @@ import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
 import { autenticacao, empresas } from './amostras_autenticacao';
 import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
-import { EMPRESA, GRUPOS_PRODUTO, LISTAS_PRECO, TIPOS_FRETE, type MoedaAmostra } from './distribuidora';
+import { AMOSTRAS_CLIENTE_EDICAO } from './amostras_cliente_edicao';
+import { listaPreco } from './amostras_lista_preco';
+import { EMPRESA, GRUPOS_PRODUTO, TIPOS_FRETE } from './distribuidora';
+
+export { listaPreco };
 
 const OBRIGATORIO = 1;
 const VISIVEL = 2;
@@ -23,16 +28,6 @@ const IMPEDIR_ALTERACAO = 4;
 
 function regras(pares: readonly (readonly [string, number])[]): ValorEscritaJson {
   return pares.map(([campo, idTipo]) => ({ campo, idTipo }));
-}
-
-function moeda(m: MoedaAmostra): ValorEscritaJson {
-  return {
-    codigo: m.codigo,
-    descricao: m.descricao,
-    simbolo: m.simbolo,
-    locale: m.locale,
-    qtdeDecimais: m.qtdeDecimais,
-  };
 }
 
 function campoAuxiliar(
@@ -293,25 +288,6 @@ export function configuracaoCliente(): ValorEscritaJson {
   };
 }
 
-export function listaPreco(): ValorEscritaJson {
-  return LISTAS_PRECO.map((l) => ({
-    codigo: l.codigo,
-    descricao: l.descricao,
-    valorMinimoPedido: l.valorMinimoPedido === null ? null : real(l.valorMinimoPedido),
-    codFilialUnidade: l.codFilialUnidade,
-    codCondPagAdicionais: l.codCondPagAdicionais,
-    faixasFlex: l.faixasFlex.map((f) => ({
-      valorInicialPedido: real(f.valorInicialPedido),
-      percDescontoInicioFlex: real(f.percDescontoInicioFlex),
-    })),
-    ativo: l.ativo,
-    moeda: l.moeda === undefined ? undefined : moeda(l.moeda),
-    temFreteEmbutidoNoValor: l.temFreteEmbutidoNoValor,
-    precoComImpostos: l.precoComImpostos,
-    utilizaRedespacho: l.utilizaRedespacho,
-  }));
-}
-
 export function grupoProduto(): ValorEscritaJson {
   return GRUPOS_PRODUTO.map((g) => ({ codigo: g.codigo, descricao: g.descricao }));
 }
@@ -348,4 +324,6 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_PEDIDO_EDICAO,
   ...AMOSTRAS_CLIENTES,
   ...AMOSTRAS_CLIENTE_DETALHES,
+  ...AMOSTRAS_CLIENTE_EDICAO,
+  ...AMOSTRAS_COLETA_FEEDBACK,
 };

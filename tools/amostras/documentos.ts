@@ -27,6 +27,20 @@ export function cpfComDigitos(base9: string): string {
   return `${base9}${d1}${d2}`;
 }
 
+function digitoIeSp(digitos: readonly number[], pesos: readonly number[]): number {
+  const soma = digitos.reduce((total, digito, i) => total + digito * (pesos[i] ?? 0), 0);
+  return (soma % 11) % 10;
+}
+
+/** The 12 digits of a São Paulo state registration from its first 8 and the two before the last. */
+export function ieSpComDigitos(base8: string, ordem2: string): string {
+  const inicio = digitosDe(base8, 8);
+  const d9 = digitoIeSp(inicio, [1, 3, 4, 5, 6, 7, 8, 10]);
+  const onze = [...inicio, d9, ...digitosDe(ordem2, 2)];
+  const d12 = digitoIeSp(onze, [3, 2, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+  return `${onze.join('')}${d12}`;
+}
+
 /** The access key of an NF-e from its first 43 digits: the last is modulo 11, weights 2 to 9 from the right. */
 export function chaveNfeComDigito(base43: string): string {
   const digitos = digitosDe(base43, 43);

@@ -52,6 +52,8 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/tela-pedido/clientes': 'clientes',
   '/ws/tela-pedido/enderecos-de-entrega': 'endereco_entrega',
   '/ws/app-talvorin/cliente-contatos': 'cliente_contato',
+  // any id: the customer being edited is the one sample customer
+  '/ws/app-talvorin/cliente': 'cliente_edicao',
   '/ws/app-talvorin/cliente/observacao-integracao': 'obs_integracao_cliente',
   // "cliente-pedido" is left out: the server answers one customer, the sample lists them all
 };

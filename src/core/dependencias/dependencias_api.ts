@@ -40,6 +40,8 @@ import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato
 import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
 import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { IRepoClienteEdicao } from '../../domain/cliente/i_repo_cliente_edicao';
+import { RepoApiClienteEdicao } from '../../domain/cliente/cadastro/repo_api_cliente_edicao';
 import { EnderecoEntregaApiRepo } from '../../domain/cliente/endereco_entrega_api_repo';
 import { RepoApiCliente } from '../../domain/cliente/repo_api_cliente';
 import { RepoApiClienteContato } from '../../domain/cliente/repo_api_cliente_contato';
@@ -74,6 +76,12 @@ import { ProdutoApiRepository } from '../../domain/produto/produto_api_repositor
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoApiObsProduto } from '../../domain/obs_produto/repo_api_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoBuscaColetaFeedback } from '../../domain/coleta_feedback/i_repo_busca_coleta_feedback';
+import { IRepoSalvarColetaFeedback } from '../../domain/coleta_feedback/i_repo_salvar_coleta_feedback';
+import { RepoApiBuscaColetaFeedback } from '../../domain/coleta_feedback/repo_api_busca_coleta_feedback';
+import { RepoApiSalvarColetaFeedback } from '../../domain/coleta_feedback/repo_api_salvar_coleta_feedback';
+import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
+import { RepoApiFormularioLead } from '../../domain/formulario_lead/repo_api_formulario_lead';
 import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
 import { RepoApiAutenticacao } from '../../domain/autenticacao/repo_api_autenticacao';
 import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
@@ -151,6 +159,7 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoApiClienteContato());
     Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoApiObsIntegracaoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClienteEdicao, new RepoApiClienteEdicao());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoApiClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoApiTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoApiBairroListagem());
@@ -158,6 +167,9 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoApiObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoApiUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoApiPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoApiBuscaColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoApiSalvarColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoApiFormularioLead());
     Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoApiAutenticacao());
     Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaApi());
     Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaApiRepo());

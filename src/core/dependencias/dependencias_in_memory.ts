@@ -40,6 +40,8 @@ import { IRepoClienteContato } from '../../domain/cliente/i_repo_cliente_contato
 import { IRepoClientePedido } from '../../domain/cliente/i_repo_cliente_pedido';
 import { IRepoEnderecoEntrega } from '../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoObsIntegracaoCliente } from '../../domain/cliente/i_repo_obs_integracao_cliente';
+import { IRepoClienteEdicao } from '../../domain/cliente/i_repo_cliente_edicao';
+import { RepoInMemoryClienteEdicao } from '../../domain/cliente/cadastro/repo_in_memory_cliente_edicao';
 import { EnderecoEntregaInMemoryRepo } from '../../domain/cliente/endereco_entrega_in_memory_repo';
 import { RepoInMemoryCliente } from '../../domain/cliente/repo_in_memory_cliente';
 import { RepoInMemoryClienteContato } from '../../domain/cliente/repo_in_memory_cliente_contato';
@@ -74,6 +76,12 @@ import { ProdutoInMemoryRepo } from '../../domain/produto/produto_in_memory_repo
 import { IRepoObsProduto } from '../../domain/obs_produto/i_repo_obs_produto';
 import { RepoInMemoryObsProduto } from '../../domain/obs_produto/repo_in_memory_obs_produto';
 import { IRepoUsuario } from '../../domain/usuario/i_repo_usuario';
+import { IRepoBuscaColetaFeedback } from '../../domain/coleta_feedback/i_repo_busca_coleta_feedback';
+import { IRepoSalvarColetaFeedback } from '../../domain/coleta_feedback/i_repo_salvar_coleta_feedback';
+import { RepoInMemoryBuscaColetaFeedback } from '../../domain/coleta_feedback/repo_in_memory_busca_coleta_feedback';
+import { RepoInMemorySalvarColetaFeedback } from '../../domain/coleta_feedback/repo_in_memory_salvar_coleta_feedback';
+import { IRepoFormularioLead } from '../../domain/formulario_lead/i_repo_formulario_lead';
+import { RepoInMemoryFormularioLead } from '../../domain/formulario_lead/repo_in_memory_formulario_lead';
 import { IRepoAutenticacao } from '../../domain/autenticacao/i_repo_autenticacao';
 import { RepoInMemoryAutenticacao } from '../../domain/autenticacao/repo_in_memory_autenticacao';
 import { IRecuperacaoSenhaRepo } from '../../domain/autenticacao/i_recuperacao_senha_repo';
@@ -153,6 +161,7 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoClienteContato, new RepoInMemoryClienteContato());
     Dependencia.adicionarOuSubstituir(IRepoObsIntegracaoCliente, new RepoInMemoryObsIntegracaoCliente());
+    Dependencia.adicionarOuSubstituir(IRepoClienteEdicao, new RepoInMemoryClienteEdicao());
     Dependencia.adicionarOuSubstituir(IRepoClienteListagem, new RepoInMemoryClienteListagem());
     Dependencia.adicionarOuSubstituir(IRepoTituloFinanceiro, new RepoInMemoryTituloFinanceiro());
     Dependencia.adicionarOuSubstituir(IRepoBairroListagem, new RepoInMemoryBairroListagem());
@@ -160,6 +169,9 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoObsProduto, new RepoInMemoryObsProduto());
     Dependencia.adicionarOuSubstituir(IRepoUsuario, new RepoInMemoryUsuario());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUsuario, new RepoInMemoryPreferenciasUsuario());
+    Dependencia.adicionarOuSubstituir(IRepoBuscaColetaFeedback, new RepoInMemoryBuscaColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoSalvarColetaFeedback, new RepoInMemorySalvarColetaFeedback());
+    Dependencia.adicionarOuSubstituir(IRepoFormularioLead, new RepoInMemoryFormularioLead());
     Dependencia.adicionarOuSubstituir(IRepoAutenticacao, new RepoInMemoryAutenticacao());
     Dependencia.adicionarOuSubstituir(IRecuperacaoSenhaRepo, new RecuperacaoSenhaInMemory());
     Dependencia.adicionarOuSubstituir(IEmpresaRepo, new EmpresaInMemoryRepo());

@@ -13,14 +13,10 @@ type Interface = Classe<object>;
  * leaves this list when its screens register it; the test fails while a listed one is registered.
  */
 const PENDENTES = new Map<string, string>([
-  ['IRepoClienteEdicao', 'built with the customer edit screen'],
   ['IRepoPreferenciasUi', 'built with the shared feature screens'],
   ['IRepoAnexoProduto', "built with the product attachments' screen"],
   ['IRepoPedidoLiberacao', 'built with the order approval screen'],
   ['IRepoHistoricoStatusPedido', "built with the order status history's screen"],
-  ['IRepoSalvarColetaFeedback', 'built with the feedback survey'],
-  ['IRepoBuscaColetaFeedback', 'built with the feedback survey'],
-  ['IRepoFormularioLead', 'built with the lead form'],
   ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);

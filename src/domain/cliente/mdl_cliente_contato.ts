@@ -31,7 +31,7 @@ function dois(n: number): string {
 }
 
 /** The ISO-8601 text of a local date and time, as the contact's date went out: "1984-05-09T00:00:00.000". */
-function textoIso8601(data: Date): string {
+export function textoIso8601(data: Date): string {
   const ano = String(data.getFullYear()).padStart(4, '0');
   const dia = `${ano}-${dois(data.getMonth() + 1)}-${dois(data.getDate())}`;
   const hora = `${dois(data.getHours())}:${dois(data.getMinutes())}:${dois(data.getSeconds())}`;

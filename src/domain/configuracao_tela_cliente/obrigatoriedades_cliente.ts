@@ -9,6 +9,8 @@ export const CHAVES_CAMPOS_CLIENTE = {
   nome: 'actClienteCad.edtNome',
   apelido: 'actClienteCad.edtApelido',
   cpf: 'actClienteCad.edtCpf',
+  cnpj: 'actClienteCad.edtCnpj',
+  ie: 'actClienteCad.edtIe',
   rg: 'actClienteCad.edtRg',
   iePessoaFisica: 'actClienteCad.edtInscricaoEstadualPessoaFisica',
   dataFundacaoNascimento: 'actClienteCad.edtDataNascimento',
@@ -44,8 +46,8 @@ export const CHAVES_CAMPOS_CLIENTE = {
 
 /** The two company-document keys the customer screens look up directly; they have no named lookup. */
 export const CHAVES_DOCUMENTOS_EMPRESA_CLIENTE = {
-  cnpj: 'actClienteCad.edtCnpj',
-  ie: 'actClienteCad.edtIe',
+  cnpj: CHAVES_CAMPOS_CLIENTE.cnpj,
+  ie: CHAVES_CAMPOS_CLIENTE.ie,
 } as const;
 
 /** The customer form's field rules. */

@@ -1,2 +1,6 @@
-/** The lead form. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoFormularioLead {}
+import type { FormularioLead } from './mdl_formulario_lead';
+
+/** The lead form's submission. */
+export abstract class IRepoFormularioLead {
+  abstract enviar(lead: FormularioLead): Promise<void>;
+}

@@ -1,5 +1,6 @@
 import { asString, asStringNullIfContainsTag } from '../../infra/json/leitores_json';
 import type { ObjetoJson, ValorEscritaJson } from '../../infra/json/tipos_json';
+import { ControleColetaFeedback } from '../coleta_feedback/controle_coleta_feedback';
 import { PreferenciaRowItemPedido } from '../item_pedido/preferencia_row_item_pedido';
 import { ExtIdentificadorPreferencias, IdentificadorPreferencias } from './identificador_preferencias';
 import { PreferenciaListagemPedidos } from './preferencia_listagem_pedidos';
@@ -10,6 +11,7 @@ export class PreferenciaUsuario {
   listagemTitulos = PreferenciaListagemTitulos.padrao();
   listagemPedidos = new PreferenciaListagemPedidos();
   rowItemPedido = PreferenciaRowItemPedido.padrao();
+  coletaFeedback: ControleColetaFeedback[] = [];
 
   constructor(readonly identificador: IdentificadorPreferencias | null) {}
 
@@ -33,6 +35,8 @@ export class PreferenciaUsuario {
       pref.listagemTitulos = PreferenciaListagemTitulos.carregar(texto);
     } else if (pref.identificador === IdentificadorPreferencias.rowItemPedido) {
       pref.rowItemPedido = PreferenciaRowItemPedido.carregar(texto);
+    } else if (pref.identificador === IdentificadorPreferencias.coletaFeedback) {
+      pref.coletaFeedback = ControleColetaFeedback.fromJson(asString(json, 'preferencia'));
     }
     return pref;
   }

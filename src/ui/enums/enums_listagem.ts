@@ -1,4 +1,4 @@
-import { criarEnum, codigosInteiros, type ValorDe } from '../../core/shared/enumeracao';
+import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
 import { TrListagemClientes } from '../../core/shared/internacionalizacao/tr_listagem_clientes';
 import { TrListagemTitulos } from '../../core/shared/internacionalizacao/tr_listagem_titulos';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
@@ -57,20 +57,7 @@ export const FiltroSituacao = criarEnum('FiltroSituacao', [
 ]);
 export type FiltroSituacao = ValorDe<typeof FiltroSituacao>;
 
-export const TipoPessoa = criarEnum('TipoPessoa', ['pessoaFisica', 'pessoaJuridica']);
-export type TipoPessoa = ValorDe<typeof TipoPessoa>;
-const codigosTipoPessoa = codigosInteiros(
-  TipoPessoa.values,
-  [
-    [TipoPessoa.pessoaFisica, 0],
-    [TipoPessoa.pessoaJuridica, 1],
-  ],
-  TipoPessoa.pessoaFisica,
-);
-export const ExtTipoPessoa = {
-  toString: (t: TipoPessoa): string => (t === TipoPessoa.pessoaFisica ? 'F' : 'J'),
-  toInt: codigosTipoPessoa.toInt,
-};
+export { ExtTipoPessoa, TipoPessoa } from '../../domain/cliente/cadastro/tipo_pessoa';
 
 export const IntervaloVisita = criarEnum('IntervaloVisita', [
   'seteDias',

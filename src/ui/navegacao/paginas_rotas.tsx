@@ -34,7 +34,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [['rotaEntrada', '""']],
     },
     '/formulario-lead': {
-      carregar: () => import('../pages/provisorias/formulario_lead_page'),
+      carregar: () => import('../pages/formulario_lead/formulario_lead_page'),
       argumentos: () => [],
     },
     '/menu': { carregar: () => import('../pages/provisorias/home_page'), argumentos: () => [] },
@@ -108,7 +108,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/pagina-fundo-branco': {
-      carregar: () => import('../pages/provisorias/page_fundo_branco'),
+      carregar: () => import('../pages/coleta_feedback/page_fundo_branco'),
       argumentos: () => [],
     },
     '/campos-auxiliares': {

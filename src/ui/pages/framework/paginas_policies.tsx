@@ -2,6 +2,8 @@ import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
 import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/paginas_policies';
 import type { NomeRota } from '../../../core/rotas/rotas';
+// The survey screens that callers' offers open.
+import '../coleta_feedback/telas_coleta_feedback';
 
 /** The plain page of a named route, its arguments carried as the route's parameters. */
 function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPronta {
