@@ -29,6 +29,8 @@ export interface ArgumentosInfoCliente {
 export interface PaginasPolicies {
   visualizadorPdf(nomeArquivo: string, titulo: string, url: string): PaginaPronta;
   webview(titulo: string, url: string): PaginaPronta;
+  /** The embedded web page over a server's HTML text, shown where its scripts cannot run. */
+  webviewHtml(titulo: string, subtitulo: string, html: string): PaginaPronta;
   infoCliente(argumentos: ArgumentosInfoCliente): PaginaPronta;
   cadastroPedido(rotaEntrada: string, modo: ModoDigitacaoPedido, uniqueIdPedido: string | null): PaginaPronta;
   historicoStatusPedido(uniqueIdPedido: string, abertaPeloNativo: boolean): PaginaPronta;

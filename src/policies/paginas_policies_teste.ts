@@ -17,6 +17,7 @@ export function paginasRegistradas(abertas: PaginaRegistrada[]): PaginasPolicies
   return {
     visualizadorPdf: registrar('visualizadorPdf', '/pdf'),
     webview: registrar('webview', '/webview'),
+    webviewHtml: registrar('webviewHtml', null),
     infoCliente: registrar('infoCliente', null),
     cadastroPedido: registrar('cadastroPedido', '/emissao-pedido'),
     historicoStatusPedido: registrar('historicoStatusPedido', '/historico-status-pedido'),

@@ -1,0 +1,130 @@
+import { styled, useTheme } from '@mui/material/styles';
+import { Fragment } from 'react';
+import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
+import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
+import { cimento, cinzaMedio, comOpacidade, corCss } from '../../../../core/theme/cores';
+import { temaAtual } from '../../../../core/theme/my_theme';
+import { dadosDoTema } from '../../../../core/theme/temas';
+import { useEntradaPilha } from '../../../../ui/widgets/entrada_pilha';
+import { SvgService } from '../../../../ui/widgets/svg_service';
+import { corHint } from '../../../../ui/widgets/totalizador/totalizador';
+import { exibirDialogWebOuBtshMobile } from '../../../../ui/widgets/utils/utils_bottom_sheet';
+import type { CtrlRowPedido } from './ctrl_row_pedido';
+import {
+  onCLickAbrirAuditoria,
+  onCLickEditarPedido,
+  onCLickExcluirPedido,
+  onCLickVisualizarPDF,
+  onClickDuplicarPedido,
+  onClickHistoricoStatusPedido,
+} from './ctrl_exts_on_click';
+import type { AcaoOpcaoPedido, OpcaoPedido } from './opcoes_row_pedido';
+
+type AcaoDoCard = (ctrl: CtrlRowPedido, contexto: ContextoNavegacao) => Promise<void>;
+
+const ACOES: Readonly<Record<AcaoOpcaoPedido, AcaoDoCard>> = {
+  editar: onCLickEditarPedido,
+  duplicar: onClickDuplicarPedido,
+  historico: onClickHistoricoStatusPedido,
+  pdf: onCLickVisualizarPDF,
+  auditoria: onCLickAbrirAuditoria,
+  excluir: onCLickExcluirPedido,
+};
+
+/** The thin line between two options. */
+function addLinhaDivisora() {
+  return (
+    <div role="presentation" style={{ height: 1, backgroundColor: corCss(comOpacidade(cinzaMedio, 0.2)) }} />
+  );
+}
+
+function TituloMaisOpcoes({ tituloPedido }: { tituloPedido: string }) {
+  const tema = useTheme();
+  return (
+    <div style={{ padding: '25px 16px 10px', textAlign: 'center' }}>
+      <div style={tema.typography.titleLarge}>{traduzir(Texto.maisopcoes)}</div>
+      <div style={{ ...tema.typography.titleSmall, color: corCss(corHint(tema)) }}>{tituloPedido}</div>
+    </div>
+  );
+}
+
+// A plain button with its touch feedback in CSS: the kit's ripple button costs several times more
+// to draw, and the sheet must open within a frame.
+const BotaoOpcao = styled('button')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  width: '100%',
+  minHeight: 48,
+  padding: '0 16px',
+  border: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  textAlign: 'left',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms',
+  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected, outline: 'none' },
+}));
+
+function LinhaOpcao({ opcao, aoTocar }: { opcao: OpcaoPedido; aoTocar: () => void }) {
+  const tema = useTheme();
+  const estilo = tema.typography.bodyLarge;
+  return (
+    <BotaoOpcao type="button" role="menuitem" data-opcao-pedido={opcao.acao} onClick={aoTocar}>
+      {SvgService.iconeSvgSmall(opcao.icone, { color: opcao.cor })}
+      <span style={opcao.cor === null ? estilo : { ...estilo, color: corCss(opcao.cor) }}>{opcao.texto}</span>
+    </BotaoOpcao>
+  );
+}
+
+function SheetDeOpcoes({
+  ctrl,
+  opcoes,
+  contexto,
+}: {
+  ctrl: CtrlRowPedido;
+  opcoes: readonly OpcaoPedido[];
+  contexto: ContextoNavegacao;
+}) {
+  const entrada = useEntradaPilha();
+  return (
+    <div data-componente="sheet-opcoes-pedido" style={{ paddingBottom: 10 }}>
+      <TituloMaisOpcoes tituloPedido={ctrl.pedidoResumido.toString()} />
+      <div style={{ height: 1, backgroundColor: corCss(cimento) }} />
+      <div style={{ height: 10 }} />
+      <div role="menu" aria-label={traduzir(Texto.maisopcoes)}>
+        {opcoes.map((opcao, i) => (
+          <Fragment key={`${opcao.acao}-${i}`}>
+            {i > 0 ? addLinhaDivisora() : null}
+            <LinhaOpcao
+              opcao={opcao}
+              aoTocar={() => {
+                entrada?.fechar(null);
+                void ACOES[opcao.acao](ctrl, contexto);
+              }}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The order's options in a sheet on the card colour; an option closes it, then runs on the card's context. */
+export async function exibirSheetMenuOpcoes(
+  contexto: ContextoNavegacao,
+  ctrl: CtrlRowPedido,
+  somenteOpcaoPdf: boolean,
+): Promise<void> {
+  const opcoes = ctrl.opcoes(somenteOpcaoPdf);
+  await exibirDialogWebOuBtshMobile(
+    <SheetDeOpcoes ctrl={ctrl} opcoes={opcoes} contexto={contexto} />,
+    contexto,
+    null,
+    null,
+    {
+      backgroundColor: dadosDoTema(temaAtual()).cores.card,
+    },
+  );
+}
