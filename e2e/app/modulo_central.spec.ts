@@ -119,6 +119,22 @@ test.describe('the module launcher', () => {
     });
   }
 
+  test('the printing call starts from the sample job of each print kind', async ({ page }) => {
+    await abrirHost(page);
+    await page.getByTestId('modulo-lancador').selectOption('iniciarModuloImpressaoPedido');
+    for (const [rotulo, tipo] of [
+      ['NF-e com boletos', 'nfe'],
+      ['Recibo de cobrança', 'recibo_cobranca'],
+      ['Pedido', 'pedido'],
+      ['Boleto', 'boleto'],
+    ]) {
+      await page.getByTestId('tipo-impressao-lancador').selectOption({ label: rotulo });
+      await expect(page.getByTestId('json-modulo')).toHaveValue(new RegExp(`"tipo_impressao": "${tipo}"`));
+    }
+    await page.getByTestId('enviar-modulo').click();
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveAttribute('data-modulo', 'impressaoPedido');
+  });
+
   test('a denied Bluetooth permission is asked once per run, again after "Tentar novamente"', async ({
     page,
   }) => {

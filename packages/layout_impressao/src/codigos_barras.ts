@@ -46,12 +46,14 @@ export function modulosCode128(dados: string): readonly boolean[] {
   });
 }
 
-/** The QR matrix, row by row, dark modules true (error correction M, no quiet zone). */
-export function modulosQr(dados: string): readonly (readonly boolean[])[] {
-  return lembrar(cacheQr, dados, () => {
+export type NivelCorrecaoQr = 'L' | 'M';
+
+/** The QR matrix, row by row, dark modules true (no quiet zone; the version the data needs). */
+export function modulosQr(dados: string, nivel: NivelCorrecaoQr = 'M'): readonly (readonly boolean[])[] {
+  return lembrar(cacheQr, `${nivel}:${dados}`, () => {
     let codigo: ReturnType<typeof QRCode.create>;
     try {
-      codigo = QRCode.create(dados, { errorCorrectionLevel: 'M' });
+      codigo = QRCode.create(dados, { errorCorrectionLevel: nivel });
     } catch (erro) {
       throw new ECodigoBarrasInvalido('QR', erro);
     }

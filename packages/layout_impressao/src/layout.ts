@@ -269,7 +269,7 @@ export function dispor(no: No, maximo: number, r: Restricao = {}): Medido {
       return folha(no, modulos.length * no.modulo, no.altura, { modulos: [modulos] });
     }
     case 'qr': {
-      const matriz = modulosQr(no.dados);
+      const matriz = modulosQr(no.dados, no.nivel);
       return folha(no, matriz.length * no.modulo, matriz.length * no.modulo, { modulos: matriz });
     }
     case 'quartoDeVolta': {

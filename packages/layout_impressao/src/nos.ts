@@ -81,7 +81,13 @@ export type No =
       readonly alturaMaxima?: number;
     }
   | { readonly tipo: 'code128'; readonly dados: string; readonly modulo: number; readonly altura: number }
-  | { readonly tipo: 'qr'; readonly dados: string; readonly modulo: number }
+  | {
+      readonly tipo: 'qr';
+      readonly dados: string;
+      readonly modulo: number;
+      /** Error correction; M when absent. */
+      readonly nivel?: 'L' | 'M';
+    }
   | {
       readonly tipo: 'quartoDeVolta';
       readonly filho: No;
@@ -202,7 +208,12 @@ export const code128 = (dados: string, modulo: number, altura: number): No => ({
   altura,
 });
 
-export const qr = (dados: string, modulo: number): No => ({ tipo: 'qr', dados, modulo });
+export const qr = (dados: string, modulo: number, nivel?: 'L' | 'M'): No => ({
+  tipo: 'qr',
+  dados,
+  modulo,
+  ...(nivel === undefined ? {} : { nivel }),
+});
 
 /** Turned a quarter clockwise; laid out `comprimento` wide first. */
 export const quartoDeVolta = (filho: No, comprimento: number): No => ({

@@ -27,6 +27,14 @@ const MODULOS: readonly [metodo: string, rotulo: string, modo: BuildMode][] = [
   ['iniciarModuloGradeProduto', 'Grade de produto', BuildMode.gradeProduto],
 ];
 
+/** The print kinds the printing call can start with, by their sample job. */
+const AMOSTRAS_IMPRESSAO: readonly [asset: string, rotulo: string][] = [
+  [BuildMode.impressaoPedido.asset, 'Pedido'],
+  ['assets/json_testes/impressao_nfe.json', 'NF-e com boletos'],
+  ['assets/json_testes/impressao_boleto.json', 'Boleto'],
+  ['assets/json_testes/impressao_recibo_cobranca.json', 'Recibo de cobrança'],
+];
+
 const ESTADOS_PERMISSAO: readonly [EstadoPermissao, string][] = [
   ['concedida', 'concedida'],
   ['negada', 'negada'],
@@ -34,8 +42,8 @@ const ESTADOS_PERMISSAO: readonly [EstadoPermissao, string][] = [
   ['restrita', 'restrita'],
 ];
 
-async function lerAmostra(modo: BuildMode): Promise<string> {
-  const resposta = await fetch(`packages/app_talvorin/${modo.asset}`, { cache: 'no-cache' });
+async function lerAmostra(asset: string): Promise<string> {
+  const resposta = await fetch(`packages/app_talvorin/${asset}`, { cache: 'no-cache' });
   return resposta.ok ? resposta.text() : '';
 }
 
@@ -71,6 +79,7 @@ export function PainelLancador() {
   const [pronto, setPronto] = useState(false);
   const [metodo, setMetodo] = useState(MODULOS[0]?.[0] ?? '');
   const [json, setJson] = useState('');
+  const [amostraImpressao, setAmostraImpressao] = useState(AMOSTRAS_IMPRESSAO[0]?.[0] ?? '');
   const [resposta, setResposta] = useState('');
   const [textoAguardar, setTextoAguardar] = useState('Preparando impressão');
   const [semArgumento, setSemArgumento] = useState(false);
@@ -90,11 +99,12 @@ export function PainelLancador() {
     const modo = MODULOS.find(([m]) => m === metodo)?.[2];
     if (!modo) return;
     let vigente = true;
-    void lerAmostra(modo).then((t) => vigente && setJson(t));
+    const asset = modo === BuildMode.impressaoPedido ? amostraImpressao : modo.asset;
+    void lerAmostra(asset).then((t) => vigente && setJson(t));
     return () => {
       vigente = false;
     };
-  }, [metodo]);
+  }, [metodo, amostraImpressao]);
 
   const responder = useCallback((c: MensagemChamada): ValorCanal => {
     if (c.metodo === 'verificarPermissao') return permissao.current.estado;
@@ -165,6 +175,18 @@ export function PainelLancador() {
             ))}
           </select>
         </label>
+        {metodo === 'iniciarModuloImpressaoPedido' && (
+          <label>
+            Tipo de impressão{' '}
+            <select
+              value={amostraImpressao}
+              onChange={(e) => setAmostraImpressao(e.target.value)}
+              data-testid="tipo-impressao-lancador"
+            >
+              <Opcoes lista={AMOSTRAS_IMPRESSAO} />
+            </select>
+          </label>
+        )}
         <textarea
           aria-label="JSON do módulo"
           data-testid="json-modulo"
