@@ -1,5 +1,8 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// The first lint loads the whole configuration and its plugins, which a busy machine makes slow.
+vi.setConfig({ testTimeout: 30_000 });
 
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
