@@ -12,6 +12,7 @@ import {
   ListaEscolhida,
   ParteFiltroPeriodo,
   ParteFiltroSituacaoPedido,
+  PERIODOS_PEDIDO,
   porCodigo,
 } from './partes_filtro';
 
@@ -23,18 +24,6 @@ export interface BairroListagem {
 /** The price list's JSON "codigo". */
 export const codigoListaPreco = (lista: ListaPreco): string => lista.codListaPreco;
 
-const PERIODOS_PEDIDO: readonly FiltroPeriodo[] = [
-  FiltroPeriodo.hoje,
-  FiltroPeriodo.ontem,
-  FiltroPeriodo.ultimosSeteDias,
-  FiltroPeriodo.ultimosTrintaDias,
-  FiltroPeriodo.esteMes,
-  FiltroPeriodo.mesPassado,
-  FiltroPeriodo.esteAno,
-  FiltroPeriodo.anoPassado,
-  FiltroPeriodo.semFiltroPorData,
-  FiltroPeriodo.customizado,
-];
 
 const SITUACOES_PEDIDO: readonly FiltroSituacao[] = [
   FiltroSituacao.todos,

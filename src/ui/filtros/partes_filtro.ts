@@ -97,6 +97,20 @@ export class DatasDoFiltro {
   }
 }
 
+/** The order lists' periods, in the order their sheet offers them. */
+export const PERIODOS_PEDIDO: readonly FiltroPeriodo[] = [
+  FiltroPeriodo.hoje,
+  FiltroPeriodo.ontem,
+  FiltroPeriodo.ultimosSeteDias,
+  FiltroPeriodo.ultimosTrintaDias,
+  FiltroPeriodo.esteMes,
+  FiltroPeriodo.mesPassado,
+  FiltroPeriodo.esteAno,
+  FiltroPeriodo.anoPassado,
+  FiltroPeriodo.semFiltroPorData,
+  FiltroPeriodo.customizado,
+];
+
 /** Period part: the chosen period, the offered ones and the custom dates' rules. */
 export class ParteFiltroPeriodo {
   periodoSelecionado: FiltroPeriodo = FiltroPeriodo.esteMes;
@@ -122,16 +136,7 @@ export class ParteFiltroPeriodo {
       FiltroPeriodo.proximoTrintaDias,
       FiltroPeriodo.proximosSeteDias,
       FiltroPeriodo.amanha,
-      FiltroPeriodo.hoje,
-      FiltroPeriodo.ontem,
-      FiltroPeriodo.ultimosSeteDias,
-      FiltroPeriodo.ultimosTrintaDias,
-      FiltroPeriodo.esteMes,
-      FiltroPeriodo.mesPassado,
-      FiltroPeriodo.esteAno,
-      FiltroPeriodo.anoPassado,
-      FiltroPeriodo.semFiltroPorData,
-      FiltroPeriodo.customizado,
+      ...PERIODOS_PEDIDO,
     );
   }
 
