@@ -31,7 +31,8 @@ function naoEscolhidos<T extends { codigo: number; descricao: string }>(
 ): T[] {
   return todos.filter(
     (r) =>
-      !escolhidos.some((e) => e.codigo === r.codigo) && (contem(r.codigo, texto) || contem(r.descricao, texto)),
+      !escolhidos.some((e) => e.codigo === r.codigo) &&
+      (contem(r.codigo, texto) || contem(r.descricao, texto)),
   );
 }
 

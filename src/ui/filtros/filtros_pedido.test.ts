@@ -15,8 +15,10 @@ import { CtrlFiltrosPedido } from './ctrl_filtros_pedido';
 import { FiltrosPedido } from './filtros_pedido';
 import { codigosJuntos, porCodigo } from './partes_filtro';
 
-const vendedor = (codigo: number, nome = `Vendedor ${codigo}`) => ({ codigo, nome, email: '' }) as unknown as Vendedor;
-const lista = (codigo: string) => ({ codListaPreco: codigo, descricao: `Lista ${codigo}` }) as unknown as ListaPreco;
+const vendedor = (codigo: number, nome = `Vendedor ${codigo}`) =>
+  ({ codigo, nome, email: '' }) as unknown as Vendedor;
+const lista = (codigo: string) =>
+  ({ codListaPreco: codigo, descricao: `Lista ${codigo}` }) as unknown as ListaPreco;
 const filial = (codigo: string) => ({ codigo, descricao: `Filial ${codigo}` }) as FilialUnidade;
 const tipo = (codigo: number) => ({ codigo, descricao: `Tipo ${codigo}` }) as unknown as TipoPedido;
 const status = (codigo: number) => ({ codigo, descricao: `Status ${codigo}` }) as Status;
@@ -32,16 +34,27 @@ describe('the order filter set', () => {
   it('offers the order periods and, once loaded, the situations in order', () => {
     const filtros = new FiltrosPedido();
     expect(filtros.periodo.periodosDisponiveis.map((p) => p.name)).toEqual([
-      'hoje', 'ontem', 'ultimosSeteDias', 'ultimosTrintaDias', 'esteMes',
-      'mesPassado', 'esteAno', 'anoPassado', 'semFiltroPorData', 'customizado',
+      'hoje',
+      'ontem',
+      'ultimosSeteDias',
+      'ultimosTrintaDias',
+      'esteMes',
+      'mesPassado',
+      'esteAno',
+      'anoPassado',
+      'semFiltroPorData',
+      'customizado',
     ]);
     expect(filtros.periodo.periodoSelecionado).toBe(FiltroPeriodo.esteMes);
     expect(filtros.filialMultiplaSelecao).toBe(true);
     filtros.carregarSituacoes();
     filtros.carregarSituacoes();
     expect(filtros.situacao.situacoesPedidoDisponiveis).toEqual([
-      FiltroSituacao.todos, FiltroSituacao.naoFinalizados, FiltroSituacao.finalizados,
-      FiltroSituacao.pedenteDeLiberacao, FiltroSituacao.cancelados,
+      FiltroSituacao.todos,
+      FiltroSituacao.naoFinalizados,
+      FiltroSituacao.finalizados,
+      FiltroSituacao.pedenteDeLiberacao,
+      FiltroSituacao.cancelados,
     ]);
   });
 
@@ -57,7 +70,9 @@ describe('the order filter set', () => {
     expect(aplicado.tiposPedidoSelecionados.itens.map(porCodigo)).toEqual([1]);
     expect(aplicado.vendedoresSelecionados.itens).toEqual([]);
     expect(datas.tecDataInicial.texto).toBe('');
-    expect(aplicado.periodo.obterDescricaoFiltroPeriodo()).toBe(ExtFiltroPeriodo.obterDescricao(FiltroPeriodo.esteMes));
+    expect(aplicado.periodo.obterDescricaoFiltroPeriodo()).toBe(
+      ExtFiltroPeriodo.obterDescricao(FiltroPeriodo.esteMes),
+    );
 
     aplicado.aplicar(copia);
     expect(aplicado.tiposPedidoSelecionados.itens.map(porCodigo)).toEqual([1, 2]);
@@ -109,7 +124,9 @@ describe('the order filter set', () => {
     const filtros = new FiltrosPedido();
     filtros.periodo.definirPeriodo(FiltroPeriodo.customizado);
     datas.tecDataInicial.texto = '01/12/2026';
-    expect(filtros.periodo.obterDescricaoFiltroPeriodo()).toBe(ExtFiltroPeriodo.obterDescricao(FiltroPeriodo.customizado));
+    expect(filtros.periodo.obterDescricaoFiltroPeriodo()).toBe(
+      ExtFiltroPeriodo.obterDescricao(FiltroPeriodo.customizado),
+    );
     filtros.periodo.prepararDatas(new Date(2026, 11, 27));
     expect(datas.tecDataFinal.texto).toBe('27/12/2026');
     filtros.periodo.prepararDatas(new Date(2026, 11, 28));
@@ -222,6 +239,10 @@ describe('the sheet controller', () => {
   it('searches price lists leaving out the chosen ones unless asked for all', async () => {
     const { ctrl } = preparar(new ListasPorVendedor({ 1: ['A', 'B', 'C'] }));
     expect((await ctrl.onPesquisarListaPreco('')).map((l) => l.codListaPreco)).toEqual(['C']);
-    expect((await ctrl.onPesquisarListaPreco('lista', true)).map((l) => l.codListaPreco)).toEqual(['A', 'B', 'C']);
+    expect((await ctrl.onPesquisarListaPreco('lista', true)).map((l) => l.codListaPreco)).toEqual([
+      'A',
+      'B',
+      'C',
+    ]);
   });
 });

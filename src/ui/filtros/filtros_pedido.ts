@@ -24,7 +24,6 @@ export interface BairroListagem {
 /** The price list's JSON "codigo". */
 export const codigoListaPreco = (lista: ListaPreco): string => lista.codListaPreco;
 
-
 const SITUACOES_PEDIDO: readonly FiltroSituacao[] = [
   FiltroSituacao.todos,
   FiltroSituacao.naoFinalizados,

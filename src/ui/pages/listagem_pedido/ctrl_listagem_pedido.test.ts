@@ -2,7 +2,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { definirLocaleAtual, Locale } from '../../../core/shared/internacionalizacao/localizacao';
 import type { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import { IPedidoListagemRepo } from '../../../domain/pedido_resumido/i_pedido_listagem_repo';
-import { PATH_LISTAR_PEDIDOS, PedidoListagemApiRepo } from '../../../domain/pedido_resumido/pedido_listagem_api_repo';
+import {
+  PATH_LISTAR_PEDIDOS,
+  PedidoListagemApiRepo,
+} from '../../../domain/pedido_resumido/pedido_listagem_api_repo';
 import type { UsuarioDaSessao } from '../../../domain/usuario/campos_usuario';
 import type { Vendedor } from '../../../domain/vendedor/mdl_vendedor';
 import { Dependencia } from '../../../framework/dependencia';
@@ -54,8 +57,13 @@ describe('the order list query against the back-office stand-in', () => {
     ctrl.controllerPesquisa.texto = 'fagundes 🛒 ltda';
     const p = await enviado(ctrl);
     expect(p).toMatchObject({
-      codTiposPedido: '', codStatus: '', codFiliais: '', codListasPreco: '',
-      codCidade: '', uniqueIdCliente: '', filtroDigitado: 'fagundes  ltda',
+      codTiposPedido: '',
+      codStatus: '',
+      codFiliais: '',
+      codListasPreco: '',
+      codCidade: '',
+      uniqueIdCliente: '',
+      filtroDigitado: 'fagundes  ltda',
     });
   });
 

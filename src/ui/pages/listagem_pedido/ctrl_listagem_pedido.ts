@@ -1,7 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { FormatacaoDateTime } from '../../../core/extensions/formatacao_date_time';
 import { FormatacaoInt } from '../../../core/extensions/formatacao_int';
-import { OnTrListagemPedidos, TrListagemPedidos } from '../../../core/shared/internacionalizacao/tr_listagem_pedidos';
+import {
+  OnTrListagemPedidos,
+  TrListagemPedidos,
+} from '../../../core/shared/internacionalizacao/tr_listagem_pedidos';
 import { FiltroPedidoListagem } from '../../../domain/pedido_resumido/filtros_pedido_resumido';
 import { IPedidoListagemRepo } from '../../../domain/pedido_resumido/i_pedido_listagem_repo';
 import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_resumido';
@@ -81,7 +84,9 @@ export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
   override obterMensagemTotalRegistros(quantidade: number): string {
     if (quantidade === 0) return OnTrListagemPedidos.traduzir(TrListagemPedidos.nenhumPedidoEncontrado);
     if (quantidade === 1) return OnTrListagemPedidos.traduzir(TrListagemPedidos.umPedido);
-    return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [FormatacaoInt.formatarQuantidade(quantidade)]);
+    return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [
+      FormatacaoInt.formatarQuantidade(quantidade),
+    ]);
   }
 
   /** The sheet's controller over a fresh copy of the applied filters. */
