@@ -1,0 +1,109 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { FormatacaoDateTime } from '../../../core/extensions/formatacao_date_time';
+import { FormatacaoInt } from '../../../core/extensions/formatacao_int';
+import {
+  OnTrListagemPedidos,
+  TrListagemPedidos,
+} from '../../../core/shared/internacionalizacao/tr_listagem_pedidos';
+import { FiltroPedidoListagem } from '../../../domain/pedido_resumido/filtros_pedido_resumido';
+import { IPedidoListagemRepo } from '../../../domain/pedido_resumido/i_pedido_listagem_repo';
+import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_resumido';
+import { UcListarPedidosListagem } from '../../../domain/pedido_resumido/uc_listar_pedidos_listagem';
+import type { RetornoRepo } from '../../../domain/shared/retorno_repo';
+import type { UsuarioDaSessao } from '../../../domain/usuario/campos_usuario';
+import { Dependencia } from '../../../framework/dependencia';
+import { ExtFiltroPeriodo } from '../../enums/filtro_periodo';
+import { CtrlFiltrosPedido } from '../../filtros/ctrl_filtros_pedido';
+import { codigoListaPreco, FiltrosPedido } from '../../filtros/filtros_pedido';
+import { codigosJuntos, porCodigo } from '../../filtros/partes_filtro';
+import { MixinListagem } from '../../mixins/pages/mixin_listagem';
+
+const CODIGO_TIPO_USUARIO_GERENTE = 2;
+
+/** The logged-in seller's code, or "" for a user who sees every seller's orders. */
+export function codVendedorDoUsuario(usuario: Pick<UsuarioDaSessao, 'vendedor'> | null): string {
+  const vendedor = usuario?.vendedor ?? null;
+  if (vendedor == null || vendedor.codTipoUsuario === CODIGO_TIPO_USUARIO_GERENTE) return '';
+  return String(vendedor.codigo);
+}
+
+/** The representative's orders, one page at a time, under the applied filters. */
+export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
+  readonly filtros = new FiltrosPedido();
+  /** Raised after every Apply and badge removal, so the badge strip draws again. */
+  versaoFiltros = 0;
+
+  constructor(
+    readonly uniqueIdCliente: string | null = null,
+    private readonly usuarioDaPagina: () => Pick<UsuarioDaSessao, 'vendedor'> | null = () => this.usuario,
+  ) {
+    super();
+    makeObservable(this, { versaoFiltros: observable });
+  }
+
+  override async executarAntesDeCarregarTela(): Promise<void> {
+    this.filtros.carregarSituacoes();
+  }
+
+  override async inicializarController(): Promise<void> {
+    void this.inicializar();
+  }
+
+  obterCodVendedorSelecionado(): string {
+    const escolhido = this.filtros.vendedoresSelecionados.primeiro;
+    if (escolhido) return String(escolhido.codigo);
+    return codVendedorDoUsuario(this.usuarioDaPagina());
+  }
+
+  montarFiltroPesquisa(): FiltroPedidoListagem {
+    const f = this.filtros;
+    const periodo = f.periodo.periodoSelecionado;
+    return new FiltroPedidoListagem({
+      registrosPorPagina: this.registrosPorPagina,
+      pagina: this.pagina,
+      filtroDigitado: this.controllerPesquisa.texto,
+      dataInicio: FormatacaoDateTime.toYYYYMMDDHHMMSS(ExtFiltroPeriodo.obterDataInicio(periodo)),
+      dataFim: FormatacaoDateTime.toYYYYMMDDHHMMSS(ExtFiltroPeriodo.obterDataFim(periodo)),
+      codTiposPedido: codigosJuntos(f.tiposPedidoSelecionados, porCodigo),
+      codStatus: codigosJuntos(f.statusSelecionados, porCodigo),
+      codFiliais: codigosJuntos(f.filiaisSelecionadas, porCodigo),
+      codListasPreco: codigosJuntos(f.listasPrecoSelecionadas, codigoListaPreco),
+      codVendedorSelecionado: this.obterCodVendedorSelecionado(),
+      uniqueIdCliente: this.uniqueIdCliente ?? '',
+      codCidade: codigosJuntos(f.cidadesSelecionadas, porCodigo),
+    });
+  }
+
+  override pesquisarNoRepositorio(): Promise<RetornoRepo<PedidoResumido>> {
+    return new UcListarPedidosListagem(
+      Dependencia.obter(IPedidoListagemRepo),
+      this.montarFiltroPesquisa(),
+    ).executar();
+  }
+
+  override obterMensagemTotalRegistros(quantidade: number): string {
+    if (quantidade === 0) return OnTrListagemPedidos.traduzir(TrListagemPedidos.nenhumPedidoEncontrado);
+    if (quantidade === 1) return OnTrListagemPedidos.traduzir(TrListagemPedidos.umPedido);
+    return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [
+      FormatacaoInt.formatarQuantidade(quantidade),
+    ]);
+  }
+
+  /** The sheet's controller over a fresh copy of the applied filters. */
+  criarCtrlFiltros(): CtrlFiltrosPedido {
+    return new CtrlFiltrosPedido(this.filtros.copiar(), () => this.usuario);
+  }
+
+  /** Apply always reloads page 1; a seller's pruning still running is waited for first. */
+  async onAplicarFiltros(ctrlFiltros: CtrlFiltrosPedido): Promise<void> {
+    await ctrlFiltros.aguardarPoda();
+    this.filtros.aplicar(ctrlFiltros.filtros);
+    this.aoMudarFiltros();
+  }
+
+  /** A badge removed from the applied set: the strip draws again and page 1 is searched. */
+  aoMudarFiltros = (): void => {
+    runInAction(() => (this.versaoFiltros += 1));
+    void this.fazerPesquisaInicial();
+  };
+}
