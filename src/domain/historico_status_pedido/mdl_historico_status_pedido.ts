@@ -2,6 +2,7 @@ import { FormatacaoDateTime } from '../../core/extensions/formatacao_date_time';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { asDateTime, asIntNull, asString, containsAndNotNull } from '../../infra/json/leitores_json';
+import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import { fromJsonList } from '../../infra/json/listas_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 import { Status } from '../status/mdl_status';
@@ -16,9 +17,14 @@ export class HistoricoStatusPedido {
 
   /** Without its status object the record names the code it had, or a removed status. */
   static fromJsonObject(json: ObjetoJson): HistoricoStatusPedido {
-    const status = containsAndNotNull(json, 'status')
-      ? Status.fromJsonObject(json.get('status') as ObjetoJson)
-      : Status.fake(json.has('codStatus') ? asIntNull(json, 'codStatus') : null);
+    const objeto = json.get('status');
+    if (containsAndNotNull(json, 'status') && !(objeto instanceof Map)) {
+      throw new ErroTipoJson('objeto', 'status', objeto);
+    }
+    const status =
+      objeto instanceof Map
+        ? Status.fromJsonObject(objeto)
+        : Status.fake(json.has('codStatus') ? asIntNull(json, 'codStatus') : null);
     return new HistoricoStatusPedido(
       status,
       asDateTime(json, 'dataAlteracao'),
