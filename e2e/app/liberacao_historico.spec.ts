@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { abrirHost, iniciarCom } from './host_dev';
 
 // The release list and the status history over the developer host, on the sample set.
 
-async function iniciarCom(page: Page, alterar: (json: Record<string, unknown>) => void): Promise<void> {
-  await page.goto('dev_host.html');
-  await expect(page.getByTestId('enviar-inicializar')).toBeEnabled();
-  const campo = page.getByTestId('json-host');
-  const json = JSON.parse(await campo.inputValue()) as Record<string, unknown>;
-  alterar(json);
-  await campo.fill(JSON.stringify(json));
-  await page.getByTestId('enviar-inicializar').click();
+async function iniciarNoHost(page: Page, alterar: (json: Record<string, unknown>) => void): Promise<void> {
+  await abrirHost(page);
+  await iniciarCom(page, alterar);
 }
 
 const app = (page: Page) => page.frameLocator('[data-testid="moldura-app"]');
@@ -19,7 +15,7 @@ const cards = (page: Page) => app(page).locator('[data-componente=row-pedido]');
 
 test.describe('the release list', () => {
   test.beforeEach(async ({ page }) => {
-    await iniciarCom(page, (json) => (json.redirect = 'liberacao-pedidos'));
+    await iniciarNoHost(page, (json) => (json.redirect = 'liberacao-pedidos'));
     await expect(cards(page)).toHaveCount(3);
   });
 
@@ -50,7 +46,7 @@ test.describe('the release list', () => {
 
 test.describe('the status history opened by the host', () => {
   test.beforeEach(async ({ page }) => {
-    await iniciarCom(page, (json) => {
+    await iniciarNoHost(page, (json) => {
       json.redirect = 'historico-status-pedido';
       json.uniqueIdPedido = 'ped-hist-12';
     });
