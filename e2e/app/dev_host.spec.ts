@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { abrirHost, iniciarCom } from './host_dev';
 
 const PASSOS = [
   'carregarFirebase',
@@ -8,19 +9,6 @@ const PASSOS = [
   'construirParamAutenticacao',
   'registrarAppTalvorinParams',
 ];
-
-async function abrirHost(page: Page): Promise<void> {
-  await page.goto('dev_host.html');
-  await expect(page.getByTestId('enviar-inicializar')).toBeEnabled();
-}
-
-async function iniciarCom(page: Page, alterar: (json: Record<string, unknown>) => void): Promise<void> {
-  const campo = page.getByTestId('json-host');
-  const json = JSON.parse(await campo.inputValue()) as Record<string, unknown>;
-  alterar(json);
-  await campo.fill(JSON.stringify(json));
-  await page.getByTestId('enviar-inicializar').click();
-}
 
 const app = (page: Page) => page.frameLocator('[data-testid="moldura-app"]');
 const topoApp = (page: Page) => app(page).locator('[data-tipo-entrada="pagina"]:not([hidden])');

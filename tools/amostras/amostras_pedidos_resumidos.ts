@@ -350,8 +350,27 @@ export function pedidoRelacionado(): ValorEscritaJson {
   });
 }
 
+/** The orders waiting for the approver: the held ones of the order list, renumbered from 41. */
+export function pedidosLiberacaoListagem(): ValorEscritaJson {
+  return [0, 2, 4].map((indiceCliente, i) => {
+    const cliente = CLIENTES_PEDIDOS[indiceCliente] as ClienteResumidoAmostra;
+    return resumo({
+      numero: 41 + i,
+      cliente,
+      codTipoPedido: TIPOS_PEDIDO.venda,
+      status: STATUS.aguardando,
+      codListaPreco: cliente.codListaPreco,
+      codVendedor: cliente.codListaPreco === '3' ? 102 : cliente.codListaPreco === '4' ? 103 : 101,
+      codCondicao: '2',
+      codForma: '2',
+      codTransportadora: '1',
+    });
+  });
+}
+
 /** Sample file name (without ".json") → its content. */
 export const AMOSTRAS_PEDIDOS_RESUMIDOS: Readonly<Record<string, () => ValorEscritaJson>> = {
   pedidos_listagem: pedidosListagem,
   pedido_relacionado: pedidoRelacionado,
+  pedidos_liberacao_listagem: pedidosLiberacaoListagem,
 };

@@ -11,6 +11,7 @@ import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
 import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
+import { historicoStatusPedido } from './amostras_historico_status';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
 import { autenticacao, empresas } from './amostras_autenticacao';
@@ -319,6 +320,7 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CONSULTAS,
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,
+  historico_status_pedido: historicoStatusPedido,
   ...AMOSTRAS_COMISSAO_FLEX,
   ...AMOSTRAS_POLITICAS_PRECO,
   ...AMOSTRAS_PEDIDO_EDICAO,

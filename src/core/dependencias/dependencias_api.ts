@@ -94,6 +94,10 @@ import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferenci
 import { RepoApiPreferenciasUsuario } from '../../domain/usuario/repo_api_preferencias_usuario';
 import { RepoApiUsuario } from '../../domain/usuario/repo_api_usuario';
 import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
+import { IRepoPedidoLiberacao } from '../../domain/pedido_liberacao/i_repo_pedido_liberacao';
+import { RepoApiPedidoLiberacao } from '../../domain/pedido_liberacao/repo_api_pedido_liberacao';
+import { IRepoHistoricoStatusPedido } from '../../domain/historico_status_pedido/i_repo_historico_status_pedido';
+import { RepoAPIHistoricoStatusPedido } from '../../domain/historico_status_pedido/repo_historico_status_pedido';
 import { PedidoListagemApiRepo } from '../../domain/pedido_resumido/pedido_listagem_api_repo';
 import { IPedidoPrincipalListagemRepo } from '../../domain/pedido_resumido/i_pedido_principal_listagem_repo';
 import { PedidoPrincipalListagemApiRepo } from '../../domain/pedido_resumido/pedido_principal_listagem_api_repo';
@@ -179,6 +183,8 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoApiAtualizacaoCadastral());
     Dependencia.adicionarOuSubstituir(IRepoCotaCarregaemnto, new RepoApiCotaCarregamento());
     Dependencia.adicionarOuSubstituir(IPedidoListagemRepo, new PedidoListagemApiRepo());
+    Dependencia.adicionarOuSubstituir(IRepoPedidoLiberacao, new RepoApiPedidoLiberacao());
+    Dependencia.adicionarOuSubstituir(IRepoHistoricoStatusPedido, new RepoAPIHistoricoStatusPedido());
     Dependencia.adicionarOuSubstituir(IPedidoPrincipalListagemRepo, new PedidoPrincipalListagemApiRepo());
     Dependencia.adicionarOuSubstituir(IComissaoConfigRepo, new ComissaoConfigApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, new RepoApiPosicaoFlex());

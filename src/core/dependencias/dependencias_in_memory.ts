@@ -94,6 +94,10 @@ import { IRepoPreferenciasUsuario } from '../../domain/usuario/i_repo_preferenci
 import { RepoInMemoryPreferenciasUsuario } from '../../domain/usuario/repo_in_memory_preferencias_usuario';
 import { RepoInMemoryUsuario } from '../../domain/usuario/repo_in_memory_usuario';
 import { IPedidoListagemRepo } from '../../domain/pedido_resumido/i_pedido_listagem_repo';
+import { IRepoPedidoLiberacao } from '../../domain/pedido_liberacao/i_repo_pedido_liberacao';
+import { RepoInMemoryPedidoLiberacao } from '../../domain/pedido_liberacao/repo_in_memory_pedido_liberacao';
+import { IRepoHistoricoStatusPedido } from '../../domain/historico_status_pedido/i_repo_historico_status_pedido';
+import { RepoInMemoryHistoricoStatusPedido } from '../../domain/historico_status_pedido/repo_historico_status_pedido';
 import { PedidoListagemInMemoryRepo } from '../../domain/pedido_resumido/pedido_listagem_in_memory_repo';
 import { IPedidoPrincipalListagemRepo } from '../../domain/pedido_resumido/i_pedido_principal_listagem_repo';
 import { PedidoPrincipalListagemInMemoryRepo } from '../../domain/pedido_resumido/pedido_principal_listagem_in_memory_repo';
@@ -181,6 +185,8 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoAtualizacaoCadastral, new RepoInMemoryAtualizacaoCadastral());
     Dependencia.adicionarOuSubstituir(IRepoCotaCarregaemnto, new RepoInMemoryCotaCarregamento());
     Dependencia.adicionarOuSubstituir(IPedidoListagemRepo, new PedidoListagemInMemoryRepo());
+    Dependencia.adicionarOuSubstituir(IRepoPedidoLiberacao, new RepoInMemoryPedidoLiberacao());
+    Dependencia.adicionarOuSubstituir(IRepoHistoricoStatusPedido, new RepoInMemoryHistoricoStatusPedido());
     Dependencia.adicionarOuSubstituir(
       IPedidoPrincipalListagemRepo,
       new PedidoPrincipalListagemInMemoryRepo(),

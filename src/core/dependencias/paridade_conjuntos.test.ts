@@ -15,8 +15,6 @@ type Interface = Classe<object>;
 const PENDENTES = new Map<string, string>([
   ['IRepoPreferenciasUi', 'built with the shared feature screens'],
   ['IRepoAnexoProduto', "built with the product attachments' screen"],
-  ['IRepoPedidoLiberacao', 'built with the order approval screen'],
-  ['IRepoHistoricoStatusPedido', "built with the order status history's screen"],
   ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);

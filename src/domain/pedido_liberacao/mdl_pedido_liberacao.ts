@@ -1,4 +1,6 @@
 import { ExtOnString } from '../../core/extensions/ext_on_string';
+import { Texto } from '../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import {
   asDateTimeNull,
@@ -10,6 +12,11 @@ import {
 } from '../../infra/json/leitores_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
 
+// The theme's green, the rejection red and the brand blue, as the theme writes them.
+const COR_APROVADO = 0xff17b465;
+const COR_REJEITADO = 0xffb73636;
+const COR_PENDENTE = 0xff00aaff;
+
 /** One step of an order's approval chain. */
 export class PedidoLiberacaoAutorizador {
   constructor(
@@ -20,6 +27,18 @@ export class PedidoLiberacaoAutorizador {
     readonly descricaoLiberacao: string | null,
     readonly dataLiberacao: Date | null,
   ) {}
+
+  get statusLiberacao(): string {
+    if (this.codStatusLiberacao === 1) return traduzir(Texto.aprovado);
+    if (this.codStatusLiberacao === 2) return traduzir(Texto.rejeitado);
+    return traduzir(Texto.plPendente);
+  }
+
+  get corStatus(): number {
+    if (this.codStatusLiberacao === 1) return COR_APROVADO;
+    if (this.codStatusLiberacao === 2) return COR_REJEITADO;
+    return COR_PENDENTE;
+  }
 
   static fromJsonObject(json: ObjetoJson): PedidoLiberacaoAutorizador {
     return new PedidoLiberacaoAutorizador(

@@ -18,12 +18,20 @@ export function filtrarPorCliente(pedidos: PedidoResumido[], filtroDigitado: str
   );
 }
 
+/** A sample list of summaries, searched by customer and cut to the requested page. */
+export async function listarResumosDaAmostra(
+  asset: string,
+  filtro: { pagina: number; registrosPorPagina: number; filtroDigitado: string },
+): Promise<RetornoRepo<PedidoResumido>> {
+  const todos = PedidoResumido.fromJson(await obterJsonAssetsInMemoryStr(asset));
+  const mantidos = filtrarPorCliente(todos, filtro.filtroDigitado);
+  const pagina = obterRegistrosPorPagina(mantidos, filtro.registrosPorPagina, filtro.pagina);
+  return new RetornoRepo(filtro.pagina, pagina.registros, pagina.temMaisPaginas, mantidos.length);
+}
+
 /** The sample order list, searched by customer and paged here; the other filters are the server's. */
 export class PedidoListagemInMemoryRepo extends IPedidoListagemRepo {
-  async listar(filtro: FiltroPedidoListagem): Promise<RetornoRepo<PedidoResumido>> {
-    const todos = PedidoResumido.fromJson(await obterJsonAssetsInMemoryStr(ASSET_PEDIDOS_LISTAGEM));
-    const mantidos = filtrarPorCliente(todos, filtro.filtroDigitado);
-    const pagina = obterRegistrosPorPagina(mantidos, filtro.registrosPorPagina, filtro.pagina);
-    return new RetornoRepo(filtro.pagina, pagina.registros, pagina.temMaisPaginas, mantidos.length);
+  listar(filtro: FiltroPedidoListagem): Promise<RetornoRepo<PedidoResumido>> {
+    return listarResumosDaAmostra(ASSET_PEDIDOS_LISTAGEM, filtro);
   }
 }

@@ -46,6 +46,8 @@ import {
 } from './salvar_dados_pedido';
 import type { CabecalhoSucessoSalvamento, LoadingDoSalvamento, TelaSalvarPedido } from './tela_salvar_pedido';
 import { Locale } from '../../core/shared/internacionalizacao/localizacao';
+import { PATH_SALVAR_PEDIDO_LIBERACAO } from '../pedido_liberacao/repo_api_pedido_liberacao';
+import { UcSalvarPedidoLiberacao } from '../pedido_liberacao/uc_salvar_pedido_liberacao';
 
 /** The order screen as a script: every question it is asked, and what it did, in one sequence. */
 class TelaRoteiro implements TelaSalvarPedido {
@@ -337,6 +339,42 @@ describe('a headless save against the back-office stand-in', () => {
     const iDecisao = tela.eventos.indexOf('decisao:WEB10-20250602095959000123:Margem aprovada:liberado');
     expect(iDecisao).toBeGreaterThan(iSalvar);
     expect(tela.pedido.statusLiberacao).toBe(StatusLiberacao.liberado);
+  });
+
+  /** The order screen's decision, as it sends it: through the release use case. */
+  function comDecisaoEnviada(): TelaRoteiro {
+    const tela = preparar({ uniqueID: 'WEB10-20250602095959000123', motivoLiberacaoRejeicao: 'Margem' });
+    tela.enviarDecisaoLiberacao = (uniqueId, motivo, status) =>
+      new UcSalvarPedidoLiberacao(uniqueId, motivo, status).executar();
+    return tela;
+  }
+
+  it.each<[StatusLiberacao, number[]]>([
+    [StatusLiberacao.liberado, [1]],
+    [StatusLiberacao.rejeitado, [2]],
+    [StatusLiberacao.bloqueado, []],
+  ])('a decision %s posts the codes %j, once', async (status, codigos) => {
+    r.programar(PATH_SALVAR_PEDIDO, { status: 201, corpo: { codigo: 57 } });
+    r.programar(PATH_SALVAR_PEDIDO_LIBERACAO, { status: 204, corpo: '' });
+    const tela = comDecisaoEnviada();
+    await new SalvarDadosPedido(tela).salvarPedido(ModoFinalizacaoPedido.salvarBloqueadoHierarquia, status);
+    const decisoes = r.requisicoes.filter((q) => q.caminho === PATH_SALVAR_PEDIDO_LIBERACAO);
+    expect(decisoes.map((q) => (decodificarJson(q.corpo) as ObjetoJson).get('codStatusLiberacao'))).toEqual(
+      codigos,
+    );
+    expect(decisoes.every((q) => q.metodo === 'POST')).toBe(true);
+  });
+
+  it('a decision answered with "erro" fails the save: its text is shown and the screen stays', async () => {
+    r.programar(PATH_SALVAR_PEDIDO, { status: 201, corpo: { codigo: 57 } });
+    r.programar(PATH_SALVAR_PEDIDO_LIBERACAO, { status: 200, corpo: { erro: 'Aprovador sem alçada.' } });
+    const tela = comDecisaoEnviada();
+    await new SalvarDadosPedido(tela).salvarPedido(
+      ModoFinalizacaoPedido.salvarBloqueadoHierarquia,
+      StatusLiberacao.liberado,
+    );
+    expect(tela.eventos).toContain('dialogo:Aprovador sem alçada.');
+    expect(tela.eventos).not.toContain('sair');
   });
 
   it.each<[string, () => void, RegExp]>([

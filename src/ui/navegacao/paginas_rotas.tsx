@@ -51,7 +51,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [['email', '""']],
     },
     '/liberacao-pedidos': {
-      carregar: () => import('../pages/provisorias/page_listagem_liberacao'),
+      carregar: () => import('../../shared/features/liberacao_pedido/page_listagem_liberacao'),
       argumentos: () => [],
     },
     '/listagem-pedidos': {
@@ -89,7 +89,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/historico-status-pedido': {
-      carregar: () => import('../pages/provisorias/page_historico_status_pedido'),
+      carregar: () => import('../../shared/features/historico_status_pedido/page_historico_status_pedido'),
       argumentos: () => [
         ['uniqueIdPedido', '""'],
         ['abertaPeloNativo', 'false'],

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
+import { componenteTardio } from '../../widgets/carregamento_tardio';
 import { useEntradaPilha } from '../../widgets/entrada_pilha';
 import { MyScaffold } from '../../widgets/scaffold';
 import { corHint } from '../../widgets/totalizador/totalizador';
@@ -11,6 +12,12 @@ import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/pag
 import type { NomeRota } from '../../../core/rotas/rotas';
 // The survey screens that callers' offers open.
 import '../coleta_feedback/telas_coleta_feedback';
+
+const HistoricoStatusPedidoTardio = componenteTardio(() =>
+  import('../../../shared/features/historico_status_pedido/page_historico_status_pedido').then(
+    (m) => m.PageHistoricoStatusPedido,
+  ),
+);
 
 /** The plain page of a named route, its arguments carried as the route's parameters. */
 function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPronta {
@@ -80,6 +87,14 @@ definirPaginasPolicies({
       tipoDigitacaoPedido: modo,
       uniqueIdPedido: uniqueIdPedido ?? 'null',
     }),
-  historicoStatusPedido: (uniqueIdPedido, abertaPeloNativo) =>
-    daRota('/historico-status-pedido', { uniqueIdPedido, abertaPeloNativo: String(abertaPeloNativo) }),
+  historicoStatusPedido: (uniqueIdPedido, abertaPeloNativo) => ({
+    pagina: (
+      <HistoricoStatusPedidoTardio uniqueIdPedido={uniqueIdPedido} abertaPeloNativo={abertaPeloNativo} />
+    ),
+    rota: '/historico-status-pedido',
+    parametros: new Map([
+      ['uniqueIdPedido', uniqueIdPedido],
+      ['abertaPeloNativo', String(abertaPeloNativo)],
+    ]),
+  }),
 });

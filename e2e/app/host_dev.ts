@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+export async function abrirHost(page: Page): Promise<void> {
+  await page.goto('dev_host.html');
+  await expect(page.getByTestId('enviar-inicializar')).toBeEnabled();
+}
+
+/** Starts the application with the developer host's JSON as `alterar` leaves it. */
+export async function iniciarCom(
+  page: Page,
+  alterar: (json: Record<string, unknown>) => void,
+): Promise<void> {
+  const campo = page.getByTestId('json-host');
+  const json = JSON.parse(await campo.inputValue()) as Record<string, unknown>;
+  alterar(json);
+  await campo.fill(JSON.stringify(json));
+  await page.getByTestId('enviar-inicializar').click();
+}
