@@ -70,11 +70,11 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [['textos', '"", "", ""']],
     },
     '/webview': {
-      carregar: () => import('../pages/provisorias/m_webview_page'),
+      carregar: () => import('../pages/webview/m_webview_page'),
       argumentos: () => [['titulo', '""']],
     },
     '/html-string': {
-      carregar: () => import('../pages/provisorias/my_html_string_page'),
+      carregar: () => import('../pages/webview/my_html_string_page'),
       argumentos: () => [['html', '""']],
     },
     '/listagem-titulos': {
