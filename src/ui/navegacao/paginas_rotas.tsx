@@ -39,7 +39,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
     },
     '/menu': { carregar: () => import('../pages/provisorias/home_page'), argumentos: () => [] },
     '/configuracao': {
-      carregar: () => import('../pages/provisorias/configuracao_page'),
+      carregar: () => import('../pages/configuracao/configuracao_page'),
       argumentos: () => [],
     },
     '/recuperar-email': {
