@@ -1,10 +1,13 @@
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
-import { MWebviewPage } from '../webview/m_webview_page';
+import { componenteTardio } from '../../widgets/carregamento_tardio';
 import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
 import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/paginas_policies';
 import type { NomeRota } from '../../../core/rotas/rotas';
 // The survey screens that callers' offers open.
 import '../coleta_feedback/telas_coleta_feedback';
+
+// Loaded when first opened: the web view is a page of the framework, which installs these builders.
+const MWebviewPage = componenteTardio(() => import('../webview/m_webview_page').then((m) => m.MWebviewPage));
 
 /** The plain page of a named route, its arguments carried as the route's parameters. */
 function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPronta {
