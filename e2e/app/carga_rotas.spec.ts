@@ -107,11 +107,11 @@ test('a page whose code is refused shows the error page with a retry, and the re
 }) => {
   await iniciarApp(page);
   let recusadas = 0;
-  await page.route(/\/assets\/configuracao_page-[\w-]+\.js$/, (rota) => {
+  await page.route(/\/assets\/recuperar_login_page-[\w-]+\.js$/, (rota) => {
     recusadas++;
     return rota.abort('connectionrefused');
   });
-  await abrirRota(page, 'configuracao');
+  await abrirRota(page, 'recuperar-email');
 
   const erro = topo(page).locator('[data-componente="custom-error"]');
   await expect(erro).toBeVisible();
@@ -119,16 +119,16 @@ test('a page whose code is refused shows the error page with a retry, and the re
   await expect(topo(page).getByTestId('rota-pagina')).toHaveCount(0);
   expect(recusadas).toBe(1);
   // The route is on the stack: the address names it and the back key still leaves it.
-  await expect(page).toHaveURL(/#\/configuracao$/);
+  await expect(page).toHaveURL(/#\/recuperar-email$/);
 
   // Still offline: the retry fails the same way and the error page stays.
   await topo(page).getByTestId('botao-tentar-novamente').click();
   await expect.poll(() => recusadas).toBe(2);
   await expect(erro).toBeVisible();
 
-  await page.unroute(/\/assets\/configuracao_page-[\w-]+\.js$/);
+  await page.unroute(/\/assets\/recuperar_login_page-[\w-]+\.js$/);
   await topo(page).getByTestId('botao-tentar-novamente').click();
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/configuracao');
+  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/recuperar-email');
   await expect(erro).toHaveCount(0);
 
   await voltar(page);

@@ -16,7 +16,7 @@ const chamadas = (page: Page, metodo: string) =>
   page.locator(`[data-testid="chamadas-modulo"] li[data-metodo="${metodo}"]`);
 
 test.describe('the developer host starts the sales application', () => {
-  for (const redirect of ['listagem-pedidos', '/configuracao']) {
+  for (const redirect of ['listagem-pedidos', '/recuperar-email']) {
     test(`redirect "${redirect}" opens its route after the start-up steps, in order`, async ({ page }) => {
       await abrirHost(page);
       await iniciarCom(page, (json) => (json.redirect = redirect));

@@ -78,7 +78,7 @@ const rotaNaTela = () =>
 describe('the application entry', () => {
   it.each([
     ['listagem-pedidos', '/listagem-pedidos'],
-    ['/configuracao', '/configuracao'],
+    ['/recuperar-email', '/recuperar-email'],
     ['init?idIdioma=2', '/init'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {
     expect(await inicializar({ ...HOST, redirect })).toBeNull();

@@ -39,7 +39,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
     },
     '/menu': { carregar: () => import('../pages/provisorias/home_page'), argumentos: () => [] },
     '/configuracao': {
-      carregar: () => import('../pages/provisorias/configuracao_page'),
+      carregar: () => import('../pages/configuracao/configuracao_page'),
       argumentos: () => [],
     },
     '/recuperar-email': {
@@ -70,11 +70,11 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [['textos', '"", "", ""']],
     },
     '/webview': {
-      carregar: () => import('../pages/provisorias/m_webview_page'),
+      carregar: () => import('../pages/webview/m_webview_page'),
       argumentos: () => [['titulo', '""']],
     },
     '/html-string': {
-      carregar: () => import('../pages/provisorias/my_html_string_page'),
+      carregar: () => import('../pages/webview/my_html_string_page'),
       argumentos: () => [['html', '""']],
     },
     '/listagem-titulos': {

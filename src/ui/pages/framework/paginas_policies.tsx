@@ -1,12 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { componenteTardio } from '../../widgets/carregamento_tardio';
-import { useEntradaPilha } from '../../widgets/entrada_pilha';
-import { MyScaffold } from '../../widgets/scaffold';
-import { corHint } from '../../widgets/totalizador/totalizador';
-import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
-import { VisaoHtmlServidor } from '../../widgets/visao_html_servidor';
-import { corCss } from '../../../core/theme/cores';
 import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
 import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/paginas_policies';
 import type { NomeRota } from '../../../core/rotas/rotas';
@@ -19,49 +12,21 @@ const HistoricoStatusPedidoTardio = componenteTardio(() =>
   ),
 );
 
+// Loaded when first opened: the web view is a page of the framework, which installs these builders.
+const MWebviewPage = componenteTardio(() => import('../webview/m_webview_page').then((m) => m.MWebviewPage));
+
 /** The plain page of a named route, its arguments carried as the route's parameters. */
 function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPronta {
   return { pagina: construirPaginaDaRota(rota), rota, parametros: new Map(Object.entries(argumentos)) };
-}
-
-/** The embedded web page over a server's HTML text, until the embedded web page itself lands. */
-function PaginaHtmlProvisoria({
-  titulo,
-  subtitulo,
-  html,
-}: {
-  titulo: string;
-  subtitulo: string;
-  html: string;
-}) {
-  const tema = useTheme();
-  const entrada = useEntradaPilha();
-  const voltar = () => entrada?.fechar(null);
-  return (
-    <div data-testid="pagina-html" style={{ height: '100%' }}>
-      <MyScaffold
-        bodyPadding={0}
-        appBar={
-          <div style={{ textAlign: 'center', padding: '8px 16px' }}>
-            <h1 style={{ ...tema.typography.titleLarge, margin: 0 }}>{titulo}</h1>
-            <div style={{ ...tema.typography.titleSmall, color: corCss(corHint(tema)) }}>{subtitulo}</div>
-          </div>
-        }
-        bottomNavigationBar={addBotaoVoltar(voltar)}
-      >
-        <VisaoHtmlServidor html={html} titulo={titulo} />
-      </MyScaffold>
-    </div>
-  );
 }
 
 // Until each screen lands, the pages the policies open are the stand-ins of their routes; each
 // screen's issue replaces its line with the page built from these arguments.
 definirPaginasPolicies({
   visualizadorPdf: (nomeArquivo, titulo, url) => daRota('/pdf', { nomeArquivo, titulo, url }),
-  webview: (titulo, url) => daRota('/webview', { titulo, url }),
+  webview: (titulo, url) => ({ pagina: <MWebviewPage titulo={titulo} url={url} />, rota: '/webview' }),
   webviewHtml: (titulo, subtitulo, html) => ({
-    pagina: <PaginaHtmlProvisoria titulo={titulo} subtitulo={subtitulo} html={html} />,
+    pagina: <MWebviewPage titulo={titulo} subtitulo={subtitulo} html={html} />,
     rota: null,
   }),
   infoCliente: (a) => ({
