@@ -55,6 +55,7 @@ import { CustomController } from '../../../../framework/pagina/my_global_control
 import { CampoLista } from './ctrl_exts/campo_lista';
 import { CampoBloqueado, VisibilidadeCampos } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { ControladorAbas } from './ctrl_exts/controlador_abas';
+import { atualizarPosicaoFlex, linhaGruposProduto } from './ctrl_exts/ctrl_exts_listagens_vendedor';
 import { type CampoSimples, Listagens, linhasSimples } from './ctrl_exts/ctrl_exts_listagens';
 import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_finalizar_salvar_voltar';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
@@ -551,6 +552,9 @@ export class CadastroPedidoController extends CustomController {
   carregarTiposFrete = (definirUnico = true) =>
     this.listagens.atualizar(this.linhas.tiposFrete, definirUnico);
   carregarSegmentos = (definirUnico = true) => this.listagens.atualizar(this.linhas.segmentos, definirUnico);
+
+  atualizarGruposProdutos = () => this.listagens.atualizar(linhaGruposProduto<CadastroPedidoController>());
+  atualizarPosicaoFlex = () => atualizarPosicaoFlex(this, this.listagens);
 
   /** The header values without a cascade of their own: stored, the screen redrawn. */
   async definirCampoPedido<K extends CampoSimples>(campo: K, valor: Pedido[K]): Promise<void> {

@@ -8,7 +8,14 @@ import { IRepoStatus } from '../../../../../domain/status/i_repo_status';
 import { OCULTO, registrarConfiguracao } from '../../../../../domain/validacao_pedido/pedido_teste';
 import { Dependencia } from '../../../../../framework/dependencia';
 import { desfazerTela, prepararTela } from '../cadastro_pedido_teste';
+import { GrupoProduto } from '../../../../../domain/grupo_produto/mdl_grupo_produto';
+import { IGrupoProdutoRepo } from '../../../../../domain/grupo_produto/i_grupo_produto_repo';
+import { IRepoPosicaoFlex } from '../../../../../domain/saldo_flex/i_repo_posicao_flex';
+import { PosicaoFlex } from '../../../../../domain/saldo_flex/mdl_posicao_flex';
+import { ResumoSaldoFlex } from '../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
+import { registrosDaAmostra } from '../../../../../domain/validacao_pedido/pedido_teste';
 import { CampoLista } from './campo_lista';
+import { atualizarPosicaoFlex, linhaGruposProduto } from './ctrl_exts_listagens_vendedor';
 import { Listagens, linhasSimples, type LinhaListagem, type TelaListagens } from './ctrl_exts_listagens';
 
 afterEach(desfazerTela);
@@ -172,5 +179,51 @@ describe('the header lists without a query', () => {
     oculta.pedido.tipoDeFrete = oferecido;
     await new Listagens(oculta).atualizar(linhas.tiposFrete);
     expect([oculta.pedido.tipoDeFrete, oculta.definidos]).toEqual([null, ['tipoDeFrete=nenhum']]);
+  });
+});
+
+/** The seller's lists over a sample order with its seller and price list. */
+class TelaVendedor extends Tela {
+  listaGruposProduto = new CampoLista<GrupoProduto>();
+  resumoSaldoFlex = new ResumoSaldoFlex();
+}
+
+describe('the seller’s lists', () => {
+  it('product groups ask once per price list and seller, mark no loading, and wait for both', async () => {
+    const listar = vi.fn(async () => [new GrupoProduto('G1', 'Bebidas')]);
+    Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, { listar } as unknown as IGrupoProdutoRepo);
+    const tela = new TelaVendedor();
+    const listagens = new Listagens(tela);
+    const linha = linhaGruposProduto<TelaVendedor>();
+    await listagens.atualizar(linha);
+    expect(listar).not.toHaveBeenCalled();
+    tela.pedido.vendedor = registrosDaAmostra.vendedor();
+    tela.pedido.listaPreco = registrosDaAmostra.listaPreco();
+    const corrida = listagens.atualizar(linha);
+    expect(tela.listaGruposProduto.isLoading).toBe(false);
+    await corrida;
+    await listagens.atualizar(linha);
+    expect([listar.mock.calls.length, tela.listaGruposProduto.lista.length]).toEqual([1, 1]);
+  });
+
+  it('the flex position of the newer run wins; a failure keeps the old one', async () => {
+    registrarConfiguracao({ pedido: { controlaSaldoFlex: true } });
+    const respostas = [adiado<PosicaoFlex>(), adiado<PosicaoFlex>(), adiado<PosicaoFlex>()];
+    let chamada = 0;
+    Dependencia.adicionarOuSubstituir(IRepoPosicaoFlex, {
+      buscar: () => respostas[chamada++]!.promessa,
+    } as unknown as IRepoPosicaoFlex);
+    const tela = new TelaVendedor();
+    tela.pedido.vendedor = registrosDaAmostra.vendedor();
+    const listagens = new Listagens(tela);
+    const corridas = [atualizarPosicaoFlex(tela, listagens), atualizarPosicaoFlex(tela, listagens)];
+    respostas[1]!.resolver(new PosicaoFlex('101', 50, 0, 0, 0));
+    respostas[0]!.resolver(new PosicaoFlex('101', 10, 0, 0, 0));
+    await Promise.all(corridas);
+    expect(tela.resumoSaldoFlex.posicaoFlex?.saldoErp).toBe(50);
+    const falha = atualizarPosicaoFlex(tela, listagens);
+    respostas[2]!.rejeitar(new Error('sem rede'));
+    await falha;
+    expect(tela.resumoSaldoFlex.posicaoFlex?.saldoErp).toBe(50);
   });
 });

@@ -68,9 +68,16 @@ export class Listagens<C extends TelaListagens> {
     runInAction(() => ((this.ctrl as unknown as Record<string, unknown>)[linha.lista] = lista));
   }
 
-  /** True while no newer run of the same list has started. */
-  private vigente(lista: string, ticket: number): boolean {
-    return this.tickets.get(lista) === ticket;
+  /** A run past its guard; an older run of the same kind is superseded from here. */
+  novoTicket(tipo: string): number {
+    const ticket = (this.tickets.get(tipo) ?? 0) + 1;
+    this.tickets.set(tipo, ticket);
+    return ticket;
+  }
+
+  /** True while no newer run of the same kind has started. */
+  vigente(tipo: string, ticket: number): boolean {
+    return this.tickets.get(tipo) === ticket;
   }
 
   async atualizar<T>(linha: LinhaListagem<C, T>, podeDefinirNoCampo = true): Promise<void> {
@@ -81,8 +88,7 @@ export class Listagens<C extends TelaListagens> {
     }
     if (linha.semCondicao?.(ctrl)) return;
     if (linha.guarda && (await RD.isRepetido(linha.guarda.tipo, linha.guarda.consulta(ctrl)))) return;
-    const ticket = (this.tickets.get(linha.lista) ?? 0) + 1;
-    this.tickets.set(linha.lista, ticket);
+    const ticket = this.novoTicket(linha.lista);
     try {
       if (!linha.semCarregando) this.escreverLista(linha, this.lerLista(linha).carregando());
       const registros = await linha.buscar(ctrl);
