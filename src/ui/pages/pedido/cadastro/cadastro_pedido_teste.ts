@@ -5,7 +5,7 @@
 import { vi, type Mock } from 'vitest';
 import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
-import { definirRelogio, RelogioFalso } from 'plataforma/relogio';
+import { definirRelogio, RelogioFalso, relogioSistema } from 'plataforma/relogio';
 import { DependenciasInMemory } from '../../../../core/dependencias/dependencias_in_memory';
 import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
 import { definirLocaleAtual, Locale } from '../../../../core/shared/internacionalizacao/localizacao';
@@ -68,6 +68,15 @@ export interface Preparo {
   tela: TelaDialogos;
   relogio: RelogioFalso;
   navegacao: { voltar: Mock<() => void>; irParaListagemPedidos: Mock<() => void> };
+}
+
+/** Undoes what `prepararTela` put in the process-wide slots. */
+export function desfazerTela(): void {
+  vi.restoreAllMocks();
+  definirContextGlobalParaTestes(null);
+  definirLeitorAssets(null);
+  definirLocaleAtual(null);
+  definirRelogio(relogioSistema);
 }
 
 export async function prepararTela(opcoes: { idTipoUsuario?: number } = {}): Promise<Preparo> {

@@ -55,6 +55,8 @@ import { CustomController } from '../../../../framework/pagina/my_global_control
 import { CampoLista } from './ctrl_exts/campo_lista';
 import { CampoBloqueado, VisibilidadeCampos } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { ControladorAbas } from './ctrl_exts/controlador_abas';
+import { atualizarPosicaoFlex, linhaGruposProduto } from './ctrl_exts/ctrl_exts_listagens_vendedor';
+import { type CampoSimples, Listagens, linhasSimples } from './ctrl_exts/ctrl_exts_listagens';
 import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_finalizar_salvar_voltar';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 
@@ -537,12 +539,27 @@ export class CadastroPedidoController extends CustomController {
     this.pedido.vendedor = vendedor;
   }
 
-  async carregarTransportadoras(_definirUnico = false): Promise<void> {}
-  async carregarRedespachos(_definirUnico = false): Promise<void> {}
-  async carregarStatus(_definirUnico = false): Promise<void> {}
-  async carregarTiposDesconto(_definirUnico = false): Promise<void> {}
-  async carregarTiposFrete(_definirUnico = false): Promise<void> {}
-  async carregarSegmentos(_definirUnico = false): Promise<void> {}
+  readonly listagens = new Listagens<CadastroPedidoController>(this);
+  private readonly linhas = linhasSimples<CadastroPedidoController>();
+
+  carregarTransportadoras = (definirUnico = true) =>
+    this.listagens.atualizar(this.linhas.transportadoras, definirUnico);
+  carregarRedespachos = (definirUnico = true) =>
+    this.listagens.atualizar(this.linhas.redespachos, definirUnico);
+  carregarStatus = (definirUnico = true) => this.listagens.atualizar(this.linhas.status, definirUnico);
+  carregarTiposDesconto = (definirUnico = true) =>
+    this.listagens.atualizar(this.linhas.tiposDesconto, definirUnico);
+  carregarTiposFrete = (definirUnico = true) =>
+    this.listagens.atualizar(this.linhas.tiposFrete, definirUnico);
+  carregarSegmentos = (definirUnico = true) => this.listagens.atualizar(this.linhas.segmentos, definirUnico);
+
+  atualizarGruposProdutos = () => this.listagens.atualizar(linhaGruposProduto<CadastroPedidoController>());
+  atualizarPosicaoFlex = () => atualizarPosicaoFlex(this, this.listagens);
+
+  /** The header values without a cascade of their own: stored, the screen redrawn. */
+  async definirCampoPedido<K extends CampoSimples>(campo: K, valor: Pedido[K]): Promise<void> {
+    this.pedido[campo] = valor;
+  }
 
   async executarParaEdicao(): Promise<void> {}
   async executarParaPedidoDuplicado(): Promise<void> {}
