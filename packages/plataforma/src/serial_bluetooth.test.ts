@@ -9,7 +9,7 @@ function montar() {
     .responder(C, 'pareados', () => [{ name: 'Balcão 1', address: 'AA:01' }, 'lixo'])
     .responder(C, 'abrir', () => ({ id: 'c1', saidaConectada: true }))
     .responder(C, 'escrever', (a) => {
-      if ((a as { dados: string }).dados === btoa('\u0002')) throw new Error('falhou');
+      if ((JSON.parse(a as string) as { dados: string }).dados === btoa('\u0002')) throw new Error('falhou');
       return null;
     });
   reiniciarCanaisParaTestes(host);
@@ -35,10 +35,10 @@ describe('the serial client over the host channel', () => {
     await conexao.fechar();
     const chamadas = host.chamadasRecebidas.filter((c) => c.canal === C);
     expect(chamadas.map((c) => [c.metodo, c.argumento])).toEqual([
-      ['abrir', { endereco: 'AA:01' }],
-      ['escrever', { id: 'c1', dados: btoa('\u001b@') }],
-      ['escrever', { id: 'c1', dados: btoa('\r') }],
-      ['fechar', { id: 'c1' }],
+      ['abrir', JSON.stringify({ endereco: 'AA:01' })],
+      ['escrever', JSON.stringify({ id: 'c1', dados: btoa('\u001b@') })],
+      ['escrever', JSON.stringify({ id: 'c1', dados: btoa('\r') })],
+      ['fechar', JSON.stringify({ id: 'c1' })],
     ]);
   });
 

@@ -37,7 +37,7 @@ export interface ClienteSerialBluetooth {
   acompanharEstado(ouvinte: (estado: EstadoAdaptador) => void): () => void;
 }
 
-export const NOME_CANAL_SERIAL = 'plataforma/serial_bluetooth';
+export const NOME_CANAL_SERIAL = 'talvorinSerialBluetooth';
 
 function base64(bytes: Uint8Array): string {
   let texto = '';
@@ -110,14 +110,14 @@ export class ClienteSerialCanal implements ClienteSerialBluetooth {
   }
 
   async abrir(endereco: string): Promise<ConexaoSerial> {
-    const r = await this.canal.invocar('abrir', { endereco });
+    const r = await this.canal.invocar('abrir', JSON.stringify({ endereco }));
     if (!r || typeof r !== 'object' || Array.isArray(r) || typeof r['id'] !== 'string')
       throw new Error('Resposta inválida ao abrir a conexão serial.');
     const id = r['id'];
     return new ConexaoEmFila(
       r['saidaConectada'] === true,
-      async (bytes) => void (await this.canal.invocar('escrever', { id, dados: base64(bytes) })),
-      async () => void (await this.canal.invocar('fechar', { id })),
+      async (bytes) => void (await this.canal.invocar('escrever', JSON.stringify({ id, dados: base64(bytes) }))),
+      async () => void (await this.canal.invocar('fechar', JSON.stringify({ id }))),
     );
   }
 
