@@ -5,7 +5,9 @@ import { prepararAmostras } from '../apoio/amostras_blocos_teste';
 import { carregarJob } from '../layouts/amostras_layouts_teste';
 import { ContainerPedido384, ContainerPedido576 } from '../layouts/container_pedido';
 import { decodificarEscPos, recortarPapel } from './decodificador_escpos_teste';
-import { bytesEscPos, rasterDeRgba } from './esc_pos';
+import { codecImagemNode } from 'package_brevano/codec_imagem_node';
+import { fabricaCanvasNode } from 'plataforma/canvas_node';
+import { bytesEscPos, rasterDePng, rasterDeRgba } from './esc_pos';
 
 const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 
@@ -78,5 +80,14 @@ describe('the paper from an order printout', () => {
     expect(papel.largura).toBe(largura);
     expect(papel.pontos).toEqual(esperado);
     expect(Math.max(...papel.faixas)).toBeLessThanOrEqual(faixa);
+  });
+
+  it('a page read back from its PNG file gives the same dots; a file that is not PNG fails', async () => {
+    carregarJob('pedido', () => {});
+    const [primeira] = await new ContainerPedido576().obter();
+    const pagina = renderizarBloco(primeira!, 576, fabricaCanvasNode);
+    const lida = await rasterDePng(await pagina.png(), codecImagemNode, fabricaCanvasNode);
+    expect(lida).toEqual(pagina.raster);
+    await expect(rasterDePng(Uint8Array.of(1, 2, 3), codecImagemNode, fabricaCanvasNode)).rejects.toThrow(/PNG/);
   });
 });

@@ -4,6 +4,8 @@
  * library emits in this exact order.
  */
 import type { RasterMonocromatico } from 'layout_impressao/pintura';
+import { codecImagem, type CodecImagem } from 'package_brevano/codec_imagem';
+import { fabricaCanvas, type FabricaCanvas } from 'plataforma/canvas';
 
 export const COMANDO_RESET: readonly number[] = [0x1b, 0x40];
 const ALINHAR_CENTRO = [0x1b, 0x61, 0x31];
@@ -24,6 +26,23 @@ export function rasterDeRgba(largura: number, altura: number, rgba: Uint8Clamped
     pontos[p] = l <= 127 ? 1 : 0;
   }
   return { largura, altura, pontos };
+}
+
+/** A page image file to dots: decoded as PNG, laid on white, then thresholded. */
+export async function rasterDePng(
+  bytes: Uint8Array,
+  codec: CodecImagem = codecImagem(),
+  fabrica: FabricaCanvas = fabricaCanvas(),
+): Promise<RasterMonocromatico> {
+  const imagem = await codec.decodificar(bytes, 'png');
+  if (!imagem) throw new Error('O arquivo da página não é uma imagem PNG.');
+  const canvas = fabrica.criar(imagem.largura, imagem.altura);
+  const ctx = canvas.contexto();
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, imagem.largura, imagem.altura);
+  ctx.drawImage(imagem.fonte as CanvasImageSource, 0, 0);
+  const { data } = ctx.getImageData(0, 0, imagem.largura, imagem.altura);
+  return rasterDeRgba(imagem.largura, imagem.altura, data);
 }
 
 /** One strip: the rows y0 .. y0+altura, columns 0 .. largura, leftmost dot in the high bit. */
