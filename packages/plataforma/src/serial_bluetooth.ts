@@ -41,7 +41,8 @@ export const NOME_CANAL_SERIAL = 'talvorinSerialBluetooth';
 
 function base64(bytes: Uint8Array): string {
   let texto = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) texto += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    texto += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(texto);
 }
 
@@ -116,7 +117,8 @@ export class ClienteSerialCanal implements ClienteSerialBluetooth {
     const id = r['id'];
     return new ConexaoEmFila(
       r['saidaConectada'] === true,
-      async (bytes) => void (await this.canal.invocar('escrever', JSON.stringify({ id, dados: base64(bytes) }))),
+      async (bytes) =>
+        void (await this.canal.invocar('escrever', JSON.stringify({ id, dados: base64(bytes) }))),
       async () => void (await this.canal.invocar('fechar', JSON.stringify({ id }))),
     );
   }
@@ -124,7 +126,11 @@ export class ClienteSerialCanal implements ClienteSerialBluetooth {
   acompanharEstado(ouvinte: (estado: EstadoAdaptador) => void): () => void {
     this.ouvintes.add(ouvinte);
     if (this.estado) ouvinte(this.estado);
-    else void this.canal.invocar('estadoAdaptador').then((e) => this.anunciar(e), () => {});
+    else
+      void this.canal.invocar('estadoAdaptador').then(
+        (e) => this.anunciar(e),
+        () => {},
+      );
     return () => this.ouvintes.delete(ouvinte);
   }
 

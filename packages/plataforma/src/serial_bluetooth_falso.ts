@@ -3,7 +3,12 @@
  * it was handed over, lets the bytes out at 115,200 bit/s (11,520 bytes a second), and can be told
  * the adapter is off, the link is refused, the output does not connect, or write k fails.
  */
-import { ConexaoEmFila, type ClienteSerialBluetooth, type DispositivoSerial, type EstadoAdaptador } from './serial_bluetooth';
+import {
+  ConexaoEmFila,
+  type ClienteSerialBluetooth,
+  type DispositivoSerial,
+  type EstadoAdaptador,
+} from './serial_bluetooth';
 import { relogio } from './relogio';
 
 export const BYTES_POR_SEGUNDO_FALSO = 11_520;

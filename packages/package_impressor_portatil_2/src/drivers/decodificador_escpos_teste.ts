@@ -44,7 +44,8 @@ export function decodificarEscPos(bytes: Uint8Array): PapelImpresso {
       largura = Math.max(largura, bytesLinha * 8);
       for (let y = 0; y < altura; y++) {
         const linha = new Uint8Array(bytesLinha * 8);
-        for (let x = 0; x < linha.length; x++) linha[x] = (dados[y * bytesLinha + (x >> 3)]! >> (7 - (x & 7))) & 1;
+        for (let x = 0; x < linha.length; x++)
+          linha[x] = (dados[y * bytesLinha + (x >> 3)]! >> (7 - (x & 7))) & 1;
         linhas.push(linha);
       }
       faixas.push(altura);

@@ -11,9 +11,14 @@ import { bytesEscPos, rasterDePng, rasterDeRgba } from './esc_pos';
 
 const hex = (b: Uint8Array) => Array.from(b, (x) => x.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 
-function raster(largura: number, altura: number, preto: (x: number, y: number) => boolean): RasterMonocromatico {
+function raster(
+  largura: number,
+  altura: number,
+  preto: (x: number, y: number) => boolean,
+): RasterMonocromatico {
   const pontos = new Uint8Array(largura * altura);
-  for (let y = 0; y < altura; y++) for (let x = 0; x < largura; x++) pontos[y * largura + x] = preto(x, y) ? 1 : 0;
+  for (let y = 0; y < altura; y++)
+    for (let x = 0; x < largura; x++) pontos[y * largura + x] = preto(x, y) ? 1 : 0;
   return { largura, altura, pontos };
 }
 
@@ -28,16 +33,19 @@ describe('ESC/POS raster bytes', () => {
   it.each([
     [576, 72],
     [384, 48],
-  ])('a page %i dots wide and 250 high, strips of 100: 100, 100, 50 rows of %i bytes, each then a reset', (w, bytesLinha) => {
-    const pagina = raster(w, 250, (x, y) => (x + y) % 3 === 0);
-    const bytes = bytesEscPos([pagina], w, 100);
-    const papel = decodificarEscPos(bytes);
-    expect(papel.faixas).toEqual([100, 100, 50]);
-    expect(papel.resets).toBe(1 + 3 + 1);
-    expect(papel.largura).toBe(bytesLinha * 8);
-    expect(bytes.length).toBe(2 + 3 * (13 + 2) + 250 * bytesLinha + 2);
-    expect(recortarPapel(papel, w)).toEqual(pagina.pontos);
-  });
+  ])(
+    'a page %i dots wide and 250 high, strips of 100: 100, 100, 50 rows of %i bytes, each then a reset',
+    (w, bytesLinha) => {
+      const pagina = raster(w, 250, (x, y) => (x + y) % 3 === 0);
+      const bytes = bytesEscPos([pagina], w, 100);
+      const papel = decodificarEscPos(bytes);
+      expect(papel.faixas).toEqual([100, 100, 50]);
+      expect(papel.resets).toBe(1 + 3 + 1);
+      expect(papel.largura).toBe(bytesLinha * 8);
+      expect(bytes.length).toBe(2 + 3 * (13 + 2) + 250 * bytesLinha + 2);
+      expect(recortarPapel(papel, w)).toEqual(pagina.pontos);
+    },
+  );
 
   it('a page wider than the printer is cut at the printer width', () => {
     const papel = decodificarEscPos(bytesEscPos([raster(20, 3, (x) => x >= 8)], 8, 100));
@@ -88,6 +96,8 @@ describe('the paper from an order printout', () => {
     const pagina = renderizarBloco(primeira!, 576, fabricaCanvasNode);
     const lida = await rasterDePng(await pagina.png(), codecImagemNode, fabricaCanvasNode);
     expect(lida).toEqual(pagina.raster);
-    await expect(rasterDePng(Uint8Array.of(1, 2, 3), codecImagemNode, fabricaCanvasNode)).rejects.toThrow(/PNG/);
+    await expect(rasterDePng(Uint8Array.of(1, 2, 3), codecImagemNode, fabricaCanvasNode)).rejects.toThrow(
+      /PNG/,
+    );
   });
 });

@@ -22,7 +22,12 @@ export function luminanciaSobreBranco(r: number, g: number, b: number, a: number
 export function rasterDeRgba(largura: number, altura: number, rgba: Uint8ClampedArray): RasterMonocromatico {
   const pontos = new Uint8Array(largura * altura);
   for (let p = 0, i = 0; p < pontos.length; p++, i += 4) {
-    const l = luminanciaSobreBranco(rgba[i] ?? 255, rgba[i + 1] ?? 255, rgba[i + 2] ?? 255, rgba[i + 3] ?? 255);
+    const l = luminanciaSobreBranco(
+      rgba[i] ?? 255,
+      rgba[i + 1] ?? 255,
+      rgba[i + 2] ?? 255,
+      rgba[i + 3] ?? 255,
+    );
     pontos[p] = l <= 127 ? 1 : 0;
   }
   return { largura, altura, pontos };

@@ -1,32 +1,9 @@
-import { definirRelogio, RelogioFalso, relogioSistema } from 'plataforma/relogio';
 import { ImpressoraSerialFalsa, type OpcoesImpressoraFalsa } from 'plataforma/serial_bluetooth_falso';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MyDriverImpressao2 } from './my_driver_impressao_2';
+import { ate, folga, usarRelogioFalso } from './relogio_teste';
 
-let clock: RelogioFalso;
-beforeEach(() => {
-  clock = new RelogioFalso(0);
-  definirRelogio(clock);
-});
-afterEach(() => definirRelogio(relogioSistema));
-
-const folga = () => new Promise<void>((r) => setImmediate(r));
-
-/** Moves the fake clock a millisecond at a time, letting every continuation run, until it settles. */
-async function ate<T>(promessa: Promise<T>): Promise<{ valor: T; ms: number }> {
-  let feito = false;
-  let valor!: T;
-  void promessa.then((v) => {
-    feito = true;
-    valor = v;
-  });
-  for (let i = 0; i < 60_000 && !feito; i++) {
-    await folga();
-    if (!feito) await clock.avancar(1);
-  }
-  if (!feito) throw new Error('Não terminou.');
-  return { valor, ms: clock.agoraMs() };
-}
+usarRelogioFalso();
 
 async function montar(opcoes: OpcoesImpressoraFalsa = {}) {
   const impressora = new ImpressoraSerialFalsa(opcoes);
@@ -42,15 +19,18 @@ describe('writing the bytes over the serial link', () => {
     [1, 0, 5],
     [100, 0, 250],
     [10, 250, 35],
-  ])('packets of %i with a pause of %i ms: none larger, handed over a pause apart', async (tamanho, pausa, n) => {
-    const { impressora, driver } = await montar();
-    const dados = bytes(n);
-    const { valor } = await ate(driver.printData(dados, 'AA:01', tamanho, pausa));
-    expect(valor.success).toBe(true);
-    expect(impressora.escritas.every((e) => e.bytes.length <= tamanho)).toBe(true);
-    expect(impressora.escritas.map((e) => e.ms)).toEqual(impressora.escritas.map((_, i) => i * pausa));
-    expect(impressora.recebido()).toEqual(dados);
-  });
+  ])(
+    'packets of %i with a pause of %i ms: none larger, handed over a pause apart',
+    async (tamanho, pausa, n) => {
+      const { impressora, driver } = await montar();
+      const dados = bytes(n);
+      const { valor } = await ate(driver.printData(dados, 'AA:01', tamanho, pausa));
+      expect(valor.success).toBe(true);
+      expect(impressora.escritas.every((e) => e.bytes.length <= tamanho)).toBe(true);
+      expect(impressora.escritas.map((e) => e.ms)).toEqual(impressora.escritas.map((_, i) => i * pausa));
+      expect(impressora.recebido()).toEqual(dados);
+    },
+  );
 
   it('25,000 bytes at the default packet go out as 10,000, 10,000, 5,000; it returns 5 s after the last packet, then closes', async () => {
     const { impressora, driver } = await montar();
@@ -110,7 +90,12 @@ describe('the reachability probe', () => {
 
 describe('bonded devices', () => {
   it('come in the serial client order', async () => {
-    const { driver } = await montar({ dispositivos: [{ name: 'B', address: '2' }, { name: 'A', address: '1' }] });
+    const { driver } = await montar({
+      dispositivos: [
+        { name: 'B', address: '2' },
+        { name: 'A', address: '1' },
+      ],
+    });
     expect((await driver.scanBondedDevices()).map((d) => d.address)).toEqual(['2', '1']);
   });
 });
