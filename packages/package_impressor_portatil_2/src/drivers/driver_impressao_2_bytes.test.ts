@@ -15,12 +15,16 @@ import { imprimirPorListaDeBytes } from './driver_impressao_2_bytes';
 import { MyDriverImpressao2 } from './my_driver_impressao_2';
 import {
   lerPreferencia,
+  obterPrefFecharAposImprimir,
+  obterPrefImpressaoAutomatica,
   PREF_ALTURA_IMAGEM_DRIVER_2,
   PREF_INTERVALO_ENTRE_PACOTES,
   PREF_INTERVALO_ENTRE_PACOTES_DRIVER_2,
   PREF_MILIMETROS_FINAL_IMPRESSAO,
   PREF_TAMANHO_PACOTE_DRIVER_2,
   salvarPreferencia,
+  salvarPrefFecharAposImprimir,
+  salvarPrefImpressaoAutomatica,
 } from './preferencias_impressao';
 import { ate, folga, usarRelogioFalso } from './relogio_teste';
 
@@ -37,6 +41,13 @@ describe('the printer settings', () => {
     expect(lerPreferencia(pref)).toBe(padrao);
     salvarPreferencia(pref, salvo);
     expect(lerPreferencia(pref)).toBe(guardado);
+  });
+
+  it('the switches are off until saved', () => {
+    expect([obterPrefImpressaoAutomatica(), obterPrefFecharAposImprimir()]).toEqual([false, false]);
+    salvarPrefImpressaoAutomatica(true);
+    salvarPrefFecharAposImprimir(true);
+    expect([obterPrefImpressaoAutomatica(), obterPrefFecharAposImprimir()]).toEqual([true, true]);
   });
 
   it('a value that is not an integer reads as the default', () => {

@@ -5,10 +5,9 @@
 import { bytesEscPos, rasterDePng } from './esc_pos';
 import type { MyDriverImpressao2 } from './my_driver_impressao_2';
 import {
-  lerPreferencia,
-  PREF_ALTURA_IMAGEM_DRIVER_2,
-  PREF_INTERVALO_ENTRE_PACOTES_DRIVER_2,
-  PREF_TAMANHO_PACOTE_DRIVER_2,
+  obterPrefAlturaImagemDriver2,
+  obterPrefIntervaloPacoteDriver2,
+  obterPrefTamanhoPacoteDriver2,
 } from './preferencias_impressao';
 
 /** A page file that is not PNG fails with the decoder's error; a link failure answers false. */
@@ -20,12 +19,12 @@ export async function imprimirPorListaDeBytes(
 ): Promise<boolean> {
   const rasters = [];
   for (const arquivo of arquivos) rasters.push(await rasterDePng(arquivo));
-  const bytes = bytesEscPos(rasters, largura, lerPreferencia(PREF_ALTURA_IMAGEM_DRIVER_2));
+  const bytes = bytesEscPos(rasters, largura, obterPrefAlturaImagemDriver2());
   const resposta = await transporte.printData(
     bytes,
     endereco,
-    lerPreferencia(PREF_TAMANHO_PACOTE_DRIVER_2) * 100,
-    lerPreferencia(PREF_INTERVALO_ENTRE_PACOTES_DRIVER_2),
+    obterPrefTamanhoPacoteDriver2() * 100,
+    obterPrefIntervaloPacoteDriver2(),
   );
   return resposta.success;
 }

@@ -29,3 +29,26 @@ export function lerPreferencia(p: PreferenciaInteira): number {
 export function salvarPreferencia(p: PreferenciaInteira, valor: number): void {
   PreferenciasPlataforma.salvarInteiro(p.chave, Math.min(p.maximo, Math.max(p.minimo, Math.trunc(valor))));
 }
+
+const ler = (p: PreferenciaInteira) => () => lerPreferencia(p);
+const salvar = (p: PreferenciaInteira) => (valor: number) => salvarPreferencia(p, valor);
+
+export const obterPrefIntervaloPacoteDriver1 = ler(PREF_INTERVALO_ENTRE_PACOTES);
+export const salvarPrefIntervaloPacoteDriver1 = salvar(PREF_INTERVALO_ENTRE_PACOTES);
+export const obterPrefTamanhoPacoteDriver2 = ler(PREF_TAMANHO_PACOTE_DRIVER_2);
+export const salvarPrefTamanhoPacoteDriver2 = salvar(PREF_TAMANHO_PACOTE_DRIVER_2);
+export const obterPrefIntervaloPacoteDriver2 = ler(PREF_INTERVALO_ENTRE_PACOTES_DRIVER_2);
+export const salvarPrefIntervaloPacoteDriver2 = salvar(PREF_INTERVALO_ENTRE_PACOTES_DRIVER_2);
+export const obterPrefAlturaImagemDriver2 = ler(PREF_ALTURA_IMAGEM_DRIVER_2);
+export const salvarPrefAlturaImagemDriver2 = salvar(PREF_ALTURA_IMAGEM_DRIVER_2);
+export const obterPrefMilimetrosNoFinalDaImpressao = ler(PREF_MILIMETROS_FINAL_IMPRESSAO);
+export const salvarPrefMilimetrosNoFinalDaImpressao = salvar(PREF_MILIMETROS_FINAL_IMPRESSAO);
+
+export const obterPrefImpressaoAutomatica = (): boolean =>
+  PreferenciasPlataforma.obterBooleano('impressao_automatica') ?? false;
+export const salvarPrefImpressaoAutomatica = (valor: boolean): void =>
+  PreferenciasPlataforma.salvarBooleano('impressao_automatica', valor);
+export const obterPrefFecharAposImprimir = (): boolean =>
+  PreferenciasPlataforma.obterBooleano('fechar_tela_apos_impressao') ?? false;
+export const salvarPrefFecharAposImprimir = (valor: boolean): void =>
+  PreferenciasPlataforma.salvarBooleano('fechar_tela_apos_impressao', valor);
