@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chamadorHarness } from './chamar_harness';
 
 type Harness = {
   usaWebCrypto(): boolean;
@@ -18,16 +19,7 @@ async function abrir(page: Page): Promise<void> {
 }
 
 /** Calls one function of the page's harness with the given arguments. */
-function h<M extends keyof Harness>(page: Page, metodo: M, ...args: Parameters<Harness[M]>) {
-  return page.evaluate(
-    ([m, a]) => {
-      const harness = (window as unknown as { harness: Record<string, (...x: unknown[]) => unknown> })
-        .harness;
-      return harness[m as string]?.(...(a as unknown[]));
-    },
-    [metodo, args] as const,
-  ) as Promise<Awaited<ReturnType<Harness[M]>>>;
-}
+const h = chamadorHarness<Harness>();
 
 test('a saved password survives a reload in the Web Crypto vault, whose key cannot be exported, and is written nowhere in clear', async ({
   page,
