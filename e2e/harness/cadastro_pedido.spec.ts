@@ -3,6 +3,7 @@ import { clientes } from '../../tools/amostras/amostras_clientes';
 import type { ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { textoAmostra } from '../../tools/amostras/escrita_amostra';
 import { iniciarRetaguarda, type Retaguarda } from '../../tools/retaguarda/servidor_retaguarda';
+import { guardarMensagensHost } from './mensagens_host';
 
 const TOKEN = 'dev-ventoleste-4f9c2b';
 const PATH_CLIENTE_PEDIDO = '/ws/app-talvorin/cliente-pedido';
@@ -13,12 +14,7 @@ let retaguarda: Retaguarda;
 
 test.beforeEach(async ({ page }) => {
   retaguarda = await iniciarRetaguarda();
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    const recebidas: unknown[] = [];
-    w.mensagensHost = recebidas;
-    w.TalvorinHost = { postMessage: (json: string) => void recebidas.push(JSON.parse(json)) };
-  });
+  await guardarMensagensHost(page);
 });
 
 test.afterEach(async () => {

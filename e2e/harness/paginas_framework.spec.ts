@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { iniciarRetaguarda, type Retaguarda } from '../../tools/retaguarda/servidor_retaguarda';
+import { guardarMensagensHost } from './mensagens_host';
 
 const TOKEN = 'dev-ventoleste-4f9c2b';
 const PATH_USUARIO = '/ws/tela-pedido/usuario-logado';
@@ -10,13 +11,7 @@ let retaguarda: Retaguarda;
 
 test.beforeEach(async ({ page }) => {
   retaguarda = await iniciarRetaguarda();
-  // The Android host: every message the module sends it is kept for the test to read.
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    const recebidas: unknown[] = [];
-    w.mensagensHost = recebidas;
-    w.TalvorinHost = { postMessage: (json: string) => void recebidas.push(JSON.parse(json)) };
-  });
+  await guardarMensagensHost(page);
 });
 
 test.afterEach(async () => {
