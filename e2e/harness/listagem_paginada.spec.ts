@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { puxarParaBaixo } from '../toque';
 
 interface HarnessListagem {
   pedidos(): [number, number][];
@@ -15,15 +16,7 @@ const lista = (page: Page) => page.locator('[data-componente=lista-virtual]');
 test.use({ hasTouch: true });
 
 /** A finger pulled down from the top of the list. */
-async function puxar(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const ponto = (y: number) => [{ x: 200, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: ponto(200) });
-  for (let y = 220; y <= 400; y += 30) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: ponto(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const puxar = (page: Page) => puxarParaBaixo(page, 200, 200);
 
 test('a paged list asks 20 first, page 3 at the scroll end, refreshes on a pull and mounts at most 30 of 1,000 rows', async ({
   page,

@@ -13,6 +13,9 @@ export interface PaginaPronta {
   readonly parametros?: ReadonlyMap<string, string>;
 }
 
+/** The entry route the host's start opens the order page with, in the place of the first page. */
+export const ROTA_ENTRADA_INICIO = '/init';
+
 /** The typing mode of the order page, by its value name. */
 export type ModoDigitacaoPedido = 'novo' | 'edicao' | 'duplicado';
 

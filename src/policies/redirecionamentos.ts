@@ -7,7 +7,12 @@ import {
 import { Rotas, type ContextoNavegacao } from '../core/rotas/rotas';
 import { ParamAutenticacao } from '../domain/autenticacao/mdl_param_autenticacao';
 import { Dependencia } from '../framework/dependencia';
-import { paginasPolicies, substituirPor, type ModoDigitacaoPedido } from './paginas_policies';
+import {
+  paginasPolicies,
+  ROTA_ENTRADA_INICIO,
+  substituirPor,
+  type ModoDigitacaoPedido,
+} from './paginas_policies';
 
 const ROTA_EMISSAO_PEDIDO = '/emissao-pedido';
 const ROTA_HISTORICO_STATUS = '/historico-status-pedido';
@@ -29,7 +34,7 @@ export function redirecionarParaEmissaoPedido(contexto: ContextoNavegacao): Prom
     modo = 'duplicado';
     uniqueId = uniqueIdPedidoOrigem;
   }
-  return substituirPor(contexto, paginasPolicies().cadastroPedido('/init', modo, uniqueId));
+  return substituirPor(contexto, paginasPolicies().cadastroPedido(ROTA_ENTRADA_INICIO, modo, uniqueId));
 }
 
 /** The order's status history, for the order the host named, marked as opened by the host. */

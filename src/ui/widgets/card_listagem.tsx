@@ -14,6 +14,8 @@ export interface PropsCardListagem {
   expansivel?: boolean;
   onClickOpcoes?: () => void;
   testId?: string;
+  /** Takes the whole height it is given, for a list that scrolls inside the card. */
+  preencher?: boolean;
 }
 
 /** The card of list rows, menu tiles and history rows. */
@@ -31,11 +33,13 @@ export function CardListagem(props: PropsCardListagem) {
   ) : (
     props.conteudo
   );
+  const altura: CSSProperties = props.preencher ? { height: '100%', boxSizing: 'border-box' } : {};
   return (
-    <div data-componente="card-listagem" data-testid={props.testId} style={{ padding: '5px 1px' }}>
-      <div style={{ display: 'flex' }}>
+    <div data-componente="card-listagem" data-testid={props.testId} style={{ padding: '5px 1px', ...altura }}>
+      <div style={{ display: 'flex', ...altura }}>
         <div
           style={{
+            ...altura,
             flex: 1,
             minWidth: 0,
             backgroundColor: corCss(dadosDoTema(tema).cores.card),

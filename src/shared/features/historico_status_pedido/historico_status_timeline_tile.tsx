@@ -1,7 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { AssetIcone } from '../../../core/shared/assets';
 import { corCss, cinzaMedio } from '../../../core/theme/cores';
 import type { HistoricoStatusPedido } from '../../../domain/historico_status_pedido/mdl_historico_status_pedido';
+import { TooltipBtsh } from '../../../ui/widgets/my_tooltip_btsh';
+import { SvgService } from '../../../ui/widgets/svg_service';
 
 export const AZUL_TIMELINE = 0xff00aaff;
 
@@ -39,6 +42,7 @@ export function HistoricoStatusTimelineTile({
   const azul = corCss(cor);
   const cinza = corCss(cinzaMedio);
   const altura = alturaConector(ultimo, registro.responsavel);
+  const ajuda = registro.status.textoDeAjuda;
   return (
     <div data-componente="timeline-status" data-atual={ultimo} data-conector={altura}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -50,6 +54,16 @@ export function HistoricoStatusTimelineTile({
         >
           {registro.toString()}
         </div>
+        {ajuda ? (
+          <>
+            <div style={{ width: 2, flexShrink: 0 }} />
+            <TooltipBtsh
+              icone={SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
+              texto={ajuda}
+              titulo={registro.toString()}
+            />
+          </>
+        ) : null}
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ width: 11 }} />

@@ -94,7 +94,7 @@ class EstadoPageHistoricoStatusPedido extends MyGlobalPageState<CtrlHistoricoSta
           <Cabecalho ctrl={ctrl} />
           <div style={{ height: 20 }} />
           <div style={{ flex: 1, minHeight: 0 }}>
-            <CardListagem padding={16} conteudo={<Lista ctrl={ctrl} />} />
+            <CardListagem padding={16} preencher conteudo={<Lista ctrl={ctrl} />} />
           </div>
         </div>
       </MyScaffold>

@@ -22,6 +22,9 @@ export class CtrlListagemPedidoLiberacao extends MixinListagem<PedidoResumido> {
   readonly preferencias = new MixinPreferenciasDeTela(IDENTIFICADOR_LISTAGEM_PEDIDOS);
   readonly camposRow = new MixinCampoRowListagem();
 
+  /** The page's nested scroll view, for whoever must move the list; set once the page is drawn. */
+  scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
+
   get pref() {
     return this.preferencias.pref;
   }
@@ -45,6 +48,11 @@ export class CtrlListagemPedidoLiberacao extends MixinListagem<PedidoResumido> {
 
   override pesquisarNoRepositorio(): Promise<RetornoRepo<PedidoResumido>> {
     return new UcListarPedidosPendentes(this.montarFiltroPesquisa()).executar();
+  }
+
+  override descartar(): void {
+    this.scrollController = null;
+    super.descartar();
   }
 
   override obterMensagemTotalRegistros(quantidade: number): string {

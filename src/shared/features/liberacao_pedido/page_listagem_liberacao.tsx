@@ -71,6 +71,9 @@ const Lista = observer(function Lista({
 class EstadoPageListagemLiberacao extends MyGlobalPageState<CtrlListagemPedidoLiberacao> {
   // After the order screen closes, page 1 again: a decided order leaves the list.
   private readonly atualizar = () => this.controller.fazerPesquisaInicial();
+  private readonly ligarRolagem = (el: HTMLDivElement | null) => {
+    this.controller.scrollController = el;
+  };
 
   construirController(): CtrlListagemPedidoLiberacao {
     return new CtrlListagemPedidoLiberacao();
@@ -93,6 +96,7 @@ class EstadoPageListagemLiberacao extends MyGlobalPageState<CtrlListagemPedidoLi
           titulo={traduzir(Texto.liberacaoDePedidos)}
           subCabecalho={<SubCabecalho ctrl={ctrl} />}
           corpo={<Lista ctrl={ctrl} atualizar={this.atualizar} />}
+          scrollController={this.ligarRolagem}
         />
       </MyScaffold>
     );

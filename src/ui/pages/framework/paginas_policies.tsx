@@ -1,7 +1,11 @@
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { componenteTardio } from '../../widgets/carregamento_tardio';
 import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
-import { definirPaginasPolicies, type PaginaPronta } from '../../../policies/paginas_policies';
+import {
+  definirPaginasPolicies,
+  ROTA_ENTRADA_INICIO,
+  type PaginaPronta,
+} from '../../../policies/paginas_policies';
 import type { NomeRota } from '../../../core/rotas/rotas';
 // The survey screens that callers' offers open.
 import '../coleta_feedback/telas_coleta_feedback';
@@ -51,6 +55,9 @@ definirPaginasPolicies({
       rotaEntrada,
       tipoDigitacaoPedido: modo,
       uniqueIdPedido: uniqueIdPedido ?? 'null',
+      // Only the host's start puts the order screen in the place of the first page; every other
+      // caller pushes it and waits for it to close, so leaving it must pop back to that caller.
+      popAoSair: String(rotaEntrada !== ROTA_ENTRADA_INICIO),
     }),
   historicoStatusPedido: (uniqueIdPedido, abertaPeloNativo) => ({
     pagina: (
