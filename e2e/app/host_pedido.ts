@@ -48,7 +48,11 @@ export function metodosDoHost(page: Page): Promise<string[]> {
 }
 
 /** Starts the sales application on the in-memory environment, opening the host's redirect. */
-export async function iniciarAppComRedirect(page: Page, redirect: string): Promise<void> {
+export async function iniciarAppComRedirect(
+  page: Page,
+  redirect: string,
+  antesDeIniciar: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await page.addInitScript(hostGravador);
   await page.goto('app.html');
   await expect
@@ -56,6 +60,7 @@ export async function iniciarAppComRedirect(page: Page, redirect: string): Promi
       page.evaluate(() => typeof (window as unknown as Record<string, unknown>).talvorinReceberMensagem),
     )
     .toBe('function');
+  await antesDeIniciar();
   const host = {
     ambiente: 'homologacao',
     hostSistema: '',

@@ -82,7 +82,9 @@ test.describe('a tapped release card', () => {
     await abrirLiberacoes(page);
     decidido = (await cards(page).first().getAttribute('data-unique-id')) ?? '';
     await cards(page).first().locator('[data-componente=cabecalho-pedido]').click();
-    const pedido = app(page).locator('[data-tipo-entrada="pagina"]:not([hidden]) [data-componente=cadastro-pedido]');
+    const pedido = app(page).locator(
+      '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente=cadastro-pedido]',
+    );
     await expect(pedido.getByRole('tab', { name: 'Dados' })).toBeVisible();
     await pedido.getByRole('button', { name: 'Voltar' }).click();
     await app(page).getByRole('dialog').getByRole('button', { name: 'Sim' }).click();
@@ -141,7 +143,8 @@ test.describe('the status history, every page loaded', () => {
   });
 
   const linhas = (page: Page) => app(page).locator('[data-componente=lista-virtual]');
-  const rolagem = (page: Page) => app(page).locator('[data-componente=listagem-historico-status] [data-componente=rolagem-lista]');
+  const rolagem = (page: Page) =>
+    app(page).locator('[data-componente=listagem-historico-status] [data-componente=rolagem-lista]');
 
   test('the last page draws the current status; a pull reads page 1 again', async ({ page }) => {
     await expect(linhas(page)).toHaveAttribute('data-quantidade', '10');

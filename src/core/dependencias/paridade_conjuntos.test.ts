@@ -19,6 +19,9 @@ const PENDENTES = new Map<string, string>([
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);
 
+/** Interfaces that no set registers by design: asking for them is how their callers fail. */
+const NUNCA_REGISTRADAS = new Set(['IRepoCenarioImpressaoPedido']);
+
 /** Interfaces whose sample twin is left out on purpose, so their screens fail in memory: none now. */
 const SO_NO_SERVIDOR = new Set<string>();
 /** The same class serves both sets: the saved users live on the device, reports read the bundle. */
@@ -70,6 +73,8 @@ function faltasDeParidade({ interfaces, servidor, amostras, pedidas, pendentes }
       faltas.push(`${i.name}: registered in the server set only`);
     } else if (memoria && (!api || SO_NO_SERVIDOR.has(i.name))) {
       faltas.push(`${i.name}: registered in the sample set${api ? '' : ' only'}`);
+    } else if (!api && !memoria && NUNCA_REGISTRADAS.has(i.name)) {
+      continue;
     } else if (!api && !memoria && quem.length > 0) {
       faltas.push(`${i.name}: registered in neither set, yet used by ${quem.join(', ')}`);
     } else if (!api && !memoria && !pendentes.has(i.name)) {

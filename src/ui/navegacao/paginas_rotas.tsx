@@ -96,15 +96,15 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       ],
     },
     '/preview_impressao': {
-      carregar: () => import('../pages/provisorias/page_preview_impressao'),
+      carregar: () => import('../../shared/features/preview_impressao/page_preview_impressao'),
       argumentos: () => [],
     },
     '/aviso-atualizacao-logo': {
-      carregar: () => import('../pages/provisorias/page_aviso_atualizacao_logo'),
+      carregar: () => import('../../shared/features/aviso_nova_marca/page_aviso_atualizacao_logo'),
       argumentos: () => [],
     },
     '/exibicao-video-nova-marca': {
-      carregar: () => import('../pages/provisorias/page_exibicao_video_nova_marca'),
+      carregar: () => import('../../shared/features/aviso_nova_marca/page_exibicao_video_nova_marca'),
       argumentos: () => [],
     },
     '/pagina-fundo-branco': {
