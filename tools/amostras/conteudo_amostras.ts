@@ -11,6 +11,7 @@ import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
 import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
+import { anexoProduto1, prefAnexosProduto } from './amostras_anexos_produto';
 import { historicoStatusPedido } from './amostras_historico_status';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
 import { obsProduto, produtos } from './amostras_produtos';
@@ -321,6 +322,8 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CREDITO,
   ...AMOSTRAS_PEDIDOS_RESUMIDOS,
   historico_status_pedido: historicoStatusPedido,
+  anexo_produto_1: anexoProduto1,
+  pref_anexos_produto: prefAnexosProduto,
   ...AMOSTRAS_COMISSAO_FLEX,
   ...AMOSTRAS_POLITICAS_PRECO,
   ...AMOSTRAS_PEDIDO_EDICAO,

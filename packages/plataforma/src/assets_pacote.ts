@@ -43,3 +43,12 @@ export function definirLeitorAssets(novo: LeitorAssets | null): void {
 export function lerTextoAsset(caminho: string): Promise<string | null> {
   return leitor.lerTexto(caminho);
 }
+
+/**
+ * The full address of a bundle file, relative to the page as the WebView serves it, so it can be
+ * handed on as any other web address. Outside a page (Node tests) the path stays as it is.
+ */
+export function urlAsset(caminho: string): string {
+  if (typeof document === 'undefined') return caminho;
+  return new URL(caminho, document.baseURI).href;
+}

@@ -13,6 +13,10 @@ import { IConfiguracaoRepo } from '../../domain/configuracao/i_configuracao_repo
 import { IRepoConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/i_repo_configuracao_tela_cliente';
 import { IGrupoProdutoRepo } from '../../domain/grupo_produto/i_grupo_produto_repo';
 import { IListaPrecoRepo } from '../../domain/lista_preco/i_lista_preco_repo';
+import { IRepoAnexoProduto } from '../../domain/anexo_produto/i_repo_anexo_produto';
+import { RepoApiAnexoProduto } from '../../domain/anexo_produto/repo_api_anexo_produto';
+import { IRepoPreferenciasUi } from '../../domain/preferencias_ui/i_repo_preferencias_ui';
+import { RepoApiPreferenciasUi } from '../../domain/preferencias_ui/repo_api_preferencias_ui';
 import { IRepoTipoFrete } from '../../domain/tipo_frete/i_repo_tipo_frete';
 import { ConfiguracaoApiRepo } from '../../domain/configuracao/configuracao_api_repo';
 import { RepoApiConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/repo_api_configuracao_tela_cliente';
@@ -141,6 +145,8 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IListaPrecoRepo, new ListaPrecoApiRepo());
     Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, new GrupoProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoTipoFrete, new RepoApiTipoFrete());
+    Dependencia.adicionarOuSubstituir(IRepoAnexoProduto, new RepoApiAnexoProduto());
+    Dependencia.adicionarOuSubstituir(IRepoPreferenciasUi, new RepoApiPreferenciasUi());
     Dependencia.adicionarOuSubstituir(IRepoTipoPedido, new RepoApiTipoPedido());
     Dependencia.adicionarOuSubstituir(IRepoVendedor, new RepoApiVendedor());
     Dependencia.adicionarOuSubstituir(ICondicaoPagamentoRepo, new CondicaoPagamentoApiRepo());

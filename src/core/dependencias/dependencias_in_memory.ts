@@ -13,6 +13,10 @@ import { IConfiguracaoRepo } from '../../domain/configuracao/i_configuracao_repo
 import { IRepoConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/i_repo_configuracao_tela_cliente';
 import { IGrupoProdutoRepo } from '../../domain/grupo_produto/i_grupo_produto_repo';
 import { IListaPrecoRepo } from '../../domain/lista_preco/i_lista_preco_repo';
+import { IRepoAnexoProduto } from '../../domain/anexo_produto/i_repo_anexo_produto';
+import { RepoInMemoryAnexoProduto } from '../../domain/anexo_produto/repo_in_memory_anexo_produto';
+import { IRepoPreferenciasUi } from '../../domain/preferencias_ui/i_repo_preferencias_ui';
+import { RepoInMemoryPreferenciasUi } from '../../domain/preferencias_ui/repo_in_memory_preferencias_ui';
 import { IRepoTipoFrete } from '../../domain/tipo_frete/i_repo_tipo_frete';
 import { ConfiguracaoInMemoryRepo } from '../../domain/configuracao/configuracao_in_memory_repo';
 import { RepoInMemoryConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/repo_in_memory_configuracao_tela_cliente';
@@ -143,6 +147,8 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IListaPrecoRepo, new ListaPrecoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, new GrupoProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoTipoFrete, new RepoInMemoryTipoFrete());
+    Dependencia.adicionarOuSubstituir(IRepoAnexoProduto, new RepoInMemoryAnexoProduto());
+    Dependencia.adicionarOuSubstituir(IRepoPreferenciasUi, new RepoInMemoryPreferenciasUi());
     Dependencia.adicionarOuSubstituir(IRepoTipoPedido, new RepoInMemoryTipoPedido());
     Dependencia.adicionarOuSubstituir(IRepoVendedor, new RepoInMemoryVendedor());
     Dependencia.adicionarOuSubstituir(ICondicaoPagamentoRepo, new CondicaoPagamentoInMemoryRepo());

@@ -1,2 +1,6 @@
-/** A product's attachments. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoAnexoProduto {}
+import type { AnexoProdutoParams, ProdutoAnexoProduto } from './mdl_produto_anexo_produto';
+
+/** A product's attachments. */
+export abstract class IRepoAnexoProduto {
+  abstract buscar(params: AnexoProdutoParams): Promise<ProdutoAnexoProduto>;
+}

@@ -38,4 +38,22 @@ export class AnexoProduto {
       asStringNullIfContainsTag(json, 'descricao'),
     );
   }
+
+  toString(): string {
+    return this.titulo ?? this.nomeArquivo;
+  }
+}
+
+/**
+ * Attachment addresses come from the server: only web addresses are opened, downloaded, played
+ * or drawn; any other scheme (a script, an intent, a device file) is shown as text and left alone.
+ */
+export function ehEnderecoWeb(url: string): boolean {
+  let endereco: URL;
+  try {
+    endereco = new URL(url);
+  } catch {
+    return false;
+  }
+  return endereco.protocol === 'http:' || endereco.protocol === 'https:';
 }

@@ -1,2 +1,6 @@
-/** The user's screen preferences. Both repository sets register it; its operations arrive with its repositories. */
-export abstract class IRepoPreferenciasUi {}
+import type { ObjetoJson } from '../../infra/json/tipos_json';
+
+/** The user's interface preferences: the raw entry of the preference document for an identifier. */
+export abstract class IRepoPreferenciasUi {
+  abstract buscar(identificador: string): Promise<ObjetoJson | null>;
+}

@@ -116,7 +116,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/ficha-produto': {
-      carregar: () => import('../pages/provisorias/page_ficha_produto'),
+      carregar: () => import('../../shared/features/ficha_produto/page_ficha_produto'),
       argumentos: () => [
         ['codProduto', codProdutoFicha()],
         ['abertaPeloNativo', 'true'],
