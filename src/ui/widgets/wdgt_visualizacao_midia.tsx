@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { TipoAnexo } from '../../domain/anexo_produto/mdl_anexo_produto';
+import { ehEnderecoWeb, TipoAnexo } from '../../domain/anexo_produto/mdl_anexo_produto';
 import { executarAposBuildCompletar } from '../../framework/contexto_ui';
 import type { VisualizacaoMidia } from './ctrl_wdgt_midia_tela_cheia';
+import { EnderecoComoTexto } from './endereco_como_texto';
 import { ControladorZoom, VisaoZoom } from './visao_zoom';
 import { WdgtImagemPlaceHolder } from './wdgt_imagem_place_holder';
 import { MyVideoPlayer } from './wdgt_video_player';
@@ -62,6 +63,7 @@ export function WdgtVisualizacaoMidia({ midia }: { midia: VisualizacaoMidia }) {
       </div>
     );
   }
+  if (!ehEnderecoWeb(midia.url)) return <EnderecoComoTexto url={midia.url} />;
   return (
     <div
       data-componente="visualizacao-midia"

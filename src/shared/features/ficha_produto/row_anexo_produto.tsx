@@ -10,6 +10,7 @@ import { PolicyDownloadAnexos } from '../../../policies/policy_download_anexos';
 import { useNavegador } from '../../../ui/navegacao/contexto_navegacao';
 import { CardListagem } from '../../../ui/widgets/card_listagem';
 import { CliqueSelecionar } from '../../../ui/widgets/clique_selecionar';
+import { EnderecoComoTexto } from '../../../ui/widgets/endereco_como_texto';
 import { MyIlustrations } from '../../../ui/widgets/svg_service';
 import { useTamanhoTela } from '../../../ui/widgets/utils/tamanho_tela';
 import { WdgtBotoesAcoes } from '../../../ui/widgets/wdgt_botoes_acoes';
@@ -66,7 +67,16 @@ export function WdgtUrl({ anexo }: { anexo: AnexoProduto }) {
   const abrir = async () => {
     if (ehEnderecoWeb(anexo.url)) await abridorUrl().abrirExterno(anexo.url);
   };
-  return <CliqueSelecionar texto={anexo.url} onTap={abrir} />;
+  return (
+    <SoEste>
+      <CliqueSelecionar texto={anexo.url} onTap={abrir} />
+    </SoEste>
+  );
+}
+
+/** A control inside a tappable row: its tap is its own, not the row's as well. */
+function SoEste({ children }: { children: ReactNode }) {
+  return <span onClick={(e) => e.stopPropagation()}>{children}</span>;
 }
 
 export function WdgtTituloComBotoes({
@@ -96,20 +106,9 @@ export function WdgtTituloComBotoesAbaDocs({ anexo }: { anexo: AnexoProduto }) {
         <WdgtNomeArquivo anexo={anexo} />
       </div>
       <div style={{ width: 5 }} />
-      <WdgtBotoesAcoes tipo={anexo.tipoAnexo} url={anexo.url} />
-    </div>
-  );
-}
-
-/** An address that is not a web one is only shown, never loaded. */
-function EnderecoComoTexto({ url }: { url: string }) {
-  const tema = useTheme();
-  return (
-    <div
-      data-componente="endereco-nao-web"
-      style={{ ...tema.typography.bodySmall, padding: 8, wordBreak: 'break-all' }}
-    >
-      {url}
+      <SoEste>
+        <WdgtBotoesAcoes tipo={anexo.tipoAnexo} url={anexo.url} />
+      </SoEste>
     </div>
   );
 }
@@ -208,7 +207,9 @@ function Conteudo({ ctrl, onTap }: { ctrl: CtrlRowAnexoProduto; onTap?: (() => v
             <WdgtTitulo anexo={anexo} />
             <WdgtUrl anexo={anexo} />
           </div>
-          <WdgtBotoesAcoes tipo={anexo.tipoAnexo} url={anexo.url} />
+          <SoEste>
+            <WdgtBotoesAcoes tipo={anexo.tipoAnexo} url={anexo.url} />
+          </SoEste>
         </LinhaTocavel>
       );
     default:
