@@ -183,8 +183,8 @@ describe('the application entry', () => {
     [{ codProduto: '7891' }, '7891'],
   ])('"/ficha-produto" by name shows the host product or 43 (%j)', async (extra, codigo) => {
     await inicializar({ ...HOST, redirect: 'ficha-produto', ...extra });
-    expect(elemento.querySelector('[data-testid="argumentos-pagina"]')?.textContent).toContain(
-      `codProduto${codigo}`,
-    );
+    expect(
+      elemento.querySelector('[data-componente="page-ficha-produto"]')?.getAttribute('data-cod-produto'),
+    ).toBe(codigo);
   });
 });

@@ -119,7 +119,7 @@ export function PageFichaProduto(props: PropsPageFichaProduto) {
   const entrada = useEntradaPilha();
   const estado = useMyGlobalPageState(() => new EstadoPageFichaProduto(props, () => entrada?.fechar(null)));
   return (
-    <div data-componente="page-ficha-produto" style={{ height: '100%' }}>
+    <div data-componente="page-ficha-produto" data-cod-produto={props.codProduto} style={{ height: '100%' }}>
       <VisaoMyGlobalPage estado={estado} />
     </div>
   );
