@@ -58,9 +58,11 @@ test.describe('the developer host starts the sales application', () => {
     await page.getByTestId('rota').fill('ficha-produto');
     await page.getByTestId('abrir-rota').click();
     const topo = topoApp(page);
-    await expect(topo.getByTestId('rota-pagina')).toHaveText('/ficha-produto');
     // The host named no product, so the sheet shows product 43.
-    await expect(topo.getByTestId('argumentos-pagina')).toContainText('codProduto43');
+    await expect(topo.locator('[data-componente=page-ficha-produto]')).toHaveAttribute(
+      'data-cod-produto',
+      '43',
+    );
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/ficha-produto$/);
 
     await page.getByTestId('voltar-sistema').click();

@@ -44,16 +44,25 @@ export class AnexoProduto {
   }
 }
 
+// A relative address is one of the page's own origin; only the scheme matters here.
+const BASE_RELATIVA = 'https://pagina.invalid/';
+
 /**
- * Attachment addresses come from the server: only web addresses are opened, downloaded, played
- * or drawn; any other scheme (a script, an intent, a device file) is shown as text and left alone.
+ * Attachment addresses come from the server: only web addresses (or paths of the page's own
+ * origin) are opened, downloaded, played or drawn; any other scheme (a script, an intent, a device
+ * file) is shown as text and left alone.
  */
 export function ehEnderecoWeb(url: string): boolean {
   let endereco: URL;
   try {
-    endereco = new URL(url);
+    endereco = new URL(url, BASE_RELATIVA);
   } catch {
     return false;
   }
   return endereco.protocol === 'http:' || endereco.protocol === 'https:';
+}
+
+/** What the media views may load: a web address, or content the application made itself. */
+export function ehEnderecoCarregavel(url: string): boolean {
+  return ehEnderecoWeb(url) || /^(blob|data):/i.test(url.trimStart());
 }

@@ -1,5 +1,5 @@
 import { areaTransferencia } from 'plataforma/area_transferencia';
-import { ehEnderecoWeb } from '../../domain/anexo_produto/mdl_anexo_produto';
+import { ehEnderecoCarregavel } from '../../domain/anexo_produto/mdl_anexo_produto';
 import { arquivos } from 'plataforma/arquivos';
 import { compartilhador, compartilharTexto, ECompartilhamentoIndisponivel } from 'plataforma/compartilhar';
 import { ETryedException } from '../../core/exceptions/ex_app_talvorin_exception';
@@ -40,8 +40,8 @@ export const compartilhamentoAnexos = {
 
   /** Downloads the file and shares it under the last segment of its address. */
   async compartilharMobile(url: string): Promise<void> {
-    // Only a web address is fetched: a script, intent or device-file address is never downloaded.
-    if (!ehEnderecoWeb(url)) return;
+    // A script, intent or device-file address is never fetched.
+    if (!ehEnderecoCarregavel(url)) return;
     try {
       const resposta = await arquivos().baixarUrl(url);
       if (resposta.status !== 200) {

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { obterIdVideoYoutube } from '../../core/extensions/video_youtube';
 import { AssetImagem } from '../../core/shared/assets';
-import { ehEnderecoWeb } from '../../domain/anexo_produto/mdl_anexo_produto';
+import { ehEnderecoCarregavel } from '../../domain/anexo_produto/mdl_anexo_produto';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { cimentoQueimado, cinzaForte, corCss } from '../../core/theme/cores';
@@ -122,7 +122,7 @@ function PlayerRede({ url }: { url: string }) {
 
 /** Plays a video: links of the video service in its embedded player, other addresses in ours. */
 export function MyVideoPlayer({ url }: { url: string }) {
-  if (!ehEnderecoWeb(url)) return <EnderecoComoTexto url={url} />;
+  if (!ehEnderecoCarregavel(url)) return <EnderecoComoTexto url={url} />;
   const idVideo = obterIdVideoYoutube(url);
   return idVideo ? <PlayerYoutube idVideo={idVideo} /> : <PlayerRede url={url} />;
 }

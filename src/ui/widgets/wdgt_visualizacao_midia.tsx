@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { ehEnderecoWeb, TipoAnexo } from '../../domain/anexo_produto/mdl_anexo_produto';
+import { ehEnderecoCarregavel, TipoAnexo } from '../../domain/anexo_produto/mdl_anexo_produto';
 import { executarAposBuildCompletar } from '../../framework/contexto_ui';
 import type { VisualizacaoMidia } from './ctrl_wdgt_midia_tela_cheia';
 import { EnderecoComoTexto } from './endereco_como_texto';
@@ -63,7 +63,7 @@ export function WdgtVisualizacaoMidia({ midia }: { midia: VisualizacaoMidia }) {
       </div>
     );
   }
-  if (!ehEnderecoWeb(midia.url)) return <EnderecoComoTexto url={midia.url} />;
+  if (!ehEnderecoCarregavel(midia.url)) return <EnderecoComoTexto url={midia.url} />;
   return (
     <div
       data-componente="visualizacao-midia"

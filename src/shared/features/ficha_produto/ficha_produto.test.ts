@@ -192,7 +192,8 @@ describe('attachment addresses and names', () => {
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///sdcard/a.pdf', false],
-    ['packages/app_talvorin/assets/a.pdf', false],
+    ['packages/app_talvorin/assets/a.pdf', true],
+    ['  javascript:alert(1)', false],
   ])('%s is a web address: %s', (url, web) => {
     expect(ehEnderecoWeb(url)).toBe(web);
   });
