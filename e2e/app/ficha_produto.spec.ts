@@ -86,6 +86,12 @@ test('the media layouts: list, a grid of 4 at this width, and a wrapping carouse
   const grade = ficha(page).locator('[data-componente=midia-grade]');
   await expect(grade).toHaveAttribute('data-colunas', '4');
   await expect(grade.locator('[data-componente=tile-midia]')).toHaveCount(4);
+  // The local clip's tile is one frame of it, drawn at most 100 on a side.
+  const quadro = grade.locator('[data-componente=miniatura-quadro]');
+  await expect(quadro).toHaveCount(1);
+  const tamanho = await quadro.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(Math.max(...tamanho)).toBeLessThanOrEqual(100);
+  expect(Math.min(...tamanho)).toBeGreaterThan(0);
   await expect(ficha(page).getByRole('button', { name: 'Grade' })).toHaveAttribute('aria-pressed', 'true');
 
   await ficha(page).getByRole('button', { name: 'Carrossel' }).click();
