@@ -106,6 +106,18 @@ describe('the data tab fields', () => {
     ]);
   });
 
+  it("the company's name for its additional tax labels the discount type, and an empty search names it", () => {
+    registrarConfiguracao({ pedido: { nomeTaxaAdicionalImpostos: 'Taxa de entrega' } });
+    const { titulo, plural, textoVazio } = definicoesSelecao().tipoDesconto;
+    expect([titulo, plural, textoVazio]).toEqual([
+      'Taxa de entrega',
+      'Taxa de entrega',
+      'Nenhuma Taxa de entrega encontrada',
+    ]);
+    registrarConfiguracao();
+    expect(definicoesSelecao().tipoDesconto.titulo).toBe('Tipo de desconto');
+  });
+
   it('50 customers give 51 rows ending in the placeholder, which cannot be picked; 49 give 49', async () => {
     await prepararTela();
     for (const [quantos, linhas] of [
