@@ -21,32 +21,44 @@ export function filtroComissaoDoPedido(pedido: Pedido): FiltroComissaoConfig {
   });
 }
 
+export interface OpcoesPesquisaComissoes {
+  /** Asks even when the query is the last one asked. */
+  readonly forcarAtualizacao?: boolean;
+  /** False once a newer search has started: this one's reply is dropped. */
+  readonly vigente?: () => boolean;
+}
+
 /**
  * Refreshes the locator's rule list for the order, unless the same query was the last one asked.
  * The list is one shared object: it is emptied and refilled in place, so every holder sees the
- * new rules.
+ * new rules. Answers whether the rules were replaced.
  */
 export class UcPesquisarComissoesDosProdutos {
   constructor(
     readonly repositorio: IComissaoConfigRepo,
     readonly pedido: Pedido,
+    readonly opcoes: OpcoesPesquisaComissoes = {},
   ) {}
 
-  async executar(): Promise<void> {
+  async executar(): Promise<boolean> {
     const filtro = filtroComissaoDoPedido(this.pedido);
-    if (await RD.isRepetido(TipoFiltro.comissoesPedido, filtro.getParams())) return;
+    const { forcarAtualizacao = false, vigente = () => true } = this.opcoes;
+    if (!forcarAtualizacao && (await RD.isRepetido(TipoFiltro.comissoesPedido, filtro.getParams())))
+      return false;
     let regras;
     try {
       regras = await new UcListarComissoes(this.repositorio, filtro).executar();
     } catch (erro) {
       // The guard took this query as asked; forget it, or the same order would keep the old
-      // rules until its header changed.
-      await new PreferenciasUsuario().removerByChave(String(TipoFiltro.comissoesPedido));
+      // rules until its header changed. A superseded search leaves the newer one's query alone.
+      if (vigente()) await new PreferenciasUsuario().removerByChave(String(TipoFiltro.comissoesPedido));
       throw erro;
     }
+    if (!vigente()) return false;
     const lista = Dependencia.obter(CHAVE_COMISSOES_CONFIG);
     lista.length = 0;
     lista.push(...regras);
     Dependencia.adicionarOuSubstituir(CHAVE_COMISSOES_CONFIG, lista);
+    return true;
   }
 }

@@ -6,8 +6,15 @@ export class CacheCodigosPoliticasItem {
   readonly codProdutos = new Set<string>();
   readonly codGruposProduto = new Set<string>();
   readonly codSegmentosProduto = new Set<string>();
+  /** Grows at every reset, so a query asked before one can tell its codes are no longer wanted. */
+  private _geracao = 0;
+
+  get geracao(): number {
+    return this._geracao;
+  }
 
   clear(): void {
+    this._geracao++;
     this.codProdutos.clear();
     this.codGruposProduto.clear();
     this.codSegmentosProduto.clear();

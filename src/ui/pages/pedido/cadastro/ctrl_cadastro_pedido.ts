@@ -34,6 +34,7 @@ import { UcCriaNovoPedido } from '../../../../domain/pedido/uc_cria_novo_pedido'
 import { UcIniciarPedido } from '../../../../domain/pedido/uc_iniciar_pedido';
 import { UcRecarregarApi } from '../../../../domain/pedido/uc_recarregar_api';
 import type { PedidoResumido } from '../../../../domain/pedido_resumido/mdl_pedido_resumido';
+import type { Produto } from '../../../../domain/produto/mdl_produto';
 import type { PoliticaPreco } from '../../../../domain/politica_preco/mdl_politica_preco';
 import { CacheCodigosPoliticasItem } from '../../../../domain/politica_preco_resolucao/codigos_politicas_item';
 import { UcCarregarPreferenciasDeTela } from '../../../../domain/preferencia_usuario/uc_carregar_preferencias_de_tela';
@@ -58,6 +59,7 @@ import { ControladorAbas } from './ctrl_exts/controlador_abas';
 import { atualizarPosicaoFlex, linhaGruposProduto } from './ctrl_exts/ctrl_exts_listagens_vendedor';
 import { type CampoSimples, Listagens, linhasSimples } from './ctrl_exts/ctrl_exts_listagens';
 import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_finalizar_salvar_voltar';
+import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_exts_politicas';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 
 const AZUL_NOVO = 0xff00aaff;
@@ -555,6 +557,12 @@ export class CadastroPedidoController extends CustomController {
 
   atualizarGruposProdutos = () => this.listagens.atualizar(linhaGruposProduto<CadastroPedidoController>());
   atualizarPosicaoFlex = () => atualizarPosicaoFlex(this, this.listagens);
+  atualizarPoliticasPrecoDoPedido = (tabela: TabelaDB, opcoes?: OpcoesAtualizacao) =>
+    ListagensPoliticas.atualizarPoliticasPrecoDoPedido(this, tabela, opcoes);
+  atualizarPoliticasPrecoDosItens = (produtos: readonly Produto[]) =>
+    ListagensPoliticas.atualizarPoliticasPrecoDosItens(this, produtos);
+  atualizarComissoesNoPedido = (tabela: TabelaDB | null, opcoes?: OpcoesAtualizacao) =>
+    ListagensPoliticas.atualizarComissoesNoPedido(this, tabela, opcoes);
 
   /** The header values without a cascade of their own: stored, the screen redrawn. */
   async definirCampoPedido<K extends CampoSimples>(campo: K, valor: Pedido[K]): Promise<void> {

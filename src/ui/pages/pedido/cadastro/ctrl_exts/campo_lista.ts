@@ -21,6 +21,24 @@ export class CampoLista<T> {
     return new CampoLista(this.lista, false, error);
   }
 
+  /** The records joined by those whose key is not in the list yet, each key once. */
+  concatenarObjetosQueNaoEstaoNaLista(novos: readonly T[], chave: (registro: T) => unknown): CampoLista<T> {
+    const presentes = new Set(this.lista.map(chave));
+    const lista = [...this.lista];
+    for (const registro of novos) {
+      const k = chave(registro);
+      if (presentes.has(k)) continue;
+      presentes.add(k);
+      lista.push(registro);
+    }
+    return new CampoLista(lista, false, null);
+  }
+
+  /** The same records and error, no longer loading. */
+  semCarregamento(): CampoLista<T> {
+    return new CampoLista(this.lista, false, this.error);
+  }
+
   vazia(): CampoLista<T> {
     return new CampoLista<T>([], this.isLoading, this.error);
   }
