@@ -6,14 +6,17 @@ import { TrListagemPedidos } from '../../../core/shared/internacionalizacao/tr_l
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_resumido';
 import { onClickVoltarNativo } from '../../../framework/contexto_ui';
-import { ListagemPadrao, TotalRegistros } from '../../../ui/mixins/pages/linhas_listagem';
+import {
+  CampoPesquisaPedidos,
+  ListagemPadrao,
+  TotalRegistros,
+} from '../../../ui/mixins/pages/linhas_listagem';
 import {
   MyGlobalPageState,
   useMyGlobalPageState,
   VisaoMyGlobalPage,
 } from '../../../ui/pages/framework/my_global_page_state';
 import { BotaoAtualizar } from '../../../ui/widgets/botao_atualizar';
-import { CampoPesquisa } from '../../../ui/widgets/campo_pesquisa';
 import { MyNestedscrollview } from '../../../ui/widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../../ui/widgets/scaffold';
 import { addBotaoVoltar } from '../../../ui/widgets/utils/utils_botoes';
@@ -23,14 +26,7 @@ import { CtrlListagemPedidoLiberacao, ROTA_LIBERACAO_PEDIDOS } from './ctrl_list
 const SubCabecalho = ({ ctrl }: { ctrl: CtrlListagemPedidoLiberacao }) => (
   <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
     <div style={{ flex: 1 }}>
-      <CampoPesquisa
-        testId="pesquisa-liberacao"
-        hint={traduzir(Texto.filtrarPorNumPedidoOuCliente)}
-        controller={ctrl.controllerPesquisa}
-        keyboardType="text"
-        onSubmitted={() => void ctrl.onPesquisarFiltroPesquisa()}
-        onClear={() => void ctrl.onlimparFiltroPesquisa()}
-      />
+      <CampoPesquisaPedidos ctrl={ctrl as never} testId="pesquisa-liberacao" />
     </div>
     <BotaoAtualizar
       tooltip={traduzir(Texto.atualizarListaDeLiberecaoPedidos)}
