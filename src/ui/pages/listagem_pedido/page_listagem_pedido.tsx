@@ -6,11 +6,10 @@ import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { branco, preto } from '../../../core/theme/cores';
 import { gConfigPedido } from '../../../domain/configuracao/mdl_configuracao';
-import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_resumido';
-import { PageRowPedido } from '../../../shared/features/pedido/row/page_row_pedido';
+import { ListagemPedidosResumidos } from '../../../shared/features/pedido/row/listagem_pedidos_resumidos';
 import { BadgesFiltrosPedido } from '../../filtros/badges_filtros_pedido';
 import { PageFiltrosPedido } from '../../filtros/page_filtros_pedido';
-import { CampoPesquisaPedidos, ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
+import { CampoPesquisaPedidos, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import type { PropsPaginaRota } from '../../navegacao/props_pagina_rota';
 import { ConfigCamposVisiveisBottomSheet } from '../../preferencias_tela/config_campos_visiveis_bottom_sheet';
 import { MyNestedscrollview } from '../../widgets/my_nested_scroll_view';
@@ -73,26 +72,18 @@ const Lista = observer(function Lista({
   props: PropsPageListagemPedido;
   atualizar: () => Promise<void>;
 }) {
-  const campos = ctrl.camposRow.obterCamposRowPedido();
   return (
     <div data-componente="corpo-listagem-pedido" style={{ height: '100%', padding: '0 8px' }}>
       <Totalizador ctrl={ctrl} />
-      <ListagemPadrao
+      <ListagemPedidosResumidos
         ctrl={ctrl}
         testId="listagem-pedidos"
         ilustracao={AssetImagem.semPedidos}
         rotulo={traduzir(Texto.pedidos)}
-        chaveDaLinha={(p: PedidoResumido) => p.uniqueID}
-        construirRow={(p: PedidoResumido) => (
-          <PageRowPedido
-            camposRowListagem={campos}
-            onAtualizarListagem={atualizar}
-            pedidoResumido={p}
-            somenteOpcaoPdf={props.isFromInfoClientes === true}
-            rotaEntrada={ROTA_LISTAGEM_PEDIDOS}
-            removerAcaoClickRow={props.removerAcaoClickRow === true}
-          />
-        )}
+        atualizar={atualizar}
+        somenteOpcaoPdf={props.isFromInfoClientes === true}
+        rotaEntrada={ROTA_LISTAGEM_PEDIDOS}
+        removerAcaoClickRow={props.removerAcaoClickRow === true}
       />
     </div>
   );
