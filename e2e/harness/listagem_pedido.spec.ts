@@ -306,3 +306,25 @@ test('the compact layout shows only the filter button, the badges and the list o
   await abrirFiltros(page);
   await expect(folha(page).locator('[data-periodo]')).toHaveCount(10);
 });
+
+test('the visible-fields sheet: applied toggles redraw the cards and the preference is saved', async ({
+  page,
+}) => {
+  retaguarda.programar(PATH_PEDIDOS, { corpo: pagina(PEDIDOS.slice(0, 3)) });
+  await abrir(page);
+  await expect(cards(page).first()).toContainText('Renato Arvelos');
+  const antes = pedidos().length;
+  await lista(page).getByRole('button', { name: 'Campos visíveis' }).click();
+  await page.locator('[data-campo-visivel=vendedor] input').click();
+  await page.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(cards(page).first()).not.toContainText('Renato Arvelos');
+  const salvas = () =>
+    retaguarda.requisicoes
+      .filter((r) => r.caminho === '/ws/app-talvorin/salvar-preferencia')
+      .map((r) => JSON.parse(r.corpo) as { identificador: string; preferencia: unknown })
+      .filter((c) => c.identificador === 'listagemPedidos');
+  await expect.poll(() => salvas().length).toBe(1);
+  expect(salvas()[0]?.preferencia).toMatchObject({ visibilidade: { vendedor: false, nomeRazao: true } });
+  // The cards are drawn again from the rows already here: nothing is searched.
+  expect(pedidos()).toHaveLength(antes);
+});

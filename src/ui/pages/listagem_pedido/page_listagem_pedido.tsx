@@ -19,7 +19,8 @@ import { SvgService } from '../../widgets/svg_service';
 import { LabelOcultoTotalizador } from '../../widgets/totalizador/label_corpo_oculto';
 import { TotalizadorListagem } from '../../widgets/totalizador/totalizador';
 import { exibirModalBottomSheet } from '../../widgets/utils/utils_bottom_sheet';
-import { addBotaoFiltros, addBotaoTipoListagem, addBotoesVoltarNovo } from '../../widgets/utils/utils_botoes';
+import { addBotaoFiltros, addBotaoTipoListagem } from '../../widgets/utils/botoes_listagem';
+import { addBotoesVoltarNovo } from '../../widgets/utils/utils_botoes';
 import {
   MyGlobalPageState,
   useMyGlobalPageState,
