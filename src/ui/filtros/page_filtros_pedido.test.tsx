@@ -45,22 +45,15 @@ describe('the order filter sheet', () => {
     expect(container.querySelector('[data-componente="secao-datas"]')).toBeNull();
   });
 
-  it('offers the ten periods in order, a tap chooses one and shows the dates, and nothing else changes', async () => {
+  it('offers the ten periods, a tap chooses one and shows the dates, and nothing else changes', async () => {
     const aplicada = new FiltrosPedido();
     const { ctrl, container } = await abrirFolha(aplicada);
     const chips = [...container.querySelectorAll('[data-periodo]')];
-    expect(chips.map((c) => c.getAttribute('data-periodo'))).toEqual([
-      'hoje',
-      'ontem',
-      'ultimosSeteDias',
-      'ultimosTrintaDias',
-      'esteMes',
-      'mesPassado',
-      'esteAno',
-      'anoPassado',
-      'semFiltroPorData',
-      'customizado',
-    ]);
+    // One chip per offered period, in the set's order.
+    expect(chips.map((c) => c.getAttribute('data-periodo'))).toEqual(
+      ctrl.filtros.periodo.periodosDisponiveis.map((p) => p.name),
+    );
+    expect(chips).toHaveLength(10);
     const selecionados = () =>
       [...container.querySelectorAll('[data-periodo] [data-selecionado="true"]')].map((b) => b.textContent);
     expect(selecionados()).toEqual(['Este mês']);

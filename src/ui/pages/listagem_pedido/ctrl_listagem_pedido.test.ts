@@ -9,7 +9,9 @@ import {
 } from '../../../domain/pedido_resumido/pedido_listagem_api_repo';
 import type { UsuarioDaSessao } from '../../../domain/usuario/campos_usuario';
 import type { Vendedor } from '../../../domain/vendedor/mdl_vendedor';
+import { ServColetaFeedback } from '../../../domain/coleta_feedback/serv_coleta_feedback';
 import { Dependencia } from '../../../framework/dependencia';
+import type { MyGlobalController } from '../../../framework/pagina/my_global_controller';
 import { definirPaginasPolicies, type PaginasPolicies } from '../../../policies/paginas_policies';
 import { usarRetaguarda } from '../../../../tools/retaguarda/retaguarda_testes';
 import { datasCustomizadas, FiltroPeriodo } from '../../enums/filtro_periodo';
@@ -146,6 +148,20 @@ describe('the screen operations', () => {
     nav.fecharTopo(null);
     await aberto;
     expect(pesquisa).toHaveBeenCalledTimes(1);
+  });
+
+  it('the start offers the survey of "/listagem-pedidos" without waiting for it, and starts the list', async () => {
+    const oferta = vi.fn(() => new Promise<void>(() => undefined));
+    Dependencia.adicionarOuSubstituir(ServColetaFeedback, {
+      exibirAoUsuario: oferta,
+    } as unknown as ServColetaFeedback);
+    const ctrl = new CtrlListagemPedido(null, usuarioCom(null));
+    const nav = new Navegador();
+    ctrl.globalController = { context: nav } as unknown as MyGlobalController;
+    const inicio = vi.spyOn(ctrl, 'inicializar').mockResolvedValue();
+    await ctrl.inicializarController();
+    expect(oferta).toHaveBeenCalledWith(nav, '/listagem-pedidos');
+    expect(inicio).toHaveBeenCalledTimes(1);
   });
 
   it('applying the visible fields keeps them, writes them into the preference and redraws the cards', () => {
