@@ -84,13 +84,13 @@ test('Voltar and the browser back ask first; "Sim" calls the host once and start
   expect((await metodosDoHost(page)).filter((m) => m === 'onClickVoltar')).toHaveLength(1);
 });
 
-test('opened to pop over a sample page, leaving with back returns to that page', async ({ page }) => {
+test('opened to pop over the order list, leaving with back returns to that page', async ({ page }) => {
   await iniciarAppComRedirect(page, 'listagem-pedidos');
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+  await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
   await enviarAoModulo(page, 'talvorinDesenvolvimento', 'abrirRota', 'emissao-pedido?popAoSair=true');
   await expect(pedido(page).getByText('Novo Pedido')).toBeVisible();
   await pedido(page).getByRole('button', { name: 'Voltar' }).click();
   await dialogo(page, 'Deseja sair sem salvar?').getByRole('button', { name: 'Sim' }).click();
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+  await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
   expect(await metodosDoHost(page)).not.toContain('onClickVoltar');
 });

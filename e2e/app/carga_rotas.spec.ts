@@ -43,7 +43,8 @@ const HOST = {
   urlFotosCamposAuxiliares: '',
   redirect: 'listagem-pedidos',
   idEmpresa: 42,
-  apiToken: 'tk-ventoleste-e2e',
+  // The sample set's token: the order list signs in before it shows.
+  apiToken: 'dev-ventoleste-4f9c2b',
 };
 
 async function iniciarApp(page: Page): Promise<void> {
@@ -72,6 +73,9 @@ async function idioma(page: Page, id: string): Promise<void> {
 }
 
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
+const listaPedidos = (page: Page) => topo(page).locator('[data-componente="page-listagem-pedido"]');
+const botaoVoltar = (page: Page) =>
+  listaPedidos(page).locator('[data-componente="rodape-listagem-pedido"] button').first();
 
 /** The page chunks the application fetched so far, by file name without its hash. */
 function registrarChunks(page: Page): string[] {
@@ -86,7 +90,7 @@ function registrarChunks(page: Page): string[] {
 test('a route never opened fetches its page then, and shows it', async ({ page }) => {
   const chunks = registrarChunks(page);
   await iniciarApp(page);
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+  await expect(listaPedidos(page)).toBeVisible();
   expect(chunks).toContain('page_listagem_pedido');
   expect(chunks).not.toContain('home_page');
 
@@ -132,7 +136,7 @@ test('a page whose code is refused shows the error page with a retry, and the re
   await expect(erro).toHaveCount(0);
 
   await voltar(page);
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+  await expect(listaPedidos(page)).toBeVisible();
 });
 
 test('another language fetches its texts when chosen; a refused fetch keeps the language on screen', async ({
@@ -140,17 +144,17 @@ test('another language fetches its texts when chosen; a refused fetch keeps the 
 }) => {
   const chunks = registrarChunks(page);
   await iniciarApp(page);
-  await expect(topo(page).getByTestId('idioma-pagina')).toHaveText('Português');
+  await expect(botaoVoltar(page)).toHaveText('Voltar');
   expect(chunks.some((c) => c.startsWith('textos_'))).toBe(false);
 
   await page.route(/\/assets\/textos_es_co-[\w-]+\.js$/, (rota) => rota.abort('connectionrefused'));
   await idioma(page, '3');
   await expect.poll(() => chunks.filter((c) => c === 'textos_es_co').length).toBeGreaterThan(0);
-  await expect(topo(page).getByTestId('idioma-pagina')).toHaveText('Português');
+  await expect(botaoVoltar(page)).toHaveText('Voltar');
 
   await page.unroute(/\/assets\/textos_es_co-[\w-]+\.js$/);
   await idioma(page, '2');
-  await expect(topo(page).getByTestId('idioma-pagina')).toHaveText('English');
+  await expect(botaoVoltar(page)).toHaveText('Back');
   await idioma(page, '3');
-  await expect(topo(page).getByTestId('idioma-pagina')).toHaveText('Español');
+  await expect(botaoVoltar(page)).toHaveText('Volver');
 });

@@ -12,48 +12,69 @@ const PASSOS = [
 
 const app = (page: Page) => page.frameLocator('[data-testid="moldura-app"]');
 const topoApp = (page: Page) => app(page).locator('[data-tipo-entrada="pagina"]:not([hidden])');
+const listaPedidos = (page: Page) => topoApp(page).locator('[data-componente="page-listagem-pedido"]');
 const chamadas = (page: Page, metodo: string) =>
   page.locator(`[data-testid="chamadas-modulo"] li[data-metodo="${metodo}"]`);
 
 test.describe('the developer host starts the sales application', () => {
-  for (const redirect of ['listagem-pedidos', '/recuperar-email']) {
+  // The developer build runs in memory whatever the host's JSON says: the order list shows the
+  // sample set's orders, and a stand-in page names its environment.
+  const destinos: { redirect: string; naRota: (page: Page) => Promise<void> }[] = [
+    {
+      redirect: 'listagem-pedidos',
+      naRota: async (page) => {
+        await expect(listaPedidos(page)).toBeVisible();
+        await expect(listaPedidos(page).locator('[data-componente="total-registros"]')).toHaveText(
+          '25 pedidos',
+        );
+      },
+    },
+    {
+      redirect: '/recuperar-email',
+      naRota: async (page) => {
+        await expect(app(page).getByTestId('rota-pagina')).toHaveText('/recuperar-email');
+        await expect(app(page).getByTestId('faixa-ambiente')).toHaveText('Dev - In Memory');
+      },
+    },
+  ];
+  for (const { redirect, naRota } of destinos) {
     test(`redirect "${redirect}" opens its route after the start-up steps, in order`, async ({ page }) => {
       await abrirHost(page);
       await iniciarCom(page, (json) => (json.redirect = redirect));
 
       await expect(page.getByTestId('resposta-inicializar')).toHaveText('ok: null');
-      const rota = `/${redirect.replace(/^\//, '')}`;
-      await expect(app(page).getByTestId('rota-pagina')).toHaveText(rota);
+      await naRota(page);
+      const rota = redirect.replace(/^\//, '');
+      await expect.poll(() => page.frames()[1]?.url()).toMatch(new RegExp(`#/${rota}$`));
       await expect(page.getByTestId('passos-inicializacao').locator('li')).toHaveText(PASSOS);
       await expect(chamadas(page, 'onFecharLoading')).toHaveCount(1);
       await expect(chamadas(page, 'onFecharLoading')).toHaveText(
         'appTalvorinPageGenerica · onFecharLoading · null',
       );
-      // The developer build runs in memory whatever the host's JSON says.
-      await expect(app(page).getByTestId('faixa-ambiente')).toHaveText('Dev - In Memory');
     });
   }
 
   test('switching the language changes the texts on screen at once', async ({ page }) => {
     await abrirHost(page);
     await iniciarCom(page, () => undefined);
-    await expect(app(page).getByTestId('idioma-pagina')).toHaveText('Português');
+    const voltar = listaPedidos(page).locator('[data-componente="rodape-listagem-pedido"] button').first();
+    await expect(voltar).toHaveText('Voltar');
     await page.getByTestId('idioma').selectOption('2');
-    await expect(app(page).getByTestId('idioma-pagina')).toHaveText('English');
+    await expect(voltar).toHaveText('Back');
     await page.getByTestId('idioma').selectOption('3');
-    await expect(app(page).getByTestId('idioma-pagina')).toHaveText('Español');
+    await expect(voltar).toHaveText('Volver');
   });
 
   test('the system back key pops the top route and its Rotas.ir resolves with null', async ({ page }) => {
     await abrirHost(page);
     await iniciarCom(page, () => undefined);
-    await expect(app(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+    await expect(listaPedidos(page)).toBeVisible();
 
     // On the first page the module has nothing to close: the key is the host's and this page stays.
     await page.getByTestId('voltar-sistema').click();
     await expect(page.getByTestId('resposta-rota')).toHaveText('primeira página: a tecla fica com o host');
     expect(new URL(page.url()).pathname).toMatch(/dev_host\.html$/);
-    await expect(topoApp(page).getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+    await expect(listaPedidos(page)).toBeVisible();
 
     await page.getByTestId('rota').fill('ficha-produto');
     await page.getByTestId('abrir-rota').click();
@@ -66,7 +87,7 @@ test.describe('the developer host starts the sales application', () => {
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/ficha-produto$/);
 
     await page.getByTestId('voltar-sistema').click();
-    await expect(topo.getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+    await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText('{"rota":"ficha-produto","resultado":null}');
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/listagem-pedidos$/);
 
@@ -75,7 +96,7 @@ test.describe('the developer host starts the sales application', () => {
     await page.getByTestId('abrir-rota').click();
     await expect(topo.getByTestId('rota-pagina')).toHaveText('/menu');
     await page.evaluate(() => history.back());
-    await expect(topo.getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
+    await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText(
       '{"rota":"ficha-produto","resultado":null} | {"rota":"menu","resultado":null}',
     );
@@ -91,7 +112,7 @@ test.describe('the developer host starts the sales application', () => {
       /^erro \(erro\): O JSON não contém o atributo hostInsideMobile \{ambiente: homologacao, hostSistema: /,
     );
     await expect(chamadas(page, 'onFecharLoading')).toHaveCount(0);
-    await expect(app(page).getByTestId('pagina-provisoria')).toHaveCount(0);
+    await expect(app(page).locator('[data-tipo-entrada="pagina"]')).toHaveCount(0);
   });
 
   test('a missing key fails in the language of the moment, from a fresh page on', async ({ page }) => {

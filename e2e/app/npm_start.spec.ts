@@ -60,11 +60,15 @@ test('npm start prints, once it answers, an address where the application runs i
     expect(resposta?.status()).toBe(200);
 
     const app = page.frameLocator('[data-testid="moldura-app"]');
-    await expect(app.getByTestId('rota-pagina')).toHaveText('/listagem-pedidos');
-    await expect(app.getByTestId('faixa-ambiente')).toHaveText('Dev - In Memory');
+    const lista = app.locator('[data-componente="page-listagem-pedido"]');
+    // The order list of the in-memory set.
+    await expect(lista.locator('[data-componente="total-registros"]')).toHaveText('25 pedidos');
     await expect(page.getByTestId('resposta-inicializar')).toHaveText('ok: null');
     // The page's own title is in the theme's font, not the library's fallback.
-    await expect(app.getByTestId('rota-pagina')).toHaveCSS('font-family', /^"?FiraSans-Regular/);
+    await expect(lista.locator('[data-componente="titulo-cabecalho"]')).toHaveCSS(
+      'font-family',
+      /^"?FiraSans-/,
+    );
 
     const larguras = await page.evaluate(() => ({
       rolagem: document.documentElement.scrollWidth,

@@ -77,7 +77,7 @@ const rotaNaTela = () =>
 
 describe('the application entry', () => {
   it.each([
-    ['listagem-pedidos', '/listagem-pedidos'],
+    ['listagem-clientes', '/listagem-clientes'],
     ['/recuperar-email', '/recuperar-email'],
     ['init?idIdioma=2', '/init'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {

@@ -32,9 +32,6 @@ import { VitrineListasMidia } from './vitrine_listas_midia';
 import {
   addBotaoEntendi,
   addBotaoFechar,
-  addBotaoFiltros,
-  addBotaoOrdenacaoListagem,
-  addBotaoTipoListagem,
   addBotaoVoltar,
   addBotoesCancelarAplicar,
   addBotoesRejeitarLiberar,
@@ -42,6 +39,11 @@ import {
   addBotoesVoltarSalvar,
   addBotoesVoltarZerarSalvar,
 } from '../widgets/utils/utils_botoes';
+import {
+  addBotaoFiltros,
+  addBotaoOrdenacaoListagem,
+  addBotaoTipoListagem,
+} from '../widgets/utils/botoes_listagem';
 import {
   badge,
   badgeComOpacidade,

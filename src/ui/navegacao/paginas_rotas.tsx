@@ -55,7 +55,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/listagem-pedidos': {
-      carregar: () => import('../pages/provisorias/page_listagem_pedido'),
+      carregar: () => import('../pages/listagem_pedido/page_listagem_pedido'),
       argumentos: () => [
         ['isFromInfoClientes', 'false'],
         ['removerAcaoClickRow', 'false'],

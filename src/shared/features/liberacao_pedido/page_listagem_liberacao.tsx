@@ -1,36 +1,26 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { TrListagemPedidos } from '../../../core/shared/internacionalizacao/tr_listagem_pedidos';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
-import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_resumido';
 import { onClickVoltarNativo } from '../../../framework/contexto_ui';
-import { ListagemPadrao, TotalRegistros } from '../../../ui/mixins/pages/linhas_listagem';
+import { CampoPesquisaPedidos, TotalRegistros } from '../../../ui/mixins/pages/linhas_listagem';
 import {
   MyGlobalPageState,
   useMyGlobalPageState,
   VisaoMyGlobalPage,
 } from '../../../ui/pages/framework/my_global_page_state';
 import { BotaoAtualizar } from '../../../ui/widgets/botao_atualizar';
-import { CampoPesquisa } from '../../../ui/widgets/campo_pesquisa';
 import { MyNestedscrollview } from '../../../ui/widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../../ui/widgets/scaffold';
 import { addBotaoVoltar } from '../../../ui/widgets/utils/utils_botoes';
-import { PageRowPedido } from '../pedido/row/page_row_pedido';
+import { ListagemPedidosResumidos } from '../pedido/row/listagem_pedidos_resumidos';
 import { CtrlListagemPedidoLiberacao, ROTA_LIBERACAO_PEDIDOS } from './ctrl_listagem_pedido_liberacao';
 
 const SubCabecalho = ({ ctrl }: { ctrl: CtrlListagemPedidoLiberacao }) => (
   <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
     <div style={{ flex: 1 }}>
-      <CampoPesquisa
-        testId="pesquisa-liberacao"
-        hint={traduzir(Texto.filtrarPorNumPedidoOuCliente)}
-        controller={ctrl.controllerPesquisa}
-        keyboardType="text"
-        onSubmitted={() => void ctrl.onPesquisarFiltroPesquisa()}
-        onClear={() => void ctrl.onlimparFiltroPesquisa()}
-      />
+      <CampoPesquisaPedidos ctrl={ctrl as never} testId="pesquisa-liberacao" />
     </div>
     <BotaoAtualizar
       tooltip={traduzir(Texto.atualizarListaDeLiberecaoPedidos)}
@@ -38,35 +28,6 @@ const SubCabecalho = ({ ctrl }: { ctrl: CtrlListagemPedidoLiberacao }) => (
     />
   </div>
 );
-
-const Lista = observer(function Lista({
-  ctrl,
-  atualizar,
-}: {
-  ctrl: CtrlListagemPedidoLiberacao;
-  atualizar: () => Promise<void>;
-}) {
-  const campos = ctrl.camposRow.obterCamposRowPedido();
-  return (
-    <ListagemPadrao
-      ctrl={ctrl}
-      testId="listagem-liberacao"
-      ilustracao={AssetImagem.pedidosLiberados}
-      mensagemVazia={traduzir(TrListagemPedidos.todosospedidosestaoliberados)}
-      rotulo={traduzir(Texto.liberacaoDePedidos)}
-      chaveDaLinha={(p: PedidoResumido) => p.uniqueID}
-      construirRow={(p: PedidoResumido) => (
-        <PageRowPedido
-          camposRowListagem={campos}
-          onAtualizarListagem={atualizar}
-          pedidoResumido={p}
-          somenteOpcaoPdf
-          rotaEntrada={ROTA_LIBERACAO_PEDIDOS}
-        />
-      )}
-    />
-  );
-});
 
 class EstadoPageListagemLiberacao extends MyGlobalPageState<CtrlListagemPedidoLiberacao> {
   // After the order screen closes, page 1 again: a decided order leaves the list.
@@ -95,7 +56,18 @@ class EstadoPageListagemLiberacao extends MyGlobalPageState<CtrlListagemPedidoLi
         <MyNestedscrollview
           titulo={traduzir(Texto.liberacaoDePedidos)}
           subCabecalho={<SubCabecalho ctrl={ctrl} />}
-          corpo={<Lista ctrl={ctrl} atualizar={this.atualizar} />}
+          corpo={
+            <ListagemPedidosResumidos
+              ctrl={ctrl}
+              testId="listagem-liberacao"
+              ilustracao={AssetImagem.pedidosLiberados}
+              mensagemVazia={traduzir(TrListagemPedidos.todosospedidosestaoliberados)}
+              rotulo={traduzir(Texto.liberacaoDePedidos)}
+              atualizar={this.atualizar}
+              somenteOpcaoPdf
+              rotaEntrada={ROTA_LIBERACAO_PEDIDOS}
+            />
+          }
           scrollController={this.ligarRolagem}
         />
       </MyScaffold>

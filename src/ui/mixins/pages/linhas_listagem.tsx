@@ -6,6 +6,7 @@ import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { screenHeight } from '../../../framework/contexto_ui';
 import { Botao } from '../../widgets/botao';
+import { CampoPesquisa } from '../../widgets/campo_pesquisa';
 import { ListaVirtual } from '../../widgets/lista_virtual';
 import { LoadingPontos } from '../../widgets/loading_pontos';
 import { MyIlustrations, SvgService } from '../../widgets/svg_service';
@@ -103,6 +104,20 @@ export const ErroNaPesquisa = observer(function ErroNaPesquisa({ ctrl }: { ctrl:
     </div>
   );
 });
+
+/** The order lists' search field: Enter searches at once, the clear button empties it. */
+export function CampoPesquisaPedidos({ ctrl, testId }: { ctrl: MixinListagem<unknown>; testId: string }) {
+  return (
+    <CampoPesquisa
+      testId={testId}
+      hint={traduzir(Texto.filtrarPorNumPedidoOuCliente)}
+      controller={ctrl.controllerPesquisa}
+      keyboardType="text"
+      onSubmitted={() => void ctrl.onPesquisarFiltroPesquisa()}
+      onClear={() => void ctrl.onlimparFiltroPesquisa()}
+    />
+  );
+}
 
 /** The footer's total, or the failure's label. */
 export const TotalRegistros = observer(function TotalRegistros({ ctrl }: { ctrl: Ctrl }) {

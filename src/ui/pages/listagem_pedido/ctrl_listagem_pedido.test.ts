@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navegador } from '../../../core/rotas/navegador';
 import { definirLocaleAtual, Locale } from '../../../core/shared/internacionalizacao/localizacao';
 import type { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import { IPedidoListagemRepo } from '../../../domain/pedido_resumido/i_pedido_listagem_repo';
@@ -8,7 +9,10 @@ import {
 } from '../../../domain/pedido_resumido/pedido_listagem_api_repo';
 import type { UsuarioDaSessao } from '../../../domain/usuario/campos_usuario';
 import type { Vendedor } from '../../../domain/vendedor/mdl_vendedor';
+import { ServColetaFeedback } from '../../../domain/coleta_feedback/serv_coleta_feedback';
 import { Dependencia } from '../../../framework/dependencia';
+import type { MyGlobalController } from '../../../framework/pagina/my_global_controller';
+import { definirPaginasPolicies, type PaginasPolicies } from '../../../policies/paginas_policies';
 import { usarRetaguarda } from '../../../../tools/retaguarda/retaguarda_testes';
 import { datasCustomizadas, FiltroPeriodo } from '../../enums/filtro_periodo';
 import { CtrlListagemPedido } from './ctrl_listagem_pedido';
@@ -109,5 +113,68 @@ describe('the order count', () => {
     [1500, '1.500 pedidos'],
   ])('%i reads %j', (n, texto) => {
     expect(new CtrlListagemPedido().obterMensagemTotalRegistros(n)).toBe(texto);
+  });
+});
+
+describe('the screen operations', () => {
+  afterEach(() => definirPaginasPolicies(null));
+
+  it('"Novo" pushes the order screen to pop back here, and searches page 1 once it closes', async () => {
+    definirPaginasPolicies({
+      cadastroPedido: (rotaEntrada: string, modo: string, uniqueId: string | null) => ({
+        pagina: null,
+        rota: '/emissao-pedido',
+        parametros: new Map([
+          ['rotaEntrada', rotaEntrada],
+          ['tipoDigitacaoPedido', modo],
+          ['uniqueIdPedido', uniqueId ?? 'null'],
+        ]),
+      }),
+    } as unknown as PaginasPolicies);
+    const ctrl = new CtrlListagemPedido(null, usuarioCom(null));
+    const pesquisa = vi.spyOn(ctrl, 'fazerPesquisaInicial').mockResolvedValue();
+    const nav = new Navegador();
+    const aberto = ctrl.onClickNovoPedido(nav);
+    expect(nav.rotaTopo).toBe('/emissao-pedido');
+    expect(Object.fromEntries(nav.topo?.parametros ?? [])).toEqual({
+      rotaEntrada: '/listagem-pedidos',
+      tipoDigitacaoPedido: 'novo',
+      uniqueIdPedido: 'null',
+      popAoSair: 'true',
+    });
+    await Promise.resolve();
+    expect(pesquisa).not.toHaveBeenCalled();
+    // Left without saving: nothing comes back, the list reloads all the same.
+    nav.fecharTopo(null);
+    await aberto;
+    expect(pesquisa).toHaveBeenCalledTimes(1);
+  });
+
+  it('the start offers the survey of "/listagem-pedidos" without waiting for it, and starts the list', async () => {
+    const oferta = vi.fn(() => new Promise<void>(() => undefined));
+    Dependencia.adicionarOuSubstituir(ServColetaFeedback, {
+      exibirAoUsuario: oferta,
+    } as unknown as ServColetaFeedback);
+    const ctrl = new CtrlListagemPedido(null, usuarioCom(null));
+    const nav = new Navegador();
+    ctrl.globalController = { context: nav } as unknown as MyGlobalController;
+    const inicio = vi.spyOn(ctrl, 'inicializar').mockResolvedValue();
+    await ctrl.inicializarController();
+    expect(oferta).toHaveBeenCalledWith(nav, '/listagem-pedidos');
+    expect(inicio).toHaveBeenCalledTimes(1);
+  });
+
+  it('applying the visible fields keeps them, writes them into the preference and redraws the cards', () => {
+    const ctrl = new CtrlListagemPedido(null, usuarioCom(null));
+    ctrl.camposRow.carregarVisibilidadeDeCampos(new Map());
+    const salvar = vi.spyOn(ctrl.preferencias, 'salvarPreferencia').mockResolvedValue();
+    const pulso = ctrl.pulsoListagem;
+    const campos = ctrl.camposRow.camposRow.map((c) => c.copiar());
+    campos[1]!.visivel = false;
+    ctrl.onAplicarCamposVisivies(campos);
+    expect(ctrl.camposRow.camposRow.map((c) => c.visivel)).toEqual(campos.map((c) => c.visivel));
+    expect(ctrl.preferencias.pref.listagemPedidos.visibilidade.map.get(campos[1]!.tipo.name)).toBe(false);
+    expect(salvar).toHaveBeenCalledTimes(1);
+    expect([ctrl.pulsoListagem, ctrl.versaoListagem]).toEqual([pulso + 1, 1]);
   });
 });

@@ -11,14 +11,29 @@ import type { PedidoResumido } from '../../../domain/pedido_resumido/mdl_pedido_
 import { UcListarPedidosListagem } from '../../../domain/pedido_resumido/uc_listar_pedidos_listagem';
 import type { RetornoRepo } from '../../../domain/shared/retorno_repo';
 import type { UsuarioDaSessao } from '../../../domain/usuario/campos_usuario';
+import { ServColetaFeedback } from '../../../domain/coleta_feedback/serv_coleta_feedback';
+import type { ContextoNavegacao } from '../../../core/rotas/rotas';
+import { onClickVoltarNativo } from '../../../framework/contexto_ui';
 import { Dependencia } from '../../../framework/dependencia';
+import { irPara, paginasPolicies } from '../../../policies/paginas_policies';
 import { ExtFiltroPeriodo } from '../../enums/filtro_periodo';
 import { CtrlFiltrosPedido } from '../../filtros/ctrl_filtros_pedido';
 import { codigoListaPreco, FiltrosPedido } from '../../filtros/filtros_pedido';
 import { codigosJuntos, porCodigo } from '../../filtros/partes_filtro';
 import { MixinListagem } from '../../mixins/pages/mixin_listagem';
+import {
+  type CampoRowListagem,
+  MixinCampoRowListagem,
+} from '../../preferencias_tela/mixin_campo_row_listagem';
+import {
+  aplicarCamposVisiveis,
+  IDENTIFICADOR_LISTAGEM_PEDIDOS,
+  MixinPreferenciasDeTela,
+} from '../../preferencias_tela/mixin_preferencias_de_tela';
 
 const CODIGO_TIPO_USUARIO_GERENTE = 2;
+
+export const ROTA_LISTAGEM_PEDIDOS = '/listagem-pedidos';
 
 /** The logged-in seller's code, or "" for a user who sees every seller's orders. */
 export function codVendedorDoUsuario(usuario: Pick<UsuarioDaSessao, 'vendedor'> | null): string {
@@ -30,6 +45,8 @@ export function codVendedorDoUsuario(usuario: Pick<UsuarioDaSessao, 'vendedor'> 
 /** The representative's orders, one page at a time, under the applied filters. */
 export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
   readonly filtros = new FiltrosPedido();
+  readonly preferencias = new MixinPreferenciasDeTela(IDENTIFICADOR_LISTAGEM_PEDIDOS);
+  readonly camposRow = new MixinCampoRowListagem();
   /** Raised after every Apply and badge removal, so the badge strip draws again. */
   versaoFiltros = 0;
 
@@ -43,9 +60,20 @@ export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
 
   override async executarAntesDeCarregarTela(): Promise<void> {
     this.filtros.carregarSituacoes();
+    await this.carregarPreferenciasDeTela();
   }
 
+  async carregarPreferenciasDeTela(): Promise<void> {
+    await this.preferencias.buscarPreferencia();
+    this.camposRow.carregarVisibilidadeDeCampos(this.preferencias.pref.listagemPedidos.visibilidade.map);
+  }
+
+  /** The survey of this place is offered when due; the list starts without waiting for it. */
   override async inicializarController(): Promise<void> {
+    const feedback = Dependencia.estaRegistrado(ServColetaFeedback)
+      ? Dependencia.obter(ServColetaFeedback)
+      : new ServColetaFeedback();
+    void feedback.exibirAoUsuario(this.globalController.context, ROTA_LISTAGEM_PEDIDOS);
     void this.inicializar();
   }
 
@@ -87,6 +115,24 @@ export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
     return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [
       FormatacaoInt.formatarQuantidade(quantidade),
     ]);
+  }
+
+  /** A new order on the order screen, which pops back here; whatever it returns, page 1 again. */
+  async onClickNovoPedido(contexto: ContextoNavegacao): Promise<void> {
+    const pronta = paginasPolicies().cadastroPedido(ROTA_LISTAGEM_PEDIDOS, 'novo', null);
+    const parametros = new Map([...(pronta.parametros ?? []), ['popAoSair', 'true']]);
+    await irPara(contexto, { ...pronta, parametros });
+    await this.fazerPesquisaInicial();
+  }
+
+  onClickVoltar(): void {
+    onClickVoltarNativo();
+  }
+
+  /** The cards take the new toggles at once; the preference is saved without waiting. */
+  onAplicarCamposVisivies(campos: CampoRowListagem[]): void {
+    aplicarCamposVisiveis(campos, this.camposRow, this.preferencias);
+    this.reconstruirListagem();
   }
 
   /** The sheet's controller over a fresh copy of the applied filters. */
