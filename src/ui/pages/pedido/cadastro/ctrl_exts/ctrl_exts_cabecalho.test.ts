@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IInfoLimiteCreditoRepo } from '../../../../../domain/cliente/i_info_limite_credito_repo';
+import { IRepoEnderecoEntrega } from '../../../../../domain/cliente/i_repo_endereco_entrega';
 import { IRepoCliente } from '../../../../../domain/cliente/i_repo_cliente';
 import type { Cliente } from '../../../../../domain/cliente/mdl_cliente';
 import { ICondicaoPagamentoRepo } from '../../../../../domain/condicao_pagamento/i_condicao_pagamento_repo';
@@ -11,6 +12,7 @@ import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import type { FiltroPedidoPrincipalListagem } from '../../../../../domain/pedido_resumido/filtros_pedido_resumido';
 import { IPedidoPrincipalListagemRepo } from '../../../../../domain/pedido_resumido/i_pedido_principal_listagem_repo';
+import { enderecoAmostra } from '../../../../../domain/pedido/mdl_pedido_teste';
 import { produtoCom } from '../../../../../domain/produto/produto_teste';
 import { IRepoTipoPedido } from '../../../../../domain/tipo_pedido/i_repo_tipo_pedido';
 import { IRepoVendedor } from '../../../../../domain/vendedor/i_repo_vendedor';
@@ -265,7 +267,85 @@ describe('the header lists that read the header', () => {
   });
 });
 
+describe('addresses and carriers of the customer', () => {
+  it.each([
+    ['behaviour 2 and two addresses suggests none', 2, 2, [undefined, undefined, undefined]],
+    [
+      'behaviour 1 makes the first of two the billing, invoicing and delivery address',
+      1,
+      2,
+      ['e0', 'e0', 'e0'],
+    ],
+    ['behaviour 2 and one address suggests it', 2, 1, ['e0', 'e0', 'e0']],
+  ])('%s', async (_caso, comportamento, quantos, esperado) => {
+    registrarConfiguracao({ cliente: { comportamentoSugestaoEndereco: comportamento } });
+    const ctrl = await abrir(() => novoPedido({ cliente: clienteDoPedido() }));
+    const enderecos = Array.from({ length: quantos }, (_, i) => enderecoAmostra(`e${i}`, `Endereço ${i}`));
+    repo(IRepoEnderecoEntrega, 'listar', async () => enderecos);
+    await ctrl.atualizarEnderecos();
+    const { enderecoCobranca, enderecoFaturamento, enderecoEntrega } = ctrl.pedido;
+    expect([enderecoCobranca, enderecoFaturamento, enderecoEntrega].map((e) => e?.uniqueId)).toEqual(
+      esperado,
+    );
+    expect(ctrl.listaEnderecos.lista).toHaveLength(quantos);
+  });
+
+  it('a hidden address field is cleared first and every one hidden fetches nothing', async () => {
+    const ocultos = {
+      'actPedidoCad.btnDescEnderecoCobranca': OCULTO,
+      'actPedidoCad.btnDescEnderecoEntrega': OCULTO,
+      'actPedidoCad.btnDescEnderecoFaturamento': OCULTO,
+    };
+    registrarConfiguracao({ regras: ocultos });
+    const antigo = enderecoAmostra('velho', 'Antigo');
+    const ctrl = await abrir(() =>
+      novoPedido({ cliente: clienteDoPedido(), enderecoEntrega: antigo, enderecoCobranca: antigo }),
+    );
+    const listar = repo(IRepoEnderecoEntrega, 'listar', async () => [enderecoAmostra('e0', 'Novo')]);
+    await ctrl.atualizarEnderecos();
+    expect([listar.mock.calls.length, ctrl.pedido.enderecoEntrega, ctrl.pedido.enderecoCobranca]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+  });
+
+  it('the customer’s carrier is taken when offered and becomes none when not', async () => {
+    const ctrl = await abrir(() => novoPedido({ transportadora: amostra.transportadora('1') }));
+    ctrl.listaTransportadoras = ctrl.listaTransportadoras.comLista([amostra.transportadora('1')]);
+    ctrl.pedido.cliente = clienteDoPedido({ codTransportadora: '1' });
+    await ctrl.selecionarTransportadoraDoCliente();
+    expect(ctrl.pedido.transportadora?.codigo).toBe('1');
+    ctrl.pedido.cliente = clienteDoPedido({ codTransportadora: '77' });
+    await ctrl.selecionarTransportadoraDoCliente();
+    expect(ctrl.pedido.transportadora).toBeNull();
+  });
+});
+
 describe('the customer cascade', () => {
+  it('the same customer again is refused before anything is asked', async () => {
+    const ctrl = await abrir();
+    const pergunta = vi.spyOn(ctrl, 'usuarioDesejaMesmoAlterarDado');
+    expect(await ctrl.onBeforeDefinirCliente(clienteDoPedido(), clienteDoPedido({ uniqueId: 'outro' }))).toBe(
+      false,
+    );
+    expect(pergunta).not.toHaveBeenCalled();
+  });
+
+  it('the credit information of the newer run wins; an overtaken failure is not raised', async () => {
+    registrarConfiguracao({ cliente: { percentualLimiteCreditoParaAlertar: 80 } });
+    const ctrl = await abrir(() => novoPedido({ cliente: clienteDoPedido() }));
+    const respostas = [adiado<never>(), adiado<never>()];
+    let chamada = 0;
+    repo(IInfoLimiteCreditoRepo, 'obter', () => respostas[chamada++]!.promessa);
+    const corridas = [ctrl.atualizarInfoLimiteCredito(), ctrl.atualizarInfoLimiteCredito()];
+    const nova = { valorTotalEmAberto: 300 } as never;
+    respostas[1]!.resolver(nova);
+    respostas[0]!.rejeitar(new Error('lento'));
+    await Promise.all(corridas);
+    expect(ctrl.pedido.infoLimiteCredito).toBe(nova);
+  });
+
   it('a new order takes the customer’s seller over the one set, and its branch, price list and terms', async () => {
     const ctrl = await abrir(() => novoPedido({ vendedor: amostra.vendedor(103) }));
     repo(IRepoVendedor, 'listar', async () => [
