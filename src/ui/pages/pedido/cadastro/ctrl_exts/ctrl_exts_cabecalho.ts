@@ -35,8 +35,8 @@ import {
   SelecionarOpcaoDoCliente as DoCliente,
 } from './ctrl_exts_selecionar_opcao';
 import * as Sets from './ctrl_exts_sets';
-import type { OpcoesTipoPedido, OpcoesValidacao } from './ctrl_exts_sets';
-import { type CampoSimples, type LinhaListagem, Listagens, linhasSimples } from './ctrl_exts_listagens';
+import type { CampoCabecalho, OpcoesTipoPedido, OpcoesValidacao, TelaCabecalho } from './tela_cabecalho';
+import { type LinhaListagem, Listagens, linhasSimples } from './ctrl_exts_listagens';
 import {
   atualizarEnderecos,
   atualizarInfoLimiteCredito,
@@ -51,18 +51,6 @@ export interface OpcoesListagem {
   podeDefinirNoCampo?: boolean;
 }
 
-/** The header values stored with nothing else to do, but the segment and main order redraw. */
-export type CampoCabecalho =
-  | CampoSimples
-  | 'pedidoPrincipal'
-  | 'enderecoEntrega'
-  | 'enderecoFaturamento'
-  | 'enderecoCobranca'
-  | 'observacao'
-  | 'observacaoCliente'
-  | 'romaneio'
-  | 'numOrdemCompra';
-
 const REDESENHAM: ReadonlySet<CampoCabecalho> = new Set(['segmento', 'pedidoPrincipal']);
 
 /**
@@ -70,7 +58,7 @@ const REDESENHAM: ReadonlySet<CampoCabecalho> = new Set(['segmento', 'pedidoPrin
  * customer's defaults, the questions asked before a change, and the money fields. The screen's
  * controller extends it with the order, the lists' state and the screen refresh.
  */
-export abstract class CabecalhoPedidoController extends CustomController {
+export abstract class CabecalhoPedidoController extends CustomController implements TelaCabecalho {
   abstract get pedido(): Pedido;
   abstract atualizarTela(): void;
   abstract atualizarCamposAuxiliaresPorTipoPedido(): Promise<void>;
@@ -104,8 +92,8 @@ export abstract class CabecalhoPedidoController extends CustomController {
   abstract readonly textoValorDescontoDestacado: ControladorTexto;
   abstract readonly textoPercDescontoDestacado: ControladorTexto;
 
-  readonly listagens: Listagens<CabecalhoPedidoController> = new Listagens(this);
-  private readonly simples = linhasSimples<CabecalhoPedidoController>();
+  readonly listagens: Listagens<TelaCabecalho> = new Listagens<TelaCabecalho>(this);
+  private readonly simples = linhasSimples<TelaCabecalho>();
   /** The user's picks, one at a time; see `alterarPeloUsuario`. */
   readonly filaAlteracoes = new FilaAlteracoes();
 
@@ -136,7 +124,7 @@ export abstract class CabecalhoPedidoController extends CustomController {
 
   // ---- Option lists
 
-  private lista<T>(linha: LinhaListagem<CabecalhoPedidoController, T>, o: OpcoesListagem) {
+  private lista<T>(linha: LinhaListagem<TelaCabecalho, T>, o: OpcoesListagem) {
     return this.listagens.atualizar(linha, o.podeDefinirNoCampo ?? true);
   }
 

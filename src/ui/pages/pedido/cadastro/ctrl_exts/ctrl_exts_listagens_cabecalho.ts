@@ -41,7 +41,7 @@ import { FiltroVendedor } from '../../../../../domain/vendedor/filtro_vendedor';
 import type { Vendedor } from '../../../../../domain/vendedor/mdl_vendedor';
 import { UcBuscarVendedores } from '../../../../../domain/vendedor/uc_buscar_vendedores';
 import { Dependencia } from '../../../../../framework/dependencia';
-import type { CabecalhoPedidoController as C } from './ctrl_exts_cabecalho';
+import type { TelaCabecalho as C } from './tela_cabecalho';
 import type { LinhaListagem, Listagens } from './ctrl_exts_listagens';
 
 const CHAVE_FILIAL = 'actPedidoCad.btnDescFilialUnidade';

@@ -5,7 +5,7 @@ import { onChangedParaMoeda } from '../../../../../core/extensions/on_changed_nu
 import { OnDateTime } from '../../../../../core/extensions/on_date_time';
 import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import type { TipoPedido } from '../../../../../domain/tipo_pedido/mdl_tipo_pedido';
-import type { CabecalhoPedidoController as C } from './ctrl_exts_cabecalho';
+import type { TelaCabecalho as C } from './tela_cabecalho';
 
 /** The field shows the stored amount, without the symbol, with the cursor at its end. */
 function reescrever(ctrl: C, campo: ControladorTexto, valor: number | null, cursorNoFim: boolean): void {

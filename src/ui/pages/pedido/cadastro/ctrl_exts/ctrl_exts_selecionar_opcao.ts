@@ -8,7 +8,7 @@ import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import type { TipoPedido } from '../../../../../domain/tipo_pedido/mdl_tipo_pedido';
 import type { Transportadora } from '../../../../../domain/transportadora/mdl_transportadora';
 import type { Vendedor } from '../../../../../domain/vendedor/mdl_vendedor';
-import type { CabecalhoPedidoController as C } from './ctrl_exts_cabecalho';
+import type { TelaCabecalho as C } from './tela_cabecalho';
 
 /**
  * Keeps the order's option when a list comes again: the record of the same code is set again

@@ -16,17 +16,7 @@ import type { TipoFrete } from '../../../../../domain/tipo_frete/mdl_tipo_frete'
 import type { TipoPedido } from '../../../../../domain/tipo_pedido/mdl_tipo_pedido';
 import type { Vendedor } from '../../../../../domain/vendedor/mdl_vendedor';
 import { exibirDialogException } from '../../../../../framework/contexto_ui';
-import type { CabecalhoPedidoController as C } from './ctrl_exts_cabecalho';
-
-export interface OpcoesValidacao {
-  /** Re-verifies the items after the change; the data tab asks for it, the refreshers do not. */
-  chamarApiValidacaoItens?: boolean;
-}
-
-export interface OpcoesTipoPedido extends OpcoesValidacao {
-  /** False skips the registration-update check (customer defaults and keep-selection). */
-  chamarApiAtualizacaoCadastral?: boolean;
-}
+import type { OpcoesTipoPedido, OpcoesValidacao, TelaCabecalho as C } from './tela_cabecalho';
 
 /** The order before the change, kept when the items are re-verified so the change can be undone. */
 function anteriorSeVerifica(ctrl: C, opcoes: OpcoesValidacao): Pedido | null {
