@@ -53,6 +53,8 @@ test('saving the empty order validates under the loader, then names the missing 
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await pedido(page).getByRole('button', { name: 'Salvar' }).click();
+  // The new order took the first order type offered, so the save asks how to end it first.
+  await dialogo(page, 'Finalizar ou somente salvar?').getByRole('button', { name: 'Salvar' }).click();
   const aviso = dialogo(page, 'Atenção!');
   await expect(aviso).toContainText('É necessário adicionar ao menos um item ao pedido.');
   const vistos = await page.evaluate(() => (window as unknown as { vistos: string[] }).vistos);

@@ -3,12 +3,9 @@
  * against the loopback stand-in: the address gives the stand-in, the customer the screen is opened
  * for, and whether it pops when left. Host callbacks go to the host object the test injects.
  */
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ControladorTexto } from '../../src/core/extensions/controlador_texto';
-import { MyApp } from '../../src/ui/app/my_app';
-import { iniciarNaRetaguarda } from './iniciar_na_retaguarda';
 import { CadastroPedidoPage } from '../../src/ui/pages/pedido/cadastro/page_cadastro_pedido';
+import { iniciarAppPedido } from './iniciar_app_harness';
 
 const busca = new URLSearchParams(window.location.search);
 
@@ -27,17 +24,10 @@ ControladorTexto.prototype.ouvir = function ouvirContado(this: ControladorTexto,
 };
 Object.assign(window, { ouvintesTexto: () => ouvintesVivos });
 
-await iniciarNaRetaguarda(busca, 'emissao-pedido');
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp
-      home={
-        <CadastroPedidoPage
-          rotaEntrada="/listagem-clientes"
-          uniqueIdCliente={busca.get('cliente')}
-          popAoSair={busca.get('popAoSair') === '1'}
-        />
-      }
-    />
-  </StrictMode>,
-);
+await iniciarAppPedido(busca, () => (
+  <CadastroPedidoPage
+    rotaEntrada="/listagem-clientes"
+    uniqueIdCliente={busca.get('cliente')}
+    popAoSair={busca.get('popAoSair') === '1'}
+  />
+));

@@ -16,7 +16,6 @@ import { TrEmissaoPedido } from '../../../../core/shared/internacionalizacao/tr_
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import { IRepoClientePedido } from '../../../../domain/cliente/i_repo_cliente_pedido';
-import type { Cliente } from '../../../../domain/cliente/mdl_cliente';
 import type { EnderecoEntrega } from '../../../../domain/cliente/mdl_endereco_entrega';
 import { ServColetaFeedback } from '../../../../domain/coleta_feedback/serv_coleta_feedback';
 import type { CondicaoPagamento } from '../../../../domain/condicao_pagamento/mdl_condicao_pagamento';
@@ -52,12 +51,10 @@ import type { Transportadora } from '../../../../domain/transportadora/mdl_trans
 import type { Vendedor } from '../../../../domain/vendedor/mdl_vendedor';
 import { exibirDialogo } from '../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../framework/dependencia';
-import { CustomController } from '../../../../framework/pagina/my_global_controller';
 import { CampoLista } from './ctrl_exts/campo_lista';
 import { CampoBloqueado, VisibilidadeCampos } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { ControladorAbas } from './ctrl_exts/controlador_abas';
-import { atualizarPosicaoFlex, linhaGruposProduto } from './ctrl_exts/ctrl_exts_listagens_vendedor';
-import { type CampoSimples, Listagens, linhasSimples } from './ctrl_exts/ctrl_exts_listagens';
+import { CabecalhoPedidoController } from './ctrl_exts/ctrl_exts_cabecalho';
 import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_finalizar_salvar_voltar';
 import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_exts_politicas';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
@@ -87,7 +84,7 @@ export interface ArgumentosCadastroPedido {
  * The order entry screen's controller: the order being typed (a plain object, redrawn through the
  * counters), the reactive locks, flags and option lists the views read, and the opening.
  */
-export class CadastroPedidoController extends CustomController {
+export class CadastroPedidoController extends CabecalhoPedidoController {
   tipoDigitacaoPedido: TipoDigitacaoPedido;
   uniqueIdPedido: string | null;
   readonly popAoSair: boolean;
@@ -365,12 +362,12 @@ export class CadastroPedidoController extends CustomController {
     pedido.idClienteVaxel = configuracao.empresa.idClienteVaxel;
     if (pedido.uniqueID === null || pedido.uniqueID === '')
       pedido.uniqueID = pedido.gerarUniqueId(configuracao);
-    void this.carregarTransportadoras(true);
-    void this.carregarRedespachos(true);
-    void this.carregarStatus(true);
-    void this.carregarTiposDesconto(true);
-    void this.carregarTiposFrete(true);
-    void this.carregarSegmentos(true);
+    void this.atualizarTransportadoras();
+    void this.atualizarRedespacho();
+    void this.atualizarStatus();
+    void this.atualizarTipoDesconto();
+    void this.atualizarTiposFrete();
+    void this.atualizarSegmentos();
   }
 
   /** A fresh order on the same screen, as after leaving with back. */
@@ -526,48 +523,16 @@ export class CadastroPedidoController extends CustomController {
     else this.navegacao.irParaListagemPedidos();
   }
 
-  // ---- Built with the header, the edit and copy flows, the autosave and the release
-
-  /** The customer checks before a customer is set; until they land every customer passes. */
-  async onBeforeDefinirCliente(_anterior: Cliente | null, _novo: Cliente): Promise<boolean> {
-    return true;
+  override atualizarPoliticasPrecoDoPedido(tabela: TabelaDB, opcoes?: OpcoesAtualizacao): Promise<void> {
+    return ListagensPoliticas.atualizarPoliticasPrecoDoPedido(this, tabela, opcoes);
   }
-
-  async definirCliente(cliente: Cliente | null): Promise<void> {
-    this.pedido.cliente = cliente;
-  }
-
-  async definirVendedor(vendedor: Vendedor | null): Promise<void> {
-    this.pedido.vendedor = vendedor;
-  }
-
-  readonly listagens = new Listagens<CadastroPedidoController>(this);
-  private readonly linhas = linhasSimples<CadastroPedidoController>();
-
-  carregarTransportadoras = (definirUnico = true) =>
-    this.listagens.atualizar(this.linhas.transportadoras, definirUnico);
-  carregarRedespachos = (definirUnico = true) =>
-    this.listagens.atualizar(this.linhas.redespachos, definirUnico);
-  carregarStatus = (definirUnico = true) => this.listagens.atualizar(this.linhas.status, definirUnico);
-  carregarTiposDesconto = (definirUnico = true) =>
-    this.listagens.atualizar(this.linhas.tiposDesconto, definirUnico);
-  carregarTiposFrete = (definirUnico = true) =>
-    this.listagens.atualizar(this.linhas.tiposFrete, definirUnico);
-  carregarSegmentos = (definirUnico = true) => this.listagens.atualizar(this.linhas.segmentos, definirUnico);
-
-  atualizarGruposProdutos = () => this.listagens.atualizar(linhaGruposProduto<CadastroPedidoController>());
-  atualizarPosicaoFlex = () => atualizarPosicaoFlex(this, this.listagens);
-  atualizarPoliticasPrecoDoPedido = (tabela: TabelaDB, opcoes?: OpcoesAtualizacao) =>
-    ListagensPoliticas.atualizarPoliticasPrecoDoPedido(this, tabela, opcoes);
   atualizarPoliticasPrecoDosItens = (produtos: readonly Produto[]) =>
     ListagensPoliticas.atualizarPoliticasPrecoDosItens(this, produtos);
-  atualizarComissoesNoPedido = (tabela: TabelaDB | null, opcoes?: OpcoesAtualizacao) =>
-    ListagensPoliticas.atualizarComissoesNoPedido(this, tabela, opcoes);
-
-  /** The header values without a cascade of their own: stored, the screen redrawn. */
-  async definirCampoPedido<K extends CampoSimples>(campo: K, valor: Pedido[K]): Promise<void> {
-    this.pedido[campo] = valor;
+  override atualizarComissoesNoPedido(tabela: TabelaDB | null, opcoes?: OpcoesAtualizacao): Promise<void> {
+    return ListagensPoliticas.atualizarComissoesNoPedido(this, tabela, opcoes);
   }
+
+  // ---- Built with the edit and copy flows, the autosave and the release
 
   async executarParaEdicao(): Promise<void> {}
   async executarParaPedidoDuplicado(): Promise<void> {}

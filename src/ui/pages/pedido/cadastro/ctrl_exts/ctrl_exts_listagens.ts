@@ -80,28 +80,30 @@ export class Listagens<C extends TelaListagens> {
     return this.tickets.get(tipo) === ticket;
   }
 
-  async atualizar<T>(linha: LinhaListagem<C, T>, podeDefinirNoCampo = true): Promise<void> {
+  /** Answers the records published, none when the run stopped, failed or was overtaken. */
+  async atualizar<T>(linha: LinhaListagem<C, T>, podeDefinirNoCampo = true): Promise<readonly T[]> {
     const { ctrl } = this;
     if (oculto(linha.regraOculto)) {
       await linha.limparOculto?.(ctrl);
-      return;
+      return [];
     }
-    if (linha.semCondicao?.(ctrl)) return;
-    if (linha.guarda && (await RD.isRepetido(linha.guarda.tipo, linha.guarda.consulta(ctrl)))) return;
+    if (linha.semCondicao?.(ctrl)) return [];
+    if (linha.guarda && (await RD.isRepetido(linha.guarda.tipo, linha.guarda.consulta(ctrl)))) return [];
     const ticket = this.novoTicket(linha.lista);
     try {
       if (!linha.semCarregando) this.escreverLista(linha, this.lerLista(linha).carregando());
       const registros = await linha.buscar(ctrl);
-      if (!this.vigente(linha.lista, ticket)) return;
+      if (!this.vigente(linha.lista, ticket)) return [];
       if (linha.selecionar) {
         await linha.selecionar(ctrl, registros, podeDefinirNoCampo);
-        if (!this.vigente(linha.lista, ticket)) return;
+        if (!this.vigente(linha.lista, ticket)) return [];
         if (podeDefinirNoCampo) ctrl.atualizarTela();
       }
       this.escreverLista(linha, this.lerLista(linha).comLista(registros));
       linha.aposPublicar?.(ctrl);
+      return registros;
     } catch (erro) {
-      if (!this.vigente(linha.lista, ticket)) return;
+      if (!this.vigente(linha.lista, ticket)) return [];
       this.escreverLista(
         linha,
         this.lerLista(linha)
@@ -110,6 +112,7 @@ export class Listagens<C extends TelaListagens> {
       );
       // The guard stored this query before the fetch; forgetting it lets the same header ask again.
       if (linha.guarda) await new PreferenciasUsuario().removerByChave(String(linha.guarda.tipo));
+      return [];
     }
   }
 }
