@@ -123,6 +123,8 @@ test('a pinch zooms the pages from 1 up to 20 times and back', async ({ page }) 
         type: 'touchMove',
         touchPoints: dedos(de + ((para - de) * i) / 5),
       });
+      // fingers move frame by frame: each move reaches the page before the next
+      await page.evaluate(() => new Promise((pronto) => requestAnimationFrame(pronto)));
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };

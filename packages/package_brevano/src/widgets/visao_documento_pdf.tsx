@@ -144,7 +144,13 @@ function PaginaDesenhada({ pagina, largura, altura, recorte, aoFalhar }: PropsPa
 
   return (
     <>
-      <div ref={base} data-componente="pagina-pdf-base" style={{ width: '100%', height: '100%' }} />
+      {/* A touch stays with the element it began on: the canvases are swapped as they are drawn
+          again, so touches must land on the page itself, which stays. */}
+      <div
+        ref={base}
+        data-componente="pagina-pdf-base"
+        style={{ width: '100%', height: '100%', pointerEvents: 'none' }}
+      />
       <div
         ref={detalhe}
         data-componente="pagina-pdf-detalhe"
@@ -273,6 +279,8 @@ export function VisaoDocumentoPdf({
     };
     const aoTocar = (e: TouchEvent) => {
       gesto = e.touches.length === 2 ? { inicio: estadoAtual(), ...medidas(e.touches) } : null;
+      // Two fingers are the pinch's: the browser must not start scrolling with them.
+      if (gesto && e.cancelable) e.preventDefault();
     };
     const aoMover = (e: TouchEvent) => {
       if (!gesto || e.touches.length !== 2) return;
@@ -299,7 +307,7 @@ export function VisaoDocumentoPdf({
       const fator = 2 ** (-e.deltaY / UNIDADES_WHEEL_POR_DOBRO);
       controlador.definir(escalarEmTorno(estadoAtual(), fator, ponto, ponto, controlador.limites));
     };
-    el.addEventListener('touchstart', aoTocar, { passive: true });
+    el.addEventListener('touchstart', aoTocar, { passive: false });
     el.addEventListener('touchmove', aoMover, { passive: false });
     el.addEventListener('touchend', aoSoltar);
     el.addEventListener('touchcancel', aoSoltar);
