@@ -124,12 +124,12 @@ describe('the unsaved order’s PDF', () => {
     });
   }
 
-  it('asks for the PDF body, writes the reply’s bytes to the documents folder and returns the file', async () => {
+  it('asks for the PDF body, writes the reply’s bytes to the temporary folder and returns the file', async () => {
     responder(async () => ({ ...respostaDeTexto(200, ''), bodyBytes: BYTES }));
     const pedido = new Pedido();
     pedido.uniqueID = 'WEB42-20250310093012417583';
     const arquivo = await PolicyPedidoPdf.baixarPdfDePedidoNaoSalvo(pedido, 'WEB42-20250310093012417583');
-    expect(arquivo).toEqual({ caminho: '/data/app/documentos/WEB42-20250310093012417583', bytes: BYTES });
+    expect(arquivo).toEqual({ caminho: '/data/app/cache/WEB42-20250310093012417583', bytes: BYTES });
     expect(sistema.arquivos.get(arquivo.caminho)).toEqual(BYTES);
     expect(filtros[0]?.flag).toBe(true);
     expect([...(filtros[0]?.corpo.keys() ?? [])]).toEqual([...PedidoJson.toMapPdfNaoSalvo(pedido).keys()]);
@@ -144,9 +144,9 @@ describe('the unsaved order’s PDF', () => {
   });
 
   it.each([
-    ['../configuracao', '/data/app/documentos/.._configuracao'],
-    ['a\\b/c', '/data/app/documentos/a_b_c'],
-    ['..', '/data/app/documentos/___'],
+    ['../configuracao', '/data/app/cache/.._configuracao'],
+    ['a\\b/c', '/data/app/cache/a_b_c'],
+    ['..', '/data/app/cache/___'],
   ])('a name "%s" from the server stays inside the folder', async (nome, caminho) => {
     responder(async () => ({ ...respostaDeTexto(200, ''), bodyBytes: BYTES }));
     expect((await PolicyPedidoPdf.baixarPdfDePedidoNaoSalvo(new Pedido(), nome)).caminho).toBe(caminho);

@@ -18,27 +18,35 @@ export interface ArquivoPdf {
 }
 
 /**
- * The name as one entry of the documents folder. It is the order's uniqueId, a server text: a "/"
- * or "\\" in it, or a name of dots alone, would put the file in another folder.
+ * The name as one entry of a folder. It is a server text (the order's uniqueId, a file name): a
+ * "/" or "\\" in it, or a name of dots alone, would put the file in another folder.
  */
 function nomeDentroDaPasta(nomeArquivo: string): string {
   const nome = nomeArquivo.replace(/[/\\]/g, '_');
   return /^\.*$/.test(nome) ? `${nome.replaceAll('.', '_')}_` : nome;
 }
 
+/**
+ * Where the PDF viewer keeps a document: the temporary folder. In a plain browser a file written
+ * anywhere else is a download for the user, and the viewer would hand one over on every opening;
+ * there the temporary folder stays in the page, and a file of the same name replaces the last one.
+ */
+export function caminhoPdfVisualizado(nomeArquivo: string): string {
+  return `${arquivos().diretorioTemporario()}/${nomeDentroDaPasta(nomeArquivo)}`;
+}
+
 /** The PDF of an order, as the web system renders it: saved, or still being typed. */
 export const PolicyPedidoPdf = {
   /**
-   * The server draws the PDF of the order as it is on screen; its bytes replace the file of that
-   * name in the documents folder. A refusal of the server reaches the caller, and nothing is written.
+   * The server draws the PDF of the order as it is on screen; its bytes replace the viewer's file
+   * of that name. A refusal of the server reaches the caller, and nothing is written.
    */
   async baixarPdfDePedidoNaoSalvo(pedido: Pedido, nomeArquivo: string): Promise<ArquivoPdf> {
     const repositorio = Dependencia.obter(IRepoPdfPedido);
     const corpo = PedidoJson.toMapPdfNaoSalvo(pedido);
     const resposta = await new UcObterPdfPedidoNaoSalvo(repositorio, corpo, true).executar();
-    const sistema = arquivos();
-    const caminho = `${sistema.diretorioDocumentos()}/${nomeDentroDaPasta(nomeArquivo)}`;
-    await sistema.gravar(caminho, resposta.bodyBytes, 'application/pdf');
+    const caminho = caminhoPdfVisualizado(nomeArquivo);
+    await arquivos().gravar(caminho, resposta.bodyBytes, 'application/pdf');
     return { caminho, bytes: resposta.bodyBytes };
   },
 

@@ -66,8 +66,8 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/pdf': {
-      carregar: () => import('../pages/provisorias/page_visualizador_pdf'),
-      argumentos: () => [['textos', '"", "", ""']],
+      carregar: () => import('../../shared/features/visualizador_pdf/page_visualizador_pdf'),
+      argumentos: () => [],
     },
     '/webview': {
       carregar: () => import('../pages/webview/m_webview_page'),

@@ -1,6 +1,7 @@
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { componenteTardio } from '../../widgets/carregamento_tardio';
 import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
+import { PageVisualizadorPdfTardia } from '../../../shared/features/visualizador_pdf/page_visualizador_pdf_tardia';
 import {
   definirPaginasPolicies,
   ROTA_ENTRADA_INICIO,
@@ -27,7 +28,10 @@ function daRota(rota: NomeRota, argumentos: Record<string, string>): PaginaPront
 // Until each screen lands, the pages the policies open are the stand-ins of their routes; each
 // screen's issue replaces its line with the page built from these arguments.
 definirPaginasPolicies({
-  visualizadorPdf: (nomeArquivo, titulo, url) => daRota('/pdf', { nomeArquivo, titulo, url }),
+  visualizadorPdf: (nomeArquivo, titulo, url) => ({
+    pagina: <PageVisualizadorPdfTardia titulo={titulo} nomeArquivo={nomeArquivo} url={url} />,
+    rota: '/pdf',
+  }),
   webview: (titulo, url) => ({ pagina: <MWebviewPage titulo={titulo} url={url} />, rota: '/webview' }),
   webviewHtml: (titulo, subtitulo, html) => ({
     pagina: <MWebviewPage titulo={titulo} subtitulo={subtitulo} html={html} />,
