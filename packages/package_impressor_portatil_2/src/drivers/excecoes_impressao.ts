@@ -49,3 +49,15 @@ export class ENaoPosssivelCompartilharImagemImpressao extends ErroImpressao {
     super('Não foi possível compartilhar a imagem de impressão.');
   }
 }
+
+/** A transport that answered that the bytes did not all reach the printer. */
+export class ENaoPossivelEnviarImpressao extends ErroImpressao {
+  constructor() {
+    super('Não foi possível enviar a impressão para a impressora.');
+  }
+}
+
+/** The text the failure dialog and the host's error log show. */
+export function textoDaFalha(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}
