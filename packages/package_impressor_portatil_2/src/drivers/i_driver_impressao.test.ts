@@ -1,14 +1,14 @@
 import type { ValorCanal } from 'plataforma/canal_metodo';
 import { PreferenciasPlataforma } from 'plataforma/preferencias_plataforma';
 import { describe, expect, it } from 'vitest';
-import { APROVADA, argumentos, registrarJob, usarCenario } from './cenario_driver_teste';
+import { APROVADA, argumentos, registrarJob, usarCenario, type Cenario } from './cenario_driver_teste';
 import { DriverImpressao, obterPrefDriverImpressao, salvarPrefDriverImpressao } from './driver_impressao';
 import { DriverImpressao1 } from './driver_impressao_1';
 import { DriverImpressao2 } from './driver_impressao_2';
 import { DriverImpressao3 } from './driver_impressao_3';
 import { MBluetoothDevice } from './m_bluetooth_device';
 import { CANAL_PLUGIN_IMPRESSOR, MyDriverImpressao1 } from './my_driver_impressao_1';
-import { salvarPrefEnderecoImpressora } from './preferencias_impressao';
+import { salvarPrefEnderecoImpressora, salvarPrefImpressaoAutomatica } from './preferencias_impressao';
 
 const cenario = usarCenario();
 const dispositivo = (name: string | null, address = 'AA:01') => new MBluetoothDevice(name, address);
@@ -161,5 +161,40 @@ describe('the driver choice', () => {
     const feitos = DriverImpressao.values.map((d) => d.toDriverImpressao());
     expect(feitos.map((d) => d.constructor)).toEqual([DriverImpressao1, DriverImpressao2, DriverImpressao3]);
     expect(feitos.map((d) => d.rotuloImpressora)).toEqual(['Selecione', 'Selecione', 'Selecione']);
+  });
+});
+
+describe('the automatic-print test', () => {
+  it.each<[string, string | null, boolean, Partial<Cenario['plugin']>, boolean]>([
+    ['everything holds', APROVADA, true, {}, true],
+    ['no printer selected', null, true, {}, false],
+    ['"impressao_automatica" off', APROVADA, false, {}, false],
+    ['Bluetooth off', APROVADA, true, { isBluetoothLigado: () => false }, false],
+    ['the printer not reached', APROVADA, true, { tentarConectarNaImpressora: () => false }, false],
+    [
+      'the plugin failing the connection',
+      APROVADA,
+      true,
+      {
+        tentarConectarNaImpressora: () => {
+          throw new Error('sem plugin');
+        },
+      },
+      false,
+    ],
+  ])('%s', async (_caso, nome, automatica, plugin, esperado) => {
+    const driver = new DriverImpressao1();
+    if (nome !== null) driver.impressoraSelecionada = dispositivo(nome);
+    salvarPrefImpressaoAutomatica(automatica);
+    Object.assign(cenario.plugin, plugin);
+    expect(await driver.podeEnviarAutomaticamenteParaImpressao()).toBe(esperado);
+  });
+
+  it('a printer the job does not approve is never printed to automatically', async () => {
+    salvarPrefImpressaoAutomatica(true);
+    const driver = new DriverImpressao1();
+    driver.impressoraSelecionada = dispositivo('VL-Print 09');
+    expect(await driver.podeEnviarAutomaticamenteParaImpressao()).toBe(false);
+    expect(cenario.host.metodosChamados(CANAL_PLUGIN_IMPRESSOR)).not.toContain('tentarConectarNaImpressora');
   });
 });
