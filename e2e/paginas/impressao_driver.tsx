@@ -9,12 +9,10 @@ import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
 import { Cores } from 'package_brevano/cores';
 import { Botao } from 'package_brevano/widgets';
 import { ArquivoImpressao } from 'package_impressor_portatil_2/arquivo_impressao';
-import { DependenciasImpressao } from 'package_impressor_portatil_2/dependencias_impressao';
 import { DriverImpressao1 } from 'package_impressor_portatil_2/drivers/driver_impressao_1';
 import { MBluetoothDevice } from 'package_impressor_portatil_2/drivers/m_bluetooth_device';
 import { CANAL_PLUGIN_IMPRESSOR } from 'package_impressor_portatil_2/drivers/my_driver_impressao_1';
-import { ImpressaoDados } from 'package_impressor_portatil_2/impressao_dados';
-import { Impressora } from 'package_impressor_portatil_2/impressora';
+import { registrarJob } from 'package_impressor_portatil_2/drivers/job_teste';
 import { definirTransporteCanais } from 'plataforma/canal_metodo';
 import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { Navegador } from '../../src/core/rotas/navegador';
@@ -48,16 +46,10 @@ for (const metodo of ['salvarLogImpressaoSucesso', 'salvarLogImpressaoErro'])
   });
 definirTransporteCanais(host);
 
-DependenciasImpressao.adicionarOuSubstituir(
-  ImpressaoDados,
-  new ImpressaoDados({
-    nomeArquivo: 'PED_15',
-    paginas576: [],
-    paginas384: [],
-    impressorasPermitidas: [new Impressora('VL-Print 01', 576), new Impressora('VL-Print 02', 576)],
-    largurasPermitidas: [576],
-  }),
-);
+registrarJob([
+  ['VL-Print 01', 576],
+  ['VL-Print 02', 576],
+]);
 const driver = new DriverImpressao1();
 await driver.selecionarImpressora(new MBluetoothDevice('VL-Print 01', '00:11:22:33:44:01'));
 const arquivos = [1, 2].map((n) => new ArquivoImpressao(`/externo/${n}_PED_15.png`));

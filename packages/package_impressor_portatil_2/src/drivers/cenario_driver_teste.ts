@@ -13,11 +13,12 @@ import { afterEach, beforeEach } from 'vitest';
 import { Navegador } from '../../../../src/core/rotas/navegador';
 import { ArquivoImpressao } from '../arquivo_impressao';
 import { DependenciasImpressao } from '../dependencias_impressao';
-import { ImpressaoDados } from '../impressao_dados';
-import { Impressora } from '../impressora';
 import type { LoadingProp } from 'package_brevano/widgets';
 import { CANAL_PLUGIN_IMPRESSOR } from './my_driver_impressao_1';
+import { registrarJob } from './job_teste';
 import { usarRelogioFalso } from './relogio_teste';
+
+export { registrarJob };
 
 export const APROVADA = 'VL-Print 01';
 
@@ -27,19 +28,6 @@ export interface Cenario {
   arquivos: SistemaArquivosMemoria;
   /** What the plugin answers, by method; change it before the call. */
   plugin: Record<string, (argumento: ValorCanal) => ValorCanal | Promise<ValorCanal>>;
-}
-
-export function registrarJob(impressoras: [string, number][], larguras: number[] = [576]): void {
-  DependenciasImpressao.adicionarOuSubstituir(
-    ImpressaoDados,
-    new ImpressaoDados({
-      nomeArquivo: 'PED_15',
-      paginas576: [],
-      paginas384: [],
-      impressorasPermitidas: impressoras.map(([n, l]) => new Impressora(n, l)),
-      largurasPermitidas: larguras,
-    }),
-  );
 }
 
 /** Installs a fresh run before each test of the file; the returned object is refilled each time. */
