@@ -139,9 +139,11 @@ export abstract class IDriverImpressao {
   executarAcoesAposImpressao(): void {
     if (!obterPrefFecharAposImprimir()) return;
     relogio().aposAtraso(ESPERA_FECHAR_APOS_IMPRESSAO_MS, () => {
+      // A printer already gone or a preview already closed leaves nothing to do.
       void this.desconectarImpressora()
         .catch(() => {})
-        .then(() => fecharPaginaAtual());
+        .then(() => fecharPaginaAtual())
+        .catch(() => {});
     });
   }
 
