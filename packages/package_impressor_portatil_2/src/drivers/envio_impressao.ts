@@ -42,6 +42,14 @@ function comNome(driver: IDriverImpressao, mapa: Record<string, string> = {}): R
   return nome === null || nome === undefined ? mapa : { nomeImpressora: nome, ...mapa };
 }
 
+/** A print that failed or was refused: the host's error log, then the failure dialog. */
+export async function registrarFalhaImpressao(driver: IDriverImpressao, erro: unknown): Promise<void> {
+  await driver
+    .invocarMetodoAndroid('salvarLogImpressaoErro', comNome(driver, { erro: textoDaFalha(erro) }))
+    .catch((e: unknown) => ConsoleLogUtils.logar(TAG, String(e)));
+  void driver.exibirDialogException(erro);
+}
+
 export async function executarEnvio(
   driver: IDriverImpressao,
   { contexto, mensagem }: LoadingProp,
@@ -68,10 +76,7 @@ export async function executarEnvio(
     await relogio().esperar(ESPERA_APOS_IMPRESSAO_MS);
   } catch (erro) {
     fecharLoading();
-    await driver
-      .invocarMetodoAndroid('salvarLogImpressaoErro', comNome(driver, { erro: textoDaFalha(erro) }))
-      .catch((e: unknown) => ConsoleLogUtils.logar(TAG, String(e)));
-    void driver.exibirDialogException(erro);
+    await registrarFalhaImpressao(driver, erro);
     return;
   }
   // The paper is out: a success log the host cannot take must not read as a failed print, or the

@@ -57,6 +57,13 @@ export class ENaoPossivelEnviarImpressao extends ErroImpressao {
   }
 }
 
+/** A job with no page at the printer's width (the space added at the end is no page). */
+export class ENaoHaPaginasParaImprimir extends ErroImpressao {
+  constructor() {
+    super('Não há páginas para imprimir nesta largura.');
+  }
+}
+
 /** The text the failure dialog and the host's error log show. */
 export function textoDaFalha(erro: unknown): string {
   return erro instanceof Error ? erro.message : String(erro);
