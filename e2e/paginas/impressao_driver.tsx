@@ -11,45 +11,15 @@ import { Botao } from 'package_brevano/widgets';
 import { ArquivoImpressao } from 'package_impressor_portatil_2/arquivo_impressao';
 import { DriverImpressao1 } from 'package_impressor_portatil_2/drivers/driver_impressao_1';
 import { MBluetoothDevice } from 'package_impressor_portatil_2/drivers/m_bluetooth_device';
-import { CANAL_PLUGIN_IMPRESSOR } from 'package_impressor_portatil_2/drivers/my_driver_impressao_1';
-import { registrarJob } from 'package_impressor_portatil_2/drivers/job_teste';
-import { definirTransporteCanais } from 'plataforma/canal_metodo';
-import { HostRoteirizado } from 'plataforma/host_roteirizado';
 import { Navegador } from '../../src/core/rotas/navegador';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
+import { instalarHostImpressora, registrarJobDuasImpressoras } from './host_impressora';
 import { montarNaRaiz } from './montar_harness';
 
 // Longer than the test runner's slowest poll, so no text can come and go between two looks.
 const PAUSA_PLUGIN_MS = 1200;
-const depois = <T,>(valor: T) => new Promise<T>((r) => setTimeout(() => r(valor), PAUSA_PLUGIN_MS));
-
-let bluetoothLigado = true;
-const logs: [string, unknown][] = [];
-const host = new HostRoteirizado();
-const plugin: Record<string, () => unknown> = {
-  isBluetoothDisponivel: () => true,
-  isBluetoothLigado: () => depois(bluetoothLigado),
-  tentarConectarNaImpressora: () => depois(true),
-  desconectarImpressora: () => null,
-  imprimirComLibDatecs: () => depois(null),
-  obterListaImpressorasPareadas: () => [
-    { name: 'VL-Print 01', address: '00:11:22:33:44:01' },
-    { name: 'VL-Print 02', address: '00:11:22:33:44:02' },
-  ],
-};
-for (const [metodo, resposta] of Object.entries(plugin))
-  host.responder(CANAL_PLUGIN_IMPRESSOR, metodo, () => resposta() as never);
-for (const metodo of ['salvarLogImpressaoSucesso', 'salvarLogImpressaoErro'])
-  host.responder('talvorin', metodo, (argumento) => {
-    logs.push([metodo, JSON.parse(argumento as string)]);
-    return null;
-  });
-definirTransporteCanais(host);
-
-registrarJob([
-  ['VL-Print 01', 576],
-  ['VL-Print 02', 576],
-]);
+const { logs, ligarBluetooth } = instalarHostImpressora(PAUSA_PLUGIN_MS);
+registrarJobDuasImpressoras();
 const driver = new DriverImpressao1();
 await driver.selecionarImpressora(new MBluetoothDevice('VL-Print 01', '00:11:22:33:44:01'));
 const arquivos = [1, 2].map((n) => new ArquivoImpressao(`/externo/${n}_PED_15.png`));
@@ -93,7 +63,7 @@ export interface HarnessDriver {
 const harness: HarnessDriver = {
   textosLoading: () => [...textosLoading],
   logs: () => [...logs],
-  ligarBluetooth: (ligado) => void (bluetoothLigado = ligado),
+  ligarBluetooth,
   voltarSistema: () => navegador.voltarSistema(),
 };
 Object.assign(window, { harness });
