@@ -62,7 +62,10 @@ test('the printer list selects what it returns, and leaving it clears the select
   const escolher = page.getByRole('button', { name: 'Escolher impressora' });
   await escolher.click();
   const lista = page.getByTestId('page-listagem-dispositivos');
+  // Opened with a selection: its radio is on and "Conectar" shows at once.
   await expect(lista.getByRole('radio', { name: /VL-Print 01/ })).toBeChecked();
+  await expect(lista.getByText('Endereço mac: 00:11:22:33:44:02')).toBeVisible();
+  await expect(lista.getByRole('button', { name: 'Conectar' })).toBeVisible();
   await lista.getByRole('radio', { name: /VL-Print 02/ }).check();
   await lista.getByRole('button', { name: 'Conectar' }).click();
   await expect(page.getByTestId('rotulo-impressora')).toHaveText('VL-Print 02');
@@ -70,4 +73,21 @@ test('the printer list selects what it returns, and leaving it clears the select
   await escolher.click();
   await page.getByTestId('page-listagem-dispositivos').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('rotulo-impressora')).toHaveText('Selecione');
+});
+
+test('Bluetooth off in the list; back from the settings with it on, the list loads a second later', async ({
+  page,
+}) => {
+  await chamar(page, 'ligarBluetooth', false);
+  await page.getByRole('button', { name: 'Escolher impressora' }).click();
+  const lista = page.getByTestId('page-listagem-dispositivos');
+  await expect(lista.getByText('Parece que o bluetooth não está ativado.')).toBeVisible();
+  await expect(lista.getByRole('button', { name: 'Abrir configurações' })).toBeVisible();
+  await chamar(page, 'ligarBluetooth', true);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(lista.getByRole('radio')).toHaveCount(2, { timeout: 8000 });
+  await page.screenshot({ path: '.resultados/capturas/listagem_dispositivos.png' });
 });

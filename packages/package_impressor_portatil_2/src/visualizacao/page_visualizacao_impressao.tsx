@@ -2,15 +2,13 @@
  * The print preview screen: the app bar with the printer's label and its four actions, the page
  * images one under the other, the rendering and error views, and "Voltar" below.
  */
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { corCss, Cores } from 'package_brevano/cores';
-import { Botao, Icone, LoadingPontos, type NomeIcone } from 'package_brevano/widgets';
+import { Botao, Icone, LoadingPontos } from 'package_brevano/widgets';
 import { useEffect, useRef, useState } from 'react';
 import type { ArquivoImpressao } from '../arquivo_impressao';
+import { AcaoBarra, AZUL_IMPRESSAO, BotaoLink } from '../paginas/botao_link';
 import { CtrlVisualizacaoImpressao } from './ctrl_visualizacao_impressao';
-
-const AZUL = 0xff477bb6;
 
 function ImagemPagina({ arquivo, numero }: { arquivo: ArquivoImpressao; numero: number }) {
   const [url, setUrl] = useState<string | null>(null);
@@ -30,14 +28,6 @@ function ImagemPagina({ arquivo, numero }: { arquivo: ArquivoImpressao; numero: 
   return url ? (
     <img src={url} alt={`Página ${numero}`} style={{ display: 'block', width: '100%', objectFit: 'cover' }} />
   ) : null;
-}
-
-function Acao({ nome, rotulo, onTap }: { nome: NomeIcone; rotulo: string; onTap: () => unknown }) {
-  return (
-    <ButtonBase aria-label={rotulo} onClick={() => void onTap()} sx={{ p: '6px', color: '#fff' }}>
-      <Icone nome={nome} tamanho={18} />
-    </ButtonBase>
-  );
 }
 
 const VisaoPrevia = observer(function VisaoPrevia({
@@ -62,12 +52,7 @@ const VisaoPrevia = observer(function VisaoPrevia({
       <div data-testid="previa-erro" style={{ textAlign: 'center', padding: 16 }}>
         <Icone nome="erro" tamanho={50} cor={corCss(Cores.vermelho)} />
         <p style={{ whiteSpace: 'pre-wrap' }}>{ctrl.erro}</p>
-        <ButtonBase
-          onClick={() => void ctrl.inicializar()}
-          sx={{ width: '100%', pt: '2px', pb: '6px', color: corCss(AZUL), textDecoration: 'underline' }}
-        >
-          Tentar novamente
-        </ButtonBase>
+        <BotaoLink texto="Tentar novamente" onTap={() => ctrl.inicializar()} />
       </div>
     );
   else
@@ -83,7 +68,9 @@ const VisaoPrevia = observer(function VisaoPrevia({
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <header style={{ background: corCss(AZUL), color: '#fff', textAlign: 'center', paddingTop: 8 }}>
+      <header
+        style={{ background: corCss(AZUL_IMPRESSAO), color: '#fff', textAlign: 'center', paddingTop: 8 }}
+      >
         <div style={{ fontSize: 16 }}>Visualização da impressão</div>
         <div style={{ height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
           {!ctrl.carregando && (
@@ -91,14 +78,26 @@ const VisaoPrevia = observer(function VisaoPrevia({
               {ctrl.driver.rotuloImpressora}
             </span>
           )}
-          <Acao
+          <AcaoBarra
+            tamanho={18}
             nome="bluetooth"
             rotulo="Escolher impressora"
             onTap={seLivre(() => ctrl.onClickAbrirListagemDispositivos())}
           />
-          <Acao nome="impressora" rotulo="Imprimir" onTap={seLivre(() => ctrl.onClickImprimir())} />
-          <Acao nome="compartilhar" rotulo="Compartilhar" onTap={seLivre(() => ctrl.onClickCompartilhar())} />
-          <Acao
+          <AcaoBarra
+            tamanho={18}
+            nome="impressora"
+            rotulo="Imprimir"
+            onTap={seLivre(() => ctrl.onClickImprimir())}
+          />
+          <AcaoBarra
+            tamanho={18}
+            nome="compartilhar"
+            rotulo="Compartilhar"
+            onTap={seLivre(() => ctrl.onClickCompartilhar())}
+          />
+          <AcaoBarra
+            tamanho={18}
             nome="configuracoes"
             rotulo="Configurações"
             onTap={seLivre(() => ctrl.onClickAbrirConfiguracoes())}
