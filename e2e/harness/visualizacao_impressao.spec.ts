@@ -53,3 +53,33 @@ test('a job without pages: share and print are refused with their texts', async 
     ],
   ]);
 });
+
+test('the settings: driver 2 shows its fields, 5000 is stored as 2000, and the preview renders again with no printer', async ({
+  page,
+}) => {
+  await page.goto('visualizacao_impressao.html');
+  await page.getByRole('button', { name: 'Escolher impressora' }).click();
+  await escolher(page, 'VL-Print 01');
+  await expect(page.getByTestId('rotulo-impressora')).toHaveText('VL-Print 01');
+
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  const tela = page.getByTestId('page-configuracoes');
+  await expect(tela.getByRole('textbox', { name: 'Intervalo entre arquivos' })).toHaveValue('0');
+  await tela.getByRole('radio', { name: /Driver 2/ }).check();
+  for (const campo of ['Tamanho do pacote', 'Intervalo entre pacotes', 'Altura da imagem'])
+    await expect(tela.getByRole('textbox', { name: campo })).toBeVisible();
+  await expect(tela.getByRole('textbox', { name: 'Intervalo entre arquivos' })).toHaveCount(0);
+  const altura = tela.getByRole('textbox', { name: 'Altura da imagem' });
+  await altura.click();
+  await expect(altura).toHaveValue('');
+  await altura.pressSequentially('5000');
+  await expect(altura).toHaveValue('5000');
+  await page.screenshot({ path: '.resultados/capturas/configuracoes_impressao.png' });
+  await tela.getByRole('button', { name: 'Voltar' }).click();
+
+  await expect(page.getByTestId('rotulo-impressora')).toHaveText('Selecione');
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await expect(
+    page.getByTestId('page-configuracoes').getByRole('textbox', { name: 'Altura da imagem' }),
+  ).toHaveValue('2000');
+});

@@ -12,6 +12,7 @@ import type { IDriverImpressao } from '../drivers/i_driver_impressao';
 import type { MBluetoothDevice } from '../drivers/m_bluetooth_device';
 import { AcaoBarra, AZUL_IMPRESSAO, BotaoLink } from './botao_link';
 import { CtrlListagemDispositivos } from './ctrl_listagem_dispositivos';
+import { MolduraTelaImpressao } from './moldura_tela_impressao';
 
 export const ESPERA_APOS_RETORNO_MS = 1000;
 export const IMAGEM_SEM_IMPRESSORA = 'packages/package_brevano/assets/imagens/sem_impressora.png';
@@ -103,51 +104,45 @@ const VisaoListagem = observer(function VisaoListagem({
       </div>
     );
   return (
-    <main
-      data-testid="page-listagem-dispositivos"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
-      <header
-        style={{
-          height: 45,
-          background: corCss(AZUL_IMPRESSAO),
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px',
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16 }}>Dispositivos</span>
-        <AcaoBarra
-          tamanho={20}
-          nome="bluetooth"
-          rotulo="Configurações do Bluetooth"
-          onTap={() => ctrl.abrirConfiguracoesBluetoothDoDispositivo()}
-        />
-        <AcaoBarra tamanho={20} nome="atualizar" rotulo="Atualizar" onTap={() => ctrl.inicializar()} />
-      </header>
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', margin: 10 }}>{corpo}</div>
-      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
-        <div style={{ flex: 1 }}>
-          <Botao
-            titulo="Voltar"
-            cor={Cores.cinza}
-            icone={<Icone nome="voltar" />}
-            onPressed={() => fechar()}
+    <MolduraTelaImpressao
+      testId="page-listagem-dispositivos"
+      titulo="Dispositivos"
+      acoes={
+        <>
+          <AcaoBarra
+            tamanho={20}
+            nome="bluetooth"
+            rotulo="Configurações do Bluetooth"
+            onTap={() => ctrl.abrirConfiguracoesBluetoothDoDispositivo()}
           />
-        </div>
-        {ctrl.escolhido && (
+          <AcaoBarra tamanho={20} nome="atualizar" rotulo="Atualizar" onTap={() => ctrl.inicializar()} />
+        </>
+      }
+      rodape={
+        <>
           <div style={{ flex: 1 }}>
             <Botao
-              titulo="Conectar"
-              cor={AZUL_IMPRESSAO}
-              icone={<Icone nome="bluetooth" />}
-              onPressed={() => ctrl.onClickSelecionarDispostivo(fechar)}
+              titulo="Voltar"
+              cor={Cores.cinza}
+              icone={<Icone nome="voltar" />}
+              onPressed={() => fechar()}
             />
           </div>
-        )}
-      </div>
-    </main>
+          {ctrl.escolhido && (
+            <div style={{ flex: 1 }}>
+              <Botao
+                titulo="Conectar"
+                cor={AZUL_IMPRESSAO}
+                icone={<Icone nome="bluetooth" />}
+                onPressed={() => ctrl.onClickSelecionarDispostivo(fechar)}
+              />
+            </div>
+          )}
+        </>
+      }
+    >
+      <div style={{ margin: 10 }}>{corpo}</div>
+    </MolduraTelaImpressao>
   );
 });
 

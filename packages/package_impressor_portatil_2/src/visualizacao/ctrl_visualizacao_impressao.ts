@@ -219,11 +219,15 @@ export class CtrlVisualizacaoImpressao {
   /** The settings may register another driver, with no printer: render again without the default. */
   async onClickAbrirConfiguracoes(): Promise<void> {
     try {
-      const { PageConfiguracoes } = await import('../paginas/page_configuracoes');
+      const { PageConfiguracoes } = await import('../configuracoes/page_configuracoes');
       const { createElement } = await import('react');
       await Rotas.ir(
         contextoNavegacaoAtual(),
-        (fechar) => createElement(PageConfiguracoes, { fechar }),
+        (fechar) =>
+          createElement(PageConfiguracoes, {
+            fechar,
+            exibirFalha: (e: unknown) => this.driver.exibirDialogException(e),
+          }),
         ROTA_CONFIGURACOES_IMPRESSAO,
       );
       void this.inicializar({ carregarImpressoraPadrao: false, imprimirAutomatico: false });

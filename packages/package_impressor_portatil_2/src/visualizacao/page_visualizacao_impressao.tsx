@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { corCss, Cores } from 'package_brevano/cores';
-import { Botao, Icone, LoadingPontos } from 'package_brevano/widgets';
+import { Botao, Icone, LoadingPontos, type NomeIcone } from 'package_brevano/widgets';
 import { useEffect, useRef, useState } from 'react';
 import type { ArquivoImpressao } from '../arquivo_impressao';
 import { AcaoBarra, AZUL_IMPRESSAO, BotaoLink } from '../paginas/botao_link';
@@ -39,6 +39,12 @@ const VisaoPrevia = observer(function VisaoPrevia({
 }) {
   // While the pages render the actions ignore taps.
   const seLivre = (acao: () => Promise<void>) => () => (ctrl.carregando ? undefined : acao());
+  const acoes: [NomeIcone, string, () => Promise<void>][] = [
+    ['bluetooth', 'Escolher impressora', () => ctrl.onClickAbrirListagemDispositivos()],
+    ['impressora', 'Imprimir', () => ctrl.onClickImprimir()],
+    ['compartilhar', 'Compartilhar', () => ctrl.onClickCompartilhar()],
+    ['configuracoes', 'Configurações', () => ctrl.onClickAbrirConfiguracoes()],
+  ];
   let corpo;
   if (ctrl.carregando)
     corpo = (
@@ -78,30 +84,9 @@ const VisaoPrevia = observer(function VisaoPrevia({
               {ctrl.driver.rotuloImpressora}
             </span>
           )}
-          <AcaoBarra
-            tamanho={18}
-            nome="bluetooth"
-            rotulo="Escolher impressora"
-            onTap={seLivre(() => ctrl.onClickAbrirListagemDispositivos())}
-          />
-          <AcaoBarra
-            tamanho={18}
-            nome="impressora"
-            rotulo="Imprimir"
-            onTap={seLivre(() => ctrl.onClickImprimir())}
-          />
-          <AcaoBarra
-            tamanho={18}
-            nome="compartilhar"
-            rotulo="Compartilhar"
-            onTap={seLivre(() => ctrl.onClickCompartilhar())}
-          />
-          <AcaoBarra
-            tamanho={18}
-            nome="configuracoes"
-            rotulo="Configurações"
-            onTap={seLivre(() => ctrl.onClickAbrirConfiguracoes())}
-          />
+          {acoes.map(([nome, rotulo, acao]) => (
+            <AcaoBarra key={nome} tamanho={18} nome={nome} rotulo={rotulo} onTap={seLivre(acao)} />
+          ))}
         </div>
       </header>
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>{corpo}</div>
