@@ -119,6 +119,22 @@ test.describe('the module launcher', () => {
     });
   }
 
+  test('the sample order opens the print preview with its pages laid out at 576 dots', async ({ page }) => {
+    test.setTimeout(60_000);
+    await abrirHost(page);
+    await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
+    const tela = lancador(page).getByTestId('tela-modulo');
+    await expect(tela.getByText('Visualização da impressão')).toBeVisible();
+    await expect(tela.getByRole('img', { name: 'Página 1' })).toBeVisible({ timeout: 20_000 });
+    // The developer host answers the plugin with nothing: no paired printer, none selected.
+    await expect(tela.getByTestId('rotulo-impressora')).toHaveText('Selecione');
+    const largura = await tela
+      .getByRole('img', { name: 'Página 1' })
+      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    expect(largura).toBe(576);
+    await page.screenshot({ path: '.resultados/capturas/visualizacao_pedido.png' });
+  });
+
   test('the printing call starts from the sample job of each print kind', async ({ page }) => {
     await abrirHost(page);
     await page.getByTestId('modulo-lancador').selectOption('iniciarModuloImpressaoPedido');

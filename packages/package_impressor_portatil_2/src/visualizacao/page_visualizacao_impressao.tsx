@@ -73,7 +73,11 @@ const VisaoPrevia = observer(function VisaoPrevia({
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-testid="tela-modulo"
+      data-modulo="impressaoPedido"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       <header
         style={{ background: corCss(AZUL_IMPRESSAO), color: '#fff', textAlign: 'center', paddingTop: 8 }}
       >
