@@ -41,16 +41,18 @@ async function passarPausa(ms: number): Promise<void> {
 }
 
 describe('each developer build mode opens its module with its sample JSON', () => {
+  // The order print pauses once more, before its preview opens.
   it.each([
-    [BuildMode.indicadores, 'indicadores', 500, false],
-    [BuildMode.impressaoPedido, 'impressaoPedido', 250, true],
-    [BuildMode.impressaoRelatorios, 'impressaoRelatorios', 250, true],
-    [BuildMode.pdfRelatorios, 'pdfRelatorios', 0, false],
-    [BuildMode.gradeProduto, 'gradeProduto', 0, false],
-  ])('%s', async (modo, modulo, pausa, imprime) => {
+    [BuildMode.indicadores, 'indicadores', 500, 0, false],
+    [BuildMode.impressaoPedido, 'impressaoPedido', 250, 50, true],
+    [BuildMode.impressaoRelatorios, 'impressaoRelatorios', 250, 0, true],
+    [BuildMode.pdfRelatorios, 'pdfRelatorios', 0, 0, false],
+    [BuildMode.gradeProduto, 'gradeProduto', 0, 0, false],
+  ])('%s', async (modo, modulo, pausa, pausaVisualizacao, imprime) => {
     render(<AppLancador buildMode={modo} />);
     expect(screen.getByTestId('mensagem-lancador')).toHaveTextContent('Inicializando');
     await passarPausa(pausa);
+    await passarPausa(pausaVisualizacao);
     const tela = await screen.findByTestId('tela-modulo');
     expect(tela).toHaveAttribute('data-modulo', modulo);
     if (!imprime) {

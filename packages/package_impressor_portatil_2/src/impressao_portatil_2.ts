@@ -13,7 +13,11 @@ import { Rotas } from './rotas_impressao';
 export const ROTA_VISUALIZACAO_IMPRESSAO = '/visualizacao-impressao';
 
 export class ImpressaoPortatil2 {
-  constructor(public impressaoDados: ImpressaoDados) {}
+  constructor(
+    public impressaoDados: ImpressaoDados,
+    /** Why the job's pages could not be made; the preview then shows it. */
+    readonly falhaPreparo: unknown = null,
+  ) {}
 
   carregarDependencias(): void {
     DependenciasImpressao.adicionarOuSubstituir(ImpressaoDados, this.impressaoDados);
@@ -29,7 +33,7 @@ export class ImpressaoPortatil2 {
     const { PageVisualizacaoImpressao } = await import('./visualizacao/page_visualizacao_impressao');
     await Rotas.ir(
       contexto,
-      (fechar) => createElement(PageVisualizacaoImpressao, { fechar }),
+      (fechar) => createElement(PageVisualizacaoImpressao, { fechar, falhaPreparo: this.falhaPreparo }),
       ROTA_VISUALIZACAO_IMPRESSAO,
     );
   }

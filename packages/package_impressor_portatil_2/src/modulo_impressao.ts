@@ -19,11 +19,22 @@ export const ModuloImpressao = {
     return (await import('./modulo_impressao_layouts'))._montarWidget384();
   },
 
-  /** The job from the holder, then the print preview; completes when the preview has been closed. */
+  /**
+   * The job from the holder, then the print preview; completes when the preview has been closed.
+   * A job whose pages cannot be laid out (its faces not loaded, a layout failing on its data) opens
+   * the preview on its error view rather than as a job with nothing to print.
+   */
   async inicializarTela(): Promise<void> {
-    await (await import('./fontes_impressao_pacote')).carregarFontesDoPacote();
-    const paginas384 = await ModuloImpressao._montarWidget384();
-    const paginas576 = await ModuloImpressao._montarWidget576();
+    let paginas384: No[] = [];
+    let paginas576: No[] = [];
+    let falha: unknown = null;
+    try {
+      await (await import('./fontes_impressao_pacote')).carregarFontesDoPacote();
+      paginas384 = await ModuloImpressao._montarWidget384();
+      paginas576 = await ModuloImpressao._montarWidget576();
+    } catch (erro) {
+      falha = erro;
+    }
     // An order job always allows the automatic print.
     const job = new ImpressaoDados({
       nomeArquivo: ImpressaoData.nomeArquivo,
@@ -33,6 +44,6 @@ export const ModuloImpressao = {
       largurasPermitidas: ImpressaoData.listaLargurasPermitidos,
     });
     await relogio().esperar(PAUSA_ANTES_DA_VISUALIZACAO_MS);
-    await new ImpressaoPortatil2(job).inicializarTela();
+    await new ImpressaoPortatil2(job, falha).inicializarTela();
   },
 };

@@ -42,12 +42,16 @@ function comNome(driver: IDriverImpressao, mapa: Record<string, string> = {}): R
   return nome === null || nome === undefined ? mapa : { nomeImpressora: nome, ...mapa };
 }
 
-/** A print that failed or was refused: the host's error log, then the failure dialog. */
-export async function registrarFalhaImpressao(driver: IDriverImpressao, erro: unknown): Promise<void> {
+/** A print that failed or was refused: the host's error log, then (unless told not to) the failure dialog. */
+export async function registrarFalhaImpressao(
+  driver: IDriverImpressao,
+  erro: unknown,
+  comDialogo = true,
+): Promise<void> {
   await driver
     .invocarMetodoAndroid('salvarLogImpressaoErro', comNome(driver, { erro: textoDaFalha(erro) }))
     .catch((e: unknown) => ConsoleLogUtils.logar(TAG, String(e)));
-  void driver.exibirDialogException(erro);
+  if (comDialogo) void driver.exibirDialogException(erro);
 }
 
 export async function executarEnvio(

@@ -98,6 +98,24 @@ describe('preparing the preview', () => {
   });
 });
 
+describe('a job whose pages could not be made', () => {
+  it('shows the failure on the error view, logs it to the host and renders nothing', async () => {
+    salvarPrefImpressaoAutomatica(true);
+    const { enviar } = preparar();
+    const ctrl = new CtrlVisualizacaoImpressao(undefined, new Error('A fonte de impressão não carregou.'));
+    await inicializar(ctrl);
+    expect([ctrl.erro, ctrl.carregando, nomes(ctrl)]).toEqual([
+      'A fonte de impressão não carregou.',
+      false,
+      [],
+    ]);
+    expect(cenario.host.chamadasRecebidas.filter((c) => c.canal === 'talvorin').map((c) => c.metodo)).toEqual(
+      ['salvarLogImpressaoErro'],
+    );
+    expect(enviar).not.toHaveBeenCalled();
+  });
+});
+
 describe('the automatic print', () => {
   it('starts once per preview: "Tentar novamente" renders again without printing twice', async () => {
     salvarPrefImpressaoAutomatica(true);

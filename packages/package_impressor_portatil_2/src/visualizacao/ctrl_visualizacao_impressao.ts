@@ -55,7 +55,11 @@ export class CtrlVisualizacaoImpressao {
   /** The rendering under way; a print hands the files over only once it has finished. */
   private renderizacao: Promise<unknown> = Promise.resolve();
 
-  constructor(readonly job: ImpressaoDados = DependenciasImpressao.obter(ImpressaoDados)) {
+  constructor(
+    readonly job: ImpressaoDados = DependenciasImpressao.obter(ImpressaoDados),
+    /** Why the job has no pages to show: the preview stays on its error view and nothing prints. */
+    private readonly falhaPreparo: unknown = null,
+  ) {
     makeObservable(this, { arquivos: observableRef, carregando: observable, erro: observable });
   }
 
@@ -68,6 +72,15 @@ export class CtrlVisualizacaoImpressao {
     carregarImpressoraPadrao = true,
     imprimirAutomatico = true,
   }: OpcoesInicializar = {}): Promise<void> {
+    if (this.falhaPreparo !== null) {
+      const falha = this.falhaPreparo;
+      runInAction(() => {
+        this.erro = textoDaFalha(falha);
+        this.carregando = false;
+      });
+      await registrarFalhaImpressao(this.driver, falha, false);
+      return;
+    }
     runInAction(() => {
       this.carregando = true;
       this.erro = '';

@@ -102,8 +102,14 @@ const VisaoPrevia = observer(function VisaoPrevia({
 });
 
 /** Made once per opening; its preparation starts once, even under StrictMode's double mount. */
-export function PageVisualizacaoImpressao({ fechar }: { fechar: () => void }) {
-  const [ctrl] = useState(() => new CtrlVisualizacaoImpressao());
+export function PageVisualizacaoImpressao({
+  fechar,
+  falhaPreparo = null,
+}: {
+  fechar: () => void;
+  falhaPreparo?: unknown;
+}) {
+  const [ctrl] = useState(() => new CtrlVisualizacaoImpressao(undefined, falhaPreparo));
   const iniciado = useRef(false);
   useEffect(() => {
     if (iniciado.current) return;
