@@ -36,7 +36,9 @@ afterEach(() => {
 
 /** Lets the sample file be read, then moves the clock past the module's pause. */
 async function passarPausa(ms: number): Promise<void> {
-  if (ms > 0) await vi.waitFor(() => expect(relogio.quantidadePendentes).toBeGreaterThan(0));
+  // A print lays out its sample job first, which takes a while on a busy machine.
+  if (ms > 0)
+    await vi.waitFor(() => expect(relogio.quantidadePendentes).toBeGreaterThan(0), { timeout: 10_000 });
   await act(() => relogio.avancar(ms));
 }
 
@@ -53,7 +55,8 @@ describe('each developer build mode opens its module with its sample JSON', () =
     expect(screen.getByTestId('mensagem-lancador')).toHaveTextContent('Inicializando');
     await passarPausa(pausa);
     await passarPausa(pausaVisualizacao);
-    const tela = await screen.findByTestId('tela-modulo');
+    // The print preview's code loads on first use.
+    const tela = await screen.findByTestId('tela-modulo', undefined, { timeout: 10_000 });
     expect(tela).toHaveAttribute('data-modulo', modulo);
     if (!imprime) {
       expect(screen.queryByTestId('holding-lancador')).toBeNull();

@@ -56,7 +56,8 @@ describe('the printer settings', () => {
   });
 });
 
-describe('printing page files as a list of bytes', () => {
+// Laying out and painting a whole order takes seconds on a busy machine.
+describe('printing page files as a list of bytes', { timeout: 30_000 }, () => {
   usarRelogioFalso();
   beforeAll(async () => {
     await prepararImpressaoNode();

@@ -107,7 +107,9 @@ describe('the send-job flow', () => {
       const erro = nome === null ? { erro: texto } : { nomeImpressora: nome, erro: texto };
       expect(logs()).toEqual([['salvarLogImpressaoErro', erro]]);
       // The dialog's screen loads on first use.
-      await vi.waitFor(() => expect(dialogo()).toEqual({ titulo: 'Atenção', mensagem: texto }));
+      await vi.waitFor(() => expect(dialogo()).toEqual({ titulo: 'Atenção', mensagem: texto }), {
+        timeout: 10_000,
+      });
       expect(obterPrefEnderecoImpressora()).toBe('');
     },
   );
@@ -238,6 +240,8 @@ describe('driver 2 in the flow', () => {
     const texto = 'Não foi possível enviar a impressão para a impressora.';
     expect(loading.textos).not.toContain('Impressão realizada!');
     expect(logs()).toEqual([['salvarLogImpressaoErro', { nomeImpressora: APROVADA, erro: texto }]]);
-    await vi.waitFor(() => expect(dialogo()).toEqual({ titulo: 'Atenção', mensagem: texto }));
+    await vi.waitFor(() => expect(dialogo()).toEqual({ titulo: 'Atenção', mensagem: texto }), {
+      timeout: 10_000,
+    });
   });
 });

@@ -63,7 +63,8 @@ describe('ESC/POS raster bytes', () => {
   });
 });
 
-describe('the paper from an order printout', () => {
+// Laying out and painting a whole order takes seconds on a busy machine.
+describe('the paper from an order printout', { timeout: 30_000 }, () => {
   beforeAll(async () => {
     await prepararImpressaoNode();
     await prepararAmostras();

@@ -142,7 +142,7 @@ describe('the actions', () => {
     await inicializar(ctrl);
     expect(nomes(ctrl)).toEqual(['1_PED_15.png']);
     await ate(ctrl.onClickImprimir());
-    await vi.waitFor(() => expect(cenario.navegador.topo?.tipo).toBe('dialogo'));
+    await vi.waitFor(() => expect(cenario.navegador.topo?.tipo).toBe('dialogo'), { timeout: 10_000 });
     const texto = 'Não há páginas para imprimir nesta largura.';
     expect(
       cenario.host.chamadasRecebidas.filter((c) => c.canal === 'talvorin').map((c) => c.argumento),
@@ -167,7 +167,8 @@ describe('the actions', () => {
     const antes = buscas();
     driver.impressoraSelecionada = null;
     const aberta = ctrl.onClickAbrirConfiguracoes();
-    await vi.waitFor(() => expect(cenario.navegador.entradas).toHaveLength(2));
+    // The settings screen's code loads on first use.
+    await vi.waitFor(() => expect(cenario.navegador.entradas).toHaveLength(2), { timeout: 10_000 });
     cenario.navegador.fecharTopo();
     await ate(aberta);
     await ate(folga());
