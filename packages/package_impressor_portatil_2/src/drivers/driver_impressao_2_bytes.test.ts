@@ -10,7 +10,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { prepararAmostras } from '../apoio/amostras_blocos_teste';
 import { carregarJob } from '../layouts/amostras_layouts_teste';
 import { ContainerPedido384 } from '../layouts/container_pedido';
-import { decodificarEscPos, recortarPapel } from './decodificador_escpos_teste';
+import { decodificarEscPos, recortarPapel } from 'plataforma/papel_escpos';
 import { imprimirPorListaDeBytes } from './driver_impressao_2_bytes';
 import { MyDriverImpressao2 } from './my_driver_impressao_2';
 import {
