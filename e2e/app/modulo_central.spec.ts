@@ -119,6 +119,58 @@ test.describe('the module launcher', () => {
     });
   }
 
+  test('the sample order opens the print preview with its pages laid out at 576 dots', async ({ page }) => {
+    test.setTimeout(60_000);
+    await abrirHost(page);
+    await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
+    const tela = lancador(page).getByTestId('tela-modulo');
+    await expect(tela.getByText('Visualização da impressão')).toBeVisible();
+    await expect(tela.getByRole('img', { name: 'Página 1' })).toBeVisible({ timeout: 20_000 });
+    // The developer host pairs one printer, the job's approved one at 576 dots, so it is the default.
+    await expect(tela.getByTestId('rotulo-impressora')).not.toHaveText('Selecione');
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(0);
+    const largura = await tela
+      .getByRole('img', { name: 'Página 1' })
+      .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    expect(largura).toBe(576);
+    await page.screenshot({ path: '.resultados/capturas/visualizacao_pedido.png' });
+  });
+
+  test('the sample order prints by itself on driver 2 to the one paired printer, and the paper holds its pages', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await abrirHost(page);
+    // The launcher's frame shares the page's storage: the print settings a user would have chosen.
+    await page.evaluate(() => {
+      localStorage.setItem('driverImpressao', '2');
+      localStorage.setItem('impressao_automatica', 'true');
+    });
+    await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
+    const job = JSON.parse(await page.getByTestId('json-modulo').inputValue()) as {
+      json_impressoras: { nome: string; largura: number }[];
+    };
+    const aprovada = job.json_impressoras.find((i) => i.largura === 576)?.nome ?? '';
+    const tela = lancador(page).getByTestId('tela-modulo');
+    await expect(tela.getByTestId('rotulo-impressora')).toHaveText(aprovada, { timeout: 20_000 });
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(1, { timeout: 60_000 });
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toContainText(aprovada);
+
+    const alturas = await tela
+      .getByRole('img', { name: /Página/ })
+      .evaluateAll((imgs) =>
+        imgs.map((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]),
+      );
+    const papel = page.getByTestId('papel-impressora');
+    await expect(papel).toBeVisible();
+    const medidas = await papel.evaluate((img) => [
+      (img as HTMLImageElement).naturalWidth,
+      (img as HTMLImageElement).naturalHeight,
+    ]);
+    expect(medidas).toEqual([576, alturas.reduce((s, [, a]) => s + (a ?? 0), 0)]);
+    expect(alturas.every(([l]) => l === 576)).toBe(true);
+  });
+
   test('the printing call starts from the sample job of each print kind', async ({ page }) => {
     await abrirHost(page);
     await page.getByTestId('modulo-lancador').selectOption('iniciarModuloImpressaoPedido');

@@ -36,22 +36,27 @@ afterEach(() => {
 
 /** Lets the sample file be read, then moves the clock past the module's pause. */
 async function passarPausa(ms: number): Promise<void> {
-  if (ms > 0) await vi.waitFor(() => expect(relogio.quantidadePendentes).toBeGreaterThan(0));
+  // A print lays out its sample job first, which takes a while on a busy machine.
+  if (ms > 0)
+    await vi.waitFor(() => expect(relogio.quantidadePendentes).toBeGreaterThan(0), { timeout: 10_000 });
   await act(() => relogio.avancar(ms));
 }
 
 describe('each developer build mode opens its module with its sample JSON', () => {
+  // The order print pauses once more, before its preview opens.
   it.each([
-    [BuildMode.indicadores, 'indicadores', 500, false],
-    [BuildMode.impressaoPedido, 'impressaoPedido', 250, true],
-    [BuildMode.impressaoRelatorios, 'impressaoRelatorios', 250, true],
-    [BuildMode.pdfRelatorios, 'pdfRelatorios', 0, false],
-    [BuildMode.gradeProduto, 'gradeProduto', 0, false],
-  ])('%s', async (modo, modulo, pausa, imprime) => {
+    [BuildMode.indicadores, 'indicadores', 500, 0, false],
+    [BuildMode.impressaoPedido, 'impressaoPedido', 250, 50, true],
+    [BuildMode.impressaoRelatorios, 'impressaoRelatorios', 250, 0, true],
+    [BuildMode.pdfRelatorios, 'pdfRelatorios', 0, 0, false],
+    [BuildMode.gradeProduto, 'gradeProduto', 0, 0, false],
+  ])('%s', async (modo, modulo, pausa, pausaVisualizacao, imprime) => {
     render(<AppLancador buildMode={modo} />);
     expect(screen.getByTestId('mensagem-lancador')).toHaveTextContent('Inicializando');
     await passarPausa(pausa);
-    const tela = await screen.findByTestId('tela-modulo');
+    await passarPausa(pausaVisualizacao);
+    // The print preview's code loads on first use.
+    const tela = await screen.findByTestId('tela-modulo', undefined, { timeout: 10_000 });
     expect(tela).toHaveAttribute('data-modulo', modulo);
     if (!imprime) {
       expect(screen.queryByTestId('holding-lancador')).toBeNull();

@@ -47,6 +47,10 @@ export class Arquivo {
     return arquivos().ler(this.caminho);
   }
 
+  apagar(): Promise<void> {
+    return arquivos().apagar(this.caminho);
+  }
+
   async escreverBytes(bytes: Uint8Array): Promise<Arquivo> {
     await arquivos().criarPasta(pai(this.caminho));
     await arquivos().gravar(this.caminho, bytes);

@@ -1,7 +1,11 @@
-import { createElement } from 'react';
-import { contextoNavegacaoAtual, type EntradaNavegacaoPacote } from 'package_brevano/contexto_navegacao';
 import type { No } from 'layout_impressao/nos';
-import { TelaImpressao } from './tela_impressao';
+import { relogio } from 'plataforma/relogio';
+import { ImpressaoDados } from './impressao_dados';
+import { ImpressaoData } from './impressao_data';
+import { ImpressaoPortatil2 } from './impressao_portatil_2';
+
+/** The preview opens this long after the job is made, once the launcher's screen has settled. */
+export const PAUSA_ANTES_DA_VISUALIZACAO_MS = 50;
 
 export const ModuloImpressao = {
   /**
@@ -15,14 +19,31 @@ export const ModuloImpressao = {
     return (await import('./modulo_impressao_layouts'))._montarWidget384();
   },
 
-  /** Opens the printing screen over the launcher and completes when that screen is closed. */
+  /**
+   * The job from the holder, then the print preview; completes when the preview has been closed.
+   * A job whose pages cannot be laid out (its faces not loaded, a layout failing on its data) opens
+   * the preview on its error view rather than as a job with nothing to print.
+   */
   async inicializarTela(): Promise<void> {
-    const contexto = contextoNavegacaoAtual();
-    let entrada: EntradaNavegacaoPacote | null = null;
-    const fechar = () => {
-      if (entrada) contexto.fechar(entrada);
-    };
-    entrada = contexto.empilhar(createElement(TelaImpressao, { fechar }), { rota: '/impressao' });
-    await entrada.resultado;
+    let paginas384: No[] = [];
+    let paginas576: No[] = [];
+    let falha: unknown = null;
+    try {
+      await (await import('./fontes_impressao_pacote')).carregarFontesDoPacote();
+      paginas384 = await ModuloImpressao._montarWidget384();
+      paginas576 = await ModuloImpressao._montarWidget576();
+    } catch (erro) {
+      falha = erro;
+    }
+    // An order job always allows the automatic print.
+    const job = new ImpressaoDados({
+      nomeArquivo: ImpressaoData.nomeArquivo,
+      paginas576,
+      paginas384,
+      impressorasPermitidas: ImpressaoData.listaImpressorasPermitidas,
+      largurasPermitidas: ImpressaoData.listaLargurasPermitidos,
+    });
+    await relogio().esperar(PAUSA_ANTES_DA_VISUALIZACAO_MS);
+    await new ImpressaoPortatil2(job, falha).inicializarTela();
   },
 };

@@ -36,6 +36,8 @@ export interface SistemaArquivos {
   ler(caminho: string): Promise<Uint8Array>;
   /** Creates the folder and any missing parents. */
   criarPasta(caminho: string): Promise<void>;
+  /** Removes the file; a file that is not there is no failure. */
+  apagar(caminho: string): Promise<void>;
 }
 
 export class EArquivoInexistente extends Error {
@@ -148,6 +150,10 @@ export class ArquivosNavegador implements SistemaArquivos {
   async criarPasta(caminho: string): Promise<void> {
     this.pastasProprias.add(juntarCaminho(...segmentosCaminho(caminho)));
   }
+
+  async apagar(caminho: string): Promise<void> {
+    this.gravados.delete(caminho);
+  }
 }
 
 function lerDe(arquivos: ReadonlyMap<string, Uint8Array>, caminho: string): Uint8Array {
@@ -209,6 +215,10 @@ export class ArquivosFalsos implements SistemaArquivos {
   async criarPasta(caminho: string): Promise<void> {
     const partes = segmentosCaminho(caminho);
     for (let i = 1; i <= partes.length; i++) this.pastas.add(juntarCaminho(...partes.slice(0, i)));
+  }
+
+  async apagar(caminho: string): Promise<void> {
+    this.arquivos.delete(caminho);
   }
 }
 

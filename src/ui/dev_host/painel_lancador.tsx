@@ -16,6 +16,7 @@ import {
   useChamadas,
 } from './comum_dev_host';
 import { HostDesenvolvimento } from './host_desenvolvimento';
+import { imagemDoPapel, ImpressoraDevHost } from './impressora_dev_host';
 import { RespostasGrade } from './respostas_grade';
 
 /** The five module calls, each with the sample JSON of its developer build mode. */
@@ -90,6 +91,9 @@ export function PainelLancador() {
   // The responder reads the choices at the moment of the call.
   // The grid last sent, whose prices answer the grid's repricing.
   const grade = useRef(new RespostasGrade(''));
+  // The one paired printer the printing module finds, and the last paper it gave.
+  const [papel, setPapel] = useState('');
+  const impressora = useRef(new ImpressoraDevHost((p) => setPapel(imagemDoPapel(p))));
   const permissao = useRef<{ estado: EstadoPermissao; resposta: EstadoPermissao }>({
     estado: 'concedida',
     resposta: 'concedida',
@@ -113,6 +117,8 @@ export function PainelLancador() {
       setEstadoPermissao(permissao.current.resposta);
       return permissao.current.estado;
     }
+    const impresso = impressora.current.responder(c);
+    if (impresso !== undefined) return impresso;
     return grade.current.responder(c) ?? null;
   }, []);
 
@@ -202,6 +208,7 @@ export function PainelLancador() {
             disabled={!pronto || json === ''}
             onClick={() => {
               if (metodo === 'iniciarModuloGradeProduto') grade.current = new RespostasGrade(json);
+              if (metodo === 'iniciarModuloImpressaoPedido') impressora.current.definirJob(json);
               void chamar(CANAL_TALVORIN, metodo, json);
             }}
             data-testid="enviar-modulo"
@@ -214,6 +221,17 @@ export function PainelLancador() {
         </div>
         <span data-testid="resposta-lancador">{resposta}</span>
       </div>
+      {papel !== '' && (
+        <div style={estilos.grupo}>
+          <span>Papel da impressora pareada (lista de bytes):</span>
+          <img
+            src={papel}
+            alt="Papel impresso"
+            data-testid="papel-impressora"
+            style={{ maxWidth: '100%', imageRendering: 'pixelated', border: '1px solid #ccc' }}
+          />
+        </div>
+      )}
       <div style={estilos.grupo}>
         <div style={estilos.linha}>
           <CampoHost

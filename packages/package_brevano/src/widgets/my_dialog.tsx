@@ -18,6 +18,8 @@ export interface OpcoesMyDialog {
   onClickButton2?: () => unknown;
   tituloButton2?: string;
   tituloButton3?: string;
+  /** False keeps the dialog open on the system back key (a failure the user must read). */
+  fechaComVoltar?: boolean;
 }
 
 export interface PropsMyDialog extends OpcoesMyDialog {
@@ -118,7 +120,7 @@ export function showMyDialog(
       iconButton1={iconButton1}
       fechar={fechar}
     />,
-    { tipo: 'dialogo' },
+    { tipo: 'dialogo', fechaComVoltar: opcoes.fechaComVoltar ?? true },
   );
   return entrada.resultado.then(() => undefined);
 }

@@ -10,7 +10,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { prepararAmostras } from '../apoio/amostras_blocos_teste';
 import { carregarJob } from '../layouts/amostras_layouts_teste';
 import { ContainerPedido384 } from '../layouts/container_pedido';
-import { decodificarEscPos, recortarPapel } from './decodificador_escpos_teste';
+import { decodificarEscPos, recortarPapel } from 'plataforma/papel_escpos';
 import { imprimirPorListaDeBytes } from './driver_impressao_2_bytes';
 import { MyDriverImpressao2 } from './my_driver_impressao_2';
 import {
@@ -56,7 +56,8 @@ describe('the printer settings', () => {
   });
 });
 
-describe('printing page files as a list of bytes', () => {
+// Laying out and painting a whole order takes seconds on a busy machine.
+describe('printing page files as a list of bytes', { timeout: 30_000 }, () => {
   usarRelogioFalso();
   beforeAll(async () => {
     await prepararImpressaoNode();

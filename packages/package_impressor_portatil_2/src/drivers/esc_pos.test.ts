@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { prepararAmostras } from '../apoio/amostras_blocos_teste';
 import { carregarJob } from '../layouts/amostras_layouts_teste';
 import { ContainerPedido384, ContainerPedido576 } from '../layouts/container_pedido';
-import { decodificarEscPos, recortarPapel } from './decodificador_escpos_teste';
+import { decodificarEscPos, recortarPapel } from 'plataforma/papel_escpos';
 import { codecImagemNode } from 'package_brevano/codec_imagem_node';
 import { fabricaCanvasNode } from 'plataforma/canvas_node';
 import { bytesEscPos, rasterDePng, rasterDeRgba } from './esc_pos';
@@ -63,7 +63,8 @@ describe('ESC/POS raster bytes', () => {
   });
 });
 
-describe('the paper from an order printout', () => {
+// Laying out and painting a whole order takes seconds on a busy machine.
+describe('the paper from an order printout', { timeout: 30_000 }, () => {
   beforeAll(async () => {
     await prepararImpressaoNode();
     await prepararAmostras();

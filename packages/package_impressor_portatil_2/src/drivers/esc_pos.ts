@@ -12,23 +12,21 @@ const ALINHAR_CENTRO = [0x1b, 0x61, 0x31];
 const FS_PONTO = [0x1c, 0x2e];
 const GS_V_0 = [0x1d, 0x76, 0x30, 0x00];
 
-/** Grey level 0 to 255 of an RGBA pixel laid on white, with the page engine's own weights. */
-export function luminanciaSobreBranco(r: number, g: number, b: number, a: number): number {
-  const sobreBranco = (c: number) => (c * a + 255 * (255 - a)) / 255;
-  return (299 * sobreBranco(r) + 587 * sobreBranco(g) + 114 * sobreBranco(b)) / 1000;
-}
-
-/** RGBA pixels (as a canvas gives them) to dots: grey 127 or darker prints. */
+/**
+ * RGBA pixels (as a canvas gives them) to dots: each laid on white, its grey level (0 to 255, the
+ * page engine's weights) 127 or darker prints. Written out in one loop: a call per pixel made
+ * reading a page back cost more than the rest of the print together.
+ */
 export function rasterDeRgba(largura: number, altura: number, rgba: Uint8ClampedArray): RasterMonocromatico {
   const pontos = new Uint8Array(largura * altura);
-  for (let p = 0, i = 0; p < pontos.length; p++, i += 4) {
-    const l = luminanciaSobreBranco(
-      rgba[i] ?? 255,
-      rgba[i + 1] ?? 255,
-      rgba[i + 2] ?? 255,
-      rgba[i + 3] ?? 255,
-    );
-    pontos[p] = l <= 127 ? 1 : 0;
+  const n = Math.min(pontos.length, rgba.length >> 2);
+  for (let p = 0, i = 0; p < n; p++, i += 4) {
+    const a = rgba[i + 3]!;
+    const fundo = 255 * (255 - a);
+    const r = (rgba[i]! * a + fundo) / 255;
+    const g = (rgba[i + 1]! * a + fundo) / 255;
+    const b = (rgba[i + 2]! * a + fundo) / 255;
+    pontos[p] = (299 * r + 587 * g + 114 * b) / 1000 <= 127 ? 1 : 0;
   }
   return { largura, altura, pontos };
 }

@@ -49,3 +49,22 @@ export class ENaoPosssivelCompartilharImagemImpressao extends ErroImpressao {
     super('Não foi possível compartilhar a imagem de impressão.');
   }
 }
+
+/** A transport that answered that the bytes did not all reach the printer. */
+export class ENaoPossivelEnviarImpressao extends ErroImpressao {
+  constructor() {
+    super('Não foi possível enviar a impressão para a impressora.');
+  }
+}
+
+/** A job with no page at the printer's width (the space added at the end is no page). */
+export class ENaoHaPaginasParaImprimir extends ErroImpressao {
+  constructor() {
+    super('Não há páginas para imprimir nesta largura.');
+  }
+}
+
+/** The text the failure dialog and the host's error log show. */
+export function textoDaFalha(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}

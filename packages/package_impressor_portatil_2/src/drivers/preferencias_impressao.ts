@@ -52,3 +52,11 @@ export const obterPrefFecharAposImprimir = (): boolean =>
   PreferenciasPlataforma.obterBooleano('fechar_tela_apos_impressao') ?? false;
 export const salvarPrefFecharAposImprimir = (valor: boolean): void =>
   PreferenciasPlataforma.salvarBooleano('fechar_tela_apos_impressao', valor);
+
+const CHAVE_ENDERECO_IMPRESSORA = 'address_impressora';
+
+/** The default printer's Bluetooth address; "" when none was saved. */
+export const obterPrefEnderecoImpressora = (): string =>
+  PreferenciasPlataforma.obterTexto(CHAVE_ENDERECO_IMPRESSORA) ?? '';
+export const salvarPrefEnderecoImpressora = (endereco: string): void =>
+  PreferenciasPlataforma.salvarTexto(CHAVE_ENDERECO_IMPRESSORA, endereco);

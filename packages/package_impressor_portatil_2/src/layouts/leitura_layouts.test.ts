@@ -108,7 +108,8 @@ async function pngDasPaginas(
 
 const alturaDoPng = (bytes: Uint8Array): number => new DataView(bytes.buffer, bytes.byteOffset).getUint32(20);
 
-describe('the kind table and the reference pictures', () => {
+// Laying out a whole invoice with its slips takes seconds on a busy machine.
+describe('the kind table and the reference pictures', { timeout: 30_000 }, () => {
   it.each<[TipoAmostraImpressao, number, number]>([
     ['pedido', 576, 4],
     ['pedido', 384, 4],

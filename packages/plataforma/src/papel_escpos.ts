@@ -1,6 +1,6 @@
 /**
- * What a receipt printer would put on paper from the bytes it got, read from the command
- * definitions alone (ESC @, ESC a n, FS ., GS v 0 m xL xH yL yH d…): raster strips stack top to
+ * What a receipt printer would put on paper from the bytes it got (the fake printers of the tests
+ * and of the developer host), read from the command definitions alone (ESC @, ESC a n, FS ., GS v 0 m xL xH yL yH d…): raster strips stack top to
  * bottom; any other command is refused so a stray byte shows up as a failure.
  */
 export interface PapelImpresso {
