@@ -12,7 +12,76 @@ import type { Produto } from '../produto/mdl_produto';
 /**
  * The item's sale price from its undiscounted price through the order's policies and then its
  * own, in list order, each step in exact decimals; the result is rounded to the price decimals.
+ * `itemEmEdicao` is the order's line of a product; the policy resolution's own search unless given.
  */
+export function calcularNovoValorUnitarioPoliticaPreco(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+): void {
+  if (
+    configuracao.politicaPreco.comportamento === ComportamentoPoliticaPreco.desabilitado &&
+    configuracao.pedido.comportamentoTelaDescontosAcrescimos === TelaDescontoAcrescimo.desabilitado
+  )
+    return;
+  atualizarPoliticasPorQuantidade(configuracao, pedido, item, itemEmEdicao);
+  let valor = item.valorUnitarioSemDesconto;
+  // The order's policies move the item's price but keep their own chained values.
+  for (const politica of pedido.jsonDescontosAcrescimos) {
+    if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido)
+      valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+  }
+  for (const politica of item.jsonDescontosAcrescimos) {
+    if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
+    valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+    politica.valorCalculado = valor;
+  }
+  item.valorUnitarioComDesconto = arredondar(valor, configuracao.produto.qtdeCasasDecimaisValor);
+}
+
+/**
+ * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
+ * are resolved again with its quantity policies among them.
+ */
+function atualizarPoliticasPorQuantidade(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+): void {
+  if (!configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
+  const porQtde = item.politicasPrecoPorQuantidade;
+  // Plain loops: this runs for every item of every recalculation. Most items have no quantity
+  // policy, and then the list is the item's own.
+  const lista: readonly PoliticaPreco[] =
+    porQtde.length === 0 ? item.jsonDescontosAcrescimos : comPoliticasPorQuantidade(item, porQtde);
+  const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
+  item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
+    doItem,
+    pedido,
+    item.produto,
+    item.qtde,
+    itemEmEdicao,
+  ).listarCopias();
+}
+
+/** The item's policies and then each quantity policy whose range none of them has. */
+function comPoliticasPorQuantidade(item: ItemPedido, porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
+  const lista: PoliticaPreco[] = item.jsonDescontosAcrescimos.slice();
+  for (const politica of porQtde) {
+    // The list grows while it is checked: a band added here counts for the next ones.
+    let repetida = false;
+    for (let i = 0; i < lista.length && !repetida; i++) {
+      const outra = lista[i] as PoliticaPreco;
+      repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
+    }
+    if (!repetida) lista.push(politica);
+  }
+  return lista;
+}
+
+/** `calcularNovoValorUnitarioPoliticaPreco` as a use case. */
 export class UcCalculaNovoValorUnitarioPoliticaPreco {
   constructor(
     readonly configuracao: Configuracao,
@@ -23,61 +92,15 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
   ) {}
 
   executar(): void {
-    const { configuracao, pedido, itemPedido: item } = this;
-    if (
-      configuracao.politicaPreco.comportamento === ComportamentoPoliticaPreco.desabilitado &&
-      configuracao.pedido.comportamentoTelaDescontosAcrescimos === TelaDescontoAcrescimo.desabilitado
-    )
-      return;
-    this._atualizarPoliticasPorQuantidade();
-    let valor = item.valorUnitarioSemDesconto;
-    // The order's policies move the item's price but keep their own chained values.
-    for (const politica of pedido.jsonDescontosAcrescimos) {
-      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido)
-        valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
-    }
-    for (const politica of item.jsonDescontosAcrescimos) {
-      if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
-      valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
-      politica.valorCalculado = valor;
-    }
-    item.valorUnitarioComDesconto = arredondar(valor, configuracao.produto.qtdeCasasDecimaisValor);
-  }
-
-  /**
-   * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
-   * are resolved again with its quantity policies among them.
-   */
-  _atualizarPoliticasPorQuantidade(): void {
-    if (!this.configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
-    const item = this.itemPedido;
-    const porQtde = item.politicasPrecoPorQuantidade;
-    // Plain loops: this runs for every item of every recalculation. Most items have no quantity
-    // policy, and then the list is the item's own.
-    const lista: readonly PoliticaPreco[] =
-      porQtde.length === 0 ? item.jsonDescontosAcrescimos : this.comPoliticasPorQuantidade(porQtde);
-    const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
-    item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
-      doItem,
+    calcularNovoValorUnitarioPoliticaPreco(
+      this.configuracao,
       this.pedido,
-      item.produto,
-      item.qtde,
+      this.itemPedido,
       this.itemEmEdicao,
-    ).listarCopias();
+    );
   }
 
-  /** The item's policies and then each quantity policy whose range none of them has. */
-  private comPoliticasPorQuantidade(porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
-    const lista: PoliticaPreco[] = this.itemPedido.jsonDescontosAcrescimos.slice();
-    for (const politica of porQtde) {
-      // The list grows while it is checked: a band added here counts for the next ones.
-      let repetida = false;
-      for (let i = 0; i < lista.length && !repetida; i++) {
-        const outra = lista[i] as PoliticaPreco;
-        repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
-      }
-      if (!repetida) lista.push(politica);
-    }
-    return lista;
+  _atualizarPoliticasPorQuantidade(): void {
+    atualizarPoliticasPorQuantidade(this.configuracao, this.pedido, this.itemPedido, this.itemEmEdicao);
   }
 }
