@@ -4,9 +4,8 @@ import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
-import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
-import { UcMontarPoliticasPrecoItem } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
+import { politicasDoItemCopiadas } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
 import type { Produto } from '../produto/mdl_produto';
 
 /**
@@ -41,6 +40,13 @@ export function calcularNovoValorUnitarioPoliticaPreco(
 }
 
 /**
+ * Lists the policy resolution of one item reads and drops before the next item: the item's list
+ * with its quantity policies, and the item policies of it.
+ */
+const comQuantidade: PoliticaPreco[] = [];
+const aplicadasNoItem: PoliticaPreco[] = [];
+
+/**
  * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
  * are resolved again with its quantity policies among them.
  */
@@ -56,19 +62,29 @@ function atualizarPoliticasPorQuantidade(
   // policy, and then the list is the item's own.
   const lista: readonly PoliticaPreco[] =
     porQtde.length === 0 ? item.jsonDescontosAcrescimos : comPoliticasPorQuantidade(item, porQtde);
-  const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
-  item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
-    doItem,
-    pedido,
-    item.produto,
-    item.qtde,
-    itemEmEdicao,
-  ).listarCopias();
+  aplicadasNoItem.length = 0;
+  for (const politica of lista)
+    if (politica.aplicacao === AplicacaoPolitica.aplicaNosItens) aplicadasNoItem.push(politica);
+  try {
+    item.jsonDescontosAcrescimos = politicasDoItemCopiadas(
+      aplicadasNoItem,
+      pedido,
+      item.produto,
+      item.qtde,
+      itemEmEdicao,
+    );
+  } finally {
+    // Nothing of the item stays held here.
+    aplicadasNoItem.length = 0;
+    comQuantidade.length = 0;
+  }
 }
 
 /** The item's policies and then each quantity policy whose range none of them has. */
 function comPoliticasPorQuantidade(item: ItemPedido, porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
-  const lista: PoliticaPreco[] = item.jsonDescontosAcrescimos.slice();
+  const lista = comQuantidade;
+  lista.length = 0;
+  for (const politica of item.jsonDescontosAcrescimos) lista.push(politica);
   for (const politica of porQtde) {
     // The list grows while it is checked: a band added here counts for the next ones.
     let repetida = false;
