@@ -126,3 +126,50 @@ test('the system back key closes the picker returning nothing', async ({ page })
   await expect(page.locator('[data-componente=page-listagem-pesquisa]')).toHaveCount(0);
   expect((await harness(page, (h) => h.registro())).escolhido).toBeNull();
 });
+
+test('a new search draws into the rows it had: a product still found keeps its row, and the answer shows from the top', async ({
+  page,
+}) => {
+  await page.goto('lista_pesquisa.html?pagina=0');
+  await expect(quantidade(page)).toHaveAttribute('data-quantidade', '10000');
+  await page.evaluate('window.harnessLista.medirTecla("tipo")');
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[data-componente=rolagem-lista]')!.scrollTop = 150;
+    return new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+  });
+  const resultado = await page.evaluate(async () => {
+    const lista = document.querySelector<HTMLElement>('[data-componente=lista-virtual]')!;
+    const codigo = (linha: Element) =>
+      linha.querySelector('[data-componente=linha-pesquisa] div div')?.textContent ?? '';
+    const antes = new Map([...lista.querySelectorAll('[data-indice-linha]')].map((l) => [codigo(l), l]));
+    const ocupada: (string | null)[] = [];
+    let semLinhas = false;
+    const observador = new MutationObserver(() => {
+      ocupada.push(lista.getAttribute('aria-busy'));
+      if (lista.querySelector('[data-indice-linha]') === null) semLinhas = true;
+    });
+    observador.observe(lista, { attributes: true, attributeFilter: ['aria-busy'], childList: true });
+    const h = (window as unknown as { harnessLista: { medirTecla(t: string): Promise<unknown> } })
+      .harnessLista;
+    await h.medirTecla('tipo 1 ventoleste');
+    observador.disconnect();
+    const depois = [...lista.querySelectorAll('[data-indice-linha]')];
+    const mantidas = depois.filter((l) => antes.has(codigo(l)));
+    return {
+      ocupada,
+      semLinhas,
+      mantidas: mantidas.length,
+      mesmosElementos: mantidas.every((l) => antes.get(codigo(l)) === l),
+      primeiraDepois: depois.length,
+    };
+  });
+  // Busy while the search ran, never without rows, and done.
+  expect(resultado.ocupada).toContain('true');
+  expect(resultado.ocupada.at(-1)).toBeNull();
+  expect(resultado.semLinhas).toBe(false);
+  expect(resultado.mantidas).toBeGreaterThan(0);
+  expect(resultado.mesmosElementos).toBe(true);
+  expect(await harness(page, (h) => h.rolagem().topo)).toBe(0);
+  expect(await harness(page, (h) => h.primeiraVisivel())).toBe(0);
+  expect((await harness(page, (h) => h.linhasMontadas())).length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+});

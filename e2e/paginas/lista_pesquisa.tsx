@@ -81,6 +81,7 @@ function abrirPicker(): void {
         textoPesquisa="Pesquisar por código ou descrição"
         onPesquisar={pesquisar}
         construirRow={(p) => <LinhaProduto produto={p} />}
+        chaveDaLinha={(p) => p.codigo}
       />,
     )
     .resultado.then((p) => (registro.escolhido = p ? (p as Produto).codigo : null));
@@ -108,7 +109,9 @@ async function aguardarLista(): Promise<void> {
     await cederVez();
     if (i === 0) continue;
     const vazio = document.querySelector('[data-componente=nenhum-registro]') !== null;
-    if (esperado === 0 ? vazio : Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
+    // While a search runs the list holds the rows it showed, marked busy.
+    const pronta = lista()?.getAttribute('aria-busy') !== 'true';
+    if (esperado === 0 ? vazio : pronta && Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
   }
   throw new Error('A lista não mostrou a resposta da pesquisa.');
 }

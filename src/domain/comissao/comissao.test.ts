@@ -10,7 +10,12 @@ import { regraComissao } from './comissao_teste';
 import { FiltroComissaoConfig } from './filtro_comissao_config';
 import { ComissaoConfig, type CamposComissaoConfig } from './mdl_comissao_config';
 import { amostra, itemCom, pedidoCom, registrarConfiguracao } from './pedido_teste';
-import { UcFiltraComissaoDoCenario } from './uc_filtra_comissao_do_cenario';
+import { produtoCom } from '../produto/produto_teste';
+import {
+  filtrarComissoesDoCenario,
+  NiveisComissaoDaExecucao,
+  UcFiltraComissaoDoCenario,
+} from './uc_filtra_comissao_do_cenario';
 import { UcRecalcularComissoes } from './uc_recalcular_comissoes';
 import {
   faixaComportaNivel,
@@ -286,6 +291,39 @@ describe('commission of an item by scenario and band', () => {
       r({ faixaInicioPercentual: 100, faixaFimPercentual: 110, percentualComissao: 3 }),
     ]);
     expect(item.percComissao).toBe(2);
+  });
+
+  it('a run’s narrowing gives each product of a mixed sequence the rules a fresh narrowing gives', () => {
+    comNiveis(['Produto', 'Vendedor', 'GrupoProduto']);
+    const regras = [
+      r({ codProduto: 'P3', codVendedor: '101', percentualComissao: 4 }),
+      r({ codProduto: 'P3', codGrupoProduto: '20', percentualComissao: 6 }),
+      r({ codVendedor: '101', codGrupoProduto: '10', percentualComissao: 3 }),
+      r({ codProduto: 'P2', codVendedor: '102', percentualComissao: 5 }),
+      r({ codVendedor: '102', percentualComissao: 7 }),
+      r({ codGrupoProduto: '20', percentualComissao: 2 }),
+      r({ percentualComissao: 1 }),
+    ];
+    const execucao = new NiveisComissaoDaExecucao();
+    // Exact and wildcard products in turn, and groups that change at the last level only.
+    const produtos = [
+      ['P1', '10'],
+      ['P3', '10'],
+      ['P2', '20'],
+      ['P3', '20'],
+      ['P4', '10'],
+      ['P4', '30'],
+      ['P3', '10'],
+    ].map(([codigo, grupo]) =>
+      produtoCom({ codigo: JSON.stringify(codigo), codGrupoProduto: JSON.stringify(grupo) }),
+    );
+    for (const vendedor of [101, 102]) {
+      const pedido = pedidoCom({ vendedor: amostra.vendedor(vendedor), cliente });
+      for (const produto of produtos) {
+        const esperado = filtrarComissoesDoCenario(regras, pedido, produto);
+        expect(filtrarComissoesDoCenario(regras, pedido, produto, execucao)).toEqual(esperado);
+      }
+    }
   });
 
   it('with the module off, items keep the commission they had', () => {

@@ -47,6 +47,33 @@ function regraCuringa(regra: ComissaoConfig, tabela: TabelaDB): boolean {
   return campo !== null && campo.length === 2 && campo.toUpperCase() === CURINGA_COMISSAO;
 }
 
+function algumaExata(
+  regras: readonly ComissaoConfig[],
+  tabela: TabelaDB,
+  valor: string | undefined,
+): boolean {
+  for (let i = 0; i < regras.length; i++)
+    if (regraExata(regras[i] as ComissaoConfig, tabela, valor)) return true;
+  return false;
+}
+
+/** The rules that name the value when `exatas`, else the wildcard ones; the same list when all pass. */
+function quePassam(
+  regras: readonly ComissaoConfig[],
+  exatas: boolean,
+  tabela: TabelaDB,
+  valor: string | undefined,
+): readonly ComissaoConfig[] {
+  let passam: ComissaoConfig[] | null = null;
+  for (let i = 0; i < regras.length; i++) {
+    const regra = regras[i] as ComissaoConfig;
+    const passa = exatas ? regraExata(regra, tabela, valor) : regraCuringa(regra, tabela);
+    if (passa) passam?.push(regra);
+    else passam ??= regras.slice(0, i);
+  }
+  return passam ?? regras;
+}
+
 /**
  * One level's narrowing: the rules that name the scenario's value, or else its wildcard rules;
  * the same list when every rule passes, so a level that keeps them all makes no new list.
@@ -56,17 +83,7 @@ function estreitar(
   tabela: TabelaDB,
   valor: string | undefined,
 ): readonly ComissaoConfig[] {
-  let exatas = false;
-  for (let i = 0; i < regras.length && !exatas; i++)
-    exatas = regraExata(regras[i] as ComissaoConfig, tabela, valor);
-  let passam: ComissaoConfig[] | null = null;
-  for (let i = 0; i < regras.length; i++) {
-    const regra = regras[i] as ComissaoConfig;
-    const passa = exatas ? regraExata(regra, tabela, valor) : regraCuringa(regra, tabela);
-    if (passa) passam?.push(regra);
-    else passam ??= regras.slice(0, i);
-  }
-  return passam ?? regras;
+  return quePassam(regras, algumaExata(regras, tabela, valor), tabela, valor);
 }
 
 type ValorDoCenario = (pedido: Pedido, produto: Produto) => string;
@@ -89,10 +106,76 @@ const VALOR_DO_CENARIO: ReadonlyMap<TabelaDB, ValorDoCenario> = new Map<TabelaDB
   [TabelaDB.tipoPessoa, () => CURINGA_COMISSAO],
 ]);
 
+/** One level's last narrowing of a run: the list it narrowed, and what it gave. */
+interface NarrowingDoNivel {
+  entrada: readonly ComissaoConfig[] | null;
+  tabela: TabelaDB | null;
+  valor: string | undefined;
+  saida: readonly ComissaoConfig[];
+}
+
+/**
+ * What one recalculation run has narrowed, level by level. A level that no rule names the value
+ * of keeps the wildcard rules, whatever the value: most products of an order fall there, and
+ * the order's own tables give every item the same value, so the lists of the next levels are
+ * the same objects again and their narrowing is looked up. Only for one run, while the
+ * registered rules do not change.
+ */
+export class NiveisComissaoDaExecucao {
+  private readonly exatas: NarrowingDoNivel[] = [];
+  private readonly curingas: NarrowingDoNivel[] = [];
+
+  estreitar(
+    nivel: number,
+    regras: readonly ComissaoConfig[],
+    tabela: TabelaDB,
+    valor: string | undefined,
+  ): readonly ComissaoConfig[] {
+    const exatas = algumaExata(regras, tabela, valor);
+    const lista = exatas ? this.exatas : this.curingas;
+    let feito = lista[nivel];
+    if (feito === undefined) {
+      feito = { entrada: null, tabela: null, valor: undefined, saida: regras };
+      lista[nivel] = feito;
+    }
+    // The wildcard rules do not depend on the value.
+    if (feito.entrada === regras && feito.tabela === tabela && (!exatas || feito.valor === valor))
+      return feito.saida;
+    feito.entrada = regras;
+    feito.tabela = tabela;
+    feito.valor = valor;
+    feito.saida = quePassam(regras, exatas, tabela, valor);
+    return feito.saida;
+  }
+}
+
 /**
  * The rules of a product's scenario: narrowed level by level in the configured order, each level
- * preferring the rules that name the scenario's value and falling back to its wildcard rules.
+ * preferring the rules that name the scenario's value and falling back to its wildcard rules. The
+ * rule list itself when every rule is kept; a list of the run's when `execucao` is given.
  */
+export function filtrarComissoesDoCenario(
+  regras: readonly ComissaoConfig[],
+  pedido: Pedido,
+  produto: Produto,
+  execucao: NiveisComissaoDaExecucao | null = null,
+): readonly ComissaoConfig[] {
+  if (regras.length === 0) return regras;
+  let restantes: readonly ComissaoConfig[] = regras;
+  const niveis = gConfigPedido().comissao.niveis;
+  for (let nivel = 0; nivel < niveis.length; nivel++) {
+    const { tabela } = niveis[nivel] as (typeof niveis)[number];
+    // Only the configured levels' values are read: the order recalculation asks this per item.
+    // A table outside the scenario has no value, so no rule can match it exactly.
+    const valor = VALOR_DO_CENARIO.get(tabela)?.(pedido, produto);
+    restantes = execucao
+      ? execucao.estreitar(nivel, restantes, tabela, valor)
+      : estreitar(restantes, tabela, valor);
+  }
+  return restantes;
+}
+
+/** `filtrarComissoesDoCenario` as a use case. */
 export class UcFiltraComissaoDoCenario {
   constructor(
     readonly regras: readonly ComissaoConfig[],
@@ -107,14 +190,7 @@ export class UcFiltraComissaoDoCenario {
 
   /** What `executar` answers, as the rule list itself when every rule is kept. */
   filtrar(): readonly ComissaoConfig[] {
-    if (this.regras.length === 0) return this.regras;
-    let restantes: readonly ComissaoConfig[] = this.regras;
-    for (const { tabela } of gConfigPedido().comissao.niveis) {
-      // Only the configured levels' values are read: the order recalculation asks this per item.
-      // A table outside the scenario has no value, so no rule can match it exactly.
-      restantes = estreitar(restantes, tabela, this.valorDoCenario(tabela));
-    }
-    return restantes;
+    return filtrarComissoesDoCenario(this.regras, this.pedido, this.produto);
   }
 
   criarCenario(): CenarioComissao {

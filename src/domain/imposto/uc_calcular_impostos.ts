@@ -2,9 +2,37 @@ import { arredondar } from '../../core/extensions/aritmetica_exata';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
 import type { ServCalculoImpostoComTributacao } from './serv_calculo_imposto_com_tributacao';
-import { ServConstruirCalculoImposto } from './serv_construir_calculo_imposto';
+import { construirCalculoImposto } from './serv_construir_calculo_imposto';
 
-/** Writes the item's rates, taxes and unit price with taxes; the last step of the item's recalculation. */
+/**
+ * Writes the item's rates, taxes and unit price with taxes; the last step of the item's
+ * recalculation. `reutilizar` is a calculator to write the item's scenario into; see
+ * `ServConstruirCalculoImposto`.
+ */
+export function calcularImpostosDoItem(
+  configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
+  pedido: PedidoParaImpostos,
+  item: ItemPedidoParaImpostos,
+  reutilizar: ServCalculoImpostoComTributacao | null,
+): void {
+  const calculo = construirCalculoImposto(configuracao, pedido, item, reutilizar);
+  item.aliquotaIPI = calculo.obterAliquotaIpi();
+  item.aliquotaICMS = calculo.obterAliquotaIcms();
+  item.aliquotaIcmsSt = calculo.obterAliquotaIcmsSt();
+  // Each tax once: the total with taxes adds up the same three the item keeps, unrounded.
+  const ipi = calculo.calcularValorTotalIpi();
+  const icmsSt = calculo.calcularValorTotalIcmsSt();
+  const taxaAdicional = calculo.calcularValorTotalTaxaAdicional();
+  item.valorTotalIPI = arredondar(ipi, 2);
+  item.valorTotalICMSProprio = arredondar(calculo.calcularValorTotalIcmsProprio(), 2);
+  item.valorTotalICMSST = arredondar(icmsSt, 2);
+  item.valorTaxaAdicional = arredondar(taxaAdicional, 2);
+  // Set by ICMS-ST.
+  item.icmsStNegativo = calculo.icmsStNegativo;
+  item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostosDe(ipi, icmsSt, taxaAdicional);
+}
+
+/** `calcularImpostosDoItem` as a use case. */
 export class UcCalcularImpostos {
   constructor(
     private readonly configuracao: Pick<Configuracao, 'pedido' | 'produto'>,
@@ -15,26 +43,6 @@ export class UcCalcularImpostos {
   ) {}
 
   executar(): void {
-    const calculo = new ServConstruirCalculoImposto(
-      this.configuracao,
-      this.pedido,
-      this.itemPedido,
-      this.reutilizar,
-    ).executar();
-    const item = this.itemPedido;
-    item.aliquotaIPI = calculo.obterAliquotaIpi();
-    item.aliquotaICMS = calculo.obterAliquotaIcms();
-    item.aliquotaIcmsSt = calculo.obterAliquotaIcmsSt();
-    // Each tax once: the total with taxes adds up the same three the item keeps, unrounded.
-    const ipi = calculo.calcularValorTotalIpi();
-    const icmsSt = calculo.calcularValorTotalIcmsSt();
-    const taxaAdicional = calculo.calcularValorTotalTaxaAdicional();
-    item.valorTotalIPI = arredondar(ipi, 2);
-    item.valorTotalICMSProprio = arredondar(calculo.calcularValorTotalIcmsProprio(), 2);
-    item.valorTotalICMSST = arredondar(icmsSt, 2);
-    item.valorTaxaAdicional = arredondar(taxaAdicional, 2);
-    // Set by ICMS-ST.
-    item.icmsStNegativo = calculo.icmsStNegativo;
-    item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostosDe(ipi, icmsSt, taxaAdicional);
+    calcularImpostosDoItem(this.configuracao, this.pedido, this.itemPedido, this.reutilizar);
   }
 }

@@ -18,7 +18,10 @@ export function politicaEquivalente(
   atuais: readonly PoliticaPreco[],
   buscada: PoliticaPreco,
 ): PoliticaPreco | null {
-  const atual = atuais.find((p) => p.codNivel3 === buscada.codNivel3);
+  // A loop rather than a search with a closure: asked for every policy of every item recalculated.
+  let atual: PoliticaPreco | undefined;
+  for (let i = 0; i < atuais.length && atual === undefined; i++)
+    if ((atuais[i] as PoliticaPreco).codNivel3 === buscada.codNivel3) atual = atuais[i];
   if (
     atual !== undefined &&
     atual.maximo === buscada.maximo &&

@@ -15,6 +15,17 @@ function ordenacao(a: PoliticaPreco, b: PoliticaPreco): number {
   return a.ranking - b.ranking || a.sequenciaN1 - b.sequenciaN1 || a.sequenciaN3 - b.sequenciaN3;
 }
 
+/** Whether a stable sort by `ordenacao` would leave the list as it is; NaN keys always sort. */
+function emOrdem(lista: readonly PoliticaPreco[]): boolean {
+  for (let i = 1; i < lista.length; i++)
+    if (!(ordenacao(lista[i - 1] as PoliticaPreco, lista[i] as PoliticaPreco) <= 0)) return false;
+  return true;
+}
+
+/** Lists `paraLeitura` reuses: what it answers is read before the next ask. */
+const aplicaveisDaLeitura: PoliticaPreco[] = [];
+const resultadoDaLeitura: PoliticaPreco[] = [];
+
 function ordenadaPorRanking(lista: readonly PoliticaPreco[]): boolean {
   for (let i = 1; i < lista.length; i++) {
     // Written so that a ranking that is not a number counts as out of order.
@@ -35,16 +46,36 @@ export class PoliticaPrecoItemCacheRepo {
   }
 
   obter(produto: ProdutoPoliticaItem, qtde: number): PoliticaPreco[] {
+    return this.resolver(produto, qtde, [], []);
+  }
+
+  /**
+   * What `obter` answers, in lists of this module that the next ask writes over: for a caller
+   * that only reads the answer before asking again, as the line's policy resolution does for
+   * every item of every recalculation.
+   */
+  paraLeitura(produto: ProdutoPoliticaItem, qtde: number): readonly PoliticaPreco[] {
+    aplicaveisDaLeitura.length = 0;
+    resultadoDaLeitura.length = 0;
+    return this.resolver(produto, qtde, aplicaveisDaLeitura, resultadoDaLeitura);
+  }
+
+  private resolver(
+    produto: ProdutoPoliticaItem,
+    qtde: number,
+    aplicaveis: PoliticaPreco[],
+    resultado: PoliticaPreco[],
+  ): PoliticaPreco[] {
     // A loop rather than a filter with a closure: every item of every recalculation asks this.
     const config = this.obterConfig();
-    const aplicaveis: PoliticaPreco[] = [];
     for (const politica of this.politicas) {
       if (this.aplicavel(politica, produto, qtde, config.possuiPoliticasPorQuantidade))
         aplicaveis.push(politica);
     }
     if (aplicaveis.length === 0) return aplicaveis;
-    if (aplicaveis.length > 1) aplicaveis.sort(ordenacao);
-    return this.construirPorModo(aplicaveis, config);
+    // Array sort is stable: a list already in order stays as it is, without the sort's own copy.
+    if (aplicaveis.length > 1 && !emOrdem(aplicaveis)) aplicaveis.sort(ordenacao);
+    return this.construirPorModo(aplicaveis, config, resultado);
   }
 
   /**
@@ -85,10 +116,11 @@ export class PoliticaPrecoItemCacheRepo {
   private construirPorModo(
     ordenadas: readonly PoliticaPreco[],
     config: ConfigPoliticaPreco = this.obterConfig(),
+    resultado: PoliticaPreco[] = [],
   ): PoliticaPreco[] {
     if (config.modoResolucao === ModoResolucaoPoliticaPreco.umaSequenciaMultiplosRankings)
-      return this.construirModoUmaSequenciaMultiRank(ordenadas);
-    return this.construirModoMultiSequenciaPrimeiroRank(ordenadas);
+      return this.construirModoUmaSequenciaMultiRank(ordenadas, resultado);
+    return this.construirModoMultiSequenciaPrimeiroRank(ordenadas, resultado);
   }
 
   /** By ranking, then first-level sequence, then third-level sequence, all ascending. */
@@ -97,8 +129,10 @@ export class PoliticaPrecoItemCacheRepo {
   }
 
   /** One policy per ranking: the first of each in the sorted list. */
-  construirModoUmaSequenciaMultiRank(lista: readonly PoliticaPreco[]): PoliticaPreco[] {
-    const resultado: PoliticaPreco[] = [];
+  construirModoUmaSequenciaMultiRank(
+    lista: readonly PoliticaPreco[],
+    resultado: PoliticaPreco[] = [],
+  ): PoliticaPreco[] {
     // Sorted by ranking, the first of a ranking is the one whose ranking differs from the last kept.
     if (ordenadaPorRanking(lista)) {
       for (const politica of lista) {
@@ -120,9 +154,11 @@ export class PoliticaPrecoItemCacheRepo {
    * Every policy of the lowest ranking that is not an exception, then every policy of each
    * exception ranking, in the configured order of those rankings.
    */
-  construirModoMultiSequenciaPrimeiroRank(lista: readonly PoliticaPreco[]): PoliticaPreco[] {
+  construirModoMultiSequenciaPrimeiroRank(
+    lista: readonly PoliticaPreco[],
+    resultado: PoliticaPreco[] = [],
+  ): PoliticaPreco[] {
     const excecoes = this.obterConfig().rankingExcessao;
-    const resultado: PoliticaPreco[] = [];
     let rankingEscolhido: number | null = null;
     for (const politica of lista) {
       if (excecoes.includes(politica.ranking)) continue;
@@ -130,7 +166,9 @@ export class PoliticaPrecoItemCacheRepo {
       else if (politica.ranking !== rankingEscolhido) break;
       resultado.push(politica);
     }
-    for (const ranking of excecoes) resultado.push(...lista.filter((p) => p.ranking === ranking));
+    for (const ranking of excecoes) {
+      for (const politica of lista) if (politica.ranking === ranking) resultado.push(politica);
+    }
     return resultado;
   }
 }

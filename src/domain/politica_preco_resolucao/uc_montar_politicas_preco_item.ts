@@ -3,11 +3,92 @@ import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import { AplicacaoPolitica, StatusPolitica } from '../politica_preco/enums_politica_preco';
 import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
-import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
+import { encadearPoliticas } from '../politica_preco/uc_recalcula_politicas_preco';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
 import { politicaEquivalente } from './politica_equivalente';
 import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
+
+const SEM_POLITICAS: readonly PoliticaPreco[] = [];
+
+/** The fetched policies but the user's own; the list itself when it holds none, as it mostly does. */
+function semInformadas(politicas: readonly PoliticaPreco[]): readonly PoliticaPreco[] {
+  for (const politica of politicas) {
+    if (politica.status === StatusPolitica.informada)
+      return politicas.filter((p) => p.status !== StatusPolitica.informada);
+  }
+  return politicas;
+}
+
+/**
+ * The list of `UcMontarPoliticasPrecoItem.listar`, chained; `atuais` is the line's list. With
+ * `copiarAtuais`, each of the line's own policies it holds is put in as a copy, taken after the
+ * chaining, as `listarCopias` answers.
+ */
+function montarPoliticasItem(
+  politicas: readonly PoliticaPreco[],
+  pedido: Pedido,
+  produto: Produto,
+  qtde: number,
+  item: ItemPedido | null,
+  copiarAtuais: boolean,
+): PoliticaPreco[] {
+  if (pedido.somenteVisualizacao) {
+    const lista = item?.jsonDescontosAcrescimos ?? [];
+    // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
+    return copiarAtuais ? RecalculaValorCalculado.clonarLista(lista) : lista;
+  }
+  const resultado: PoliticaPreco[] = [];
+  for (const politica of pedido.jsonDescontosAcrescimos) resultado.push(politica.copiar());
+  const atuais = item?.jsonDescontosAcrescimos ?? SEM_POLITICAS;
+  const base = item ? item.valorUnitarioSemDesconto : produto.obterValorDeVendaInicial(0);
+  let atuaisMantidas = 0;
+
+  const resolvidas = new PoliticaPrecoItemCacheRepo(semInformadas(politicas)).paraLeitura(produto, qtde);
+  // Manual policies come only from the line itself, never from the fetched list. A resolved
+  // policy is copied only when it is the one kept: the equivalence reads none of what a copy
+  // could change, so a copy made for a current policy to replace would be thrown away.
+  for (const politica of resolvidas) {
+    if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
+    const atual = politicaEquivalente(atuais, politica);
+    if (atual !== null) atuaisMantidas++;
+    resultado.push(atual ?? politica.copiar());
+  }
+  for (const politica of atuais) {
+    if (
+      politica.status === StatusPolitica.informada &&
+      politica.aplicacao !== AplicacaoPolitica.aplicaNoPedido
+    ) {
+      atuaisMantidas++;
+      resultado.push(politica);
+    }
+  }
+  encadearPoliticas(resultado, 0, base);
+  if (copiarAtuais && atuaisMantidas > 0) {
+    for (let i = 0; i < resultado.length; i++) {
+      const politica = resultado[i] as PoliticaPreco;
+      if (atuais.includes(politica)) resultado[i] = politica.copiar();
+    }
+  }
+  return resultado;
+}
+
+/**
+ * `UcMontarPoliticasPrecoItem.listarCopias` without the use case: the line's policies as the
+ * order recalculation rebuilds them for every item.
+ */
+export function politicasDoItemCopiadas(
+  politicas: readonly PoliticaPreco[],
+  pedido: Pedido,
+  produto: Produto,
+  qtde: number,
+  itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+): PoliticaPreco[] {
+  const item = itemEmEdicao
+    ? itemEmEdicao(produto)
+    : ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto);
+  return montarPoliticasItem(politicas, pedido, produto, qtde, item, true);
+}
 
 /**
  * The policies of the order's line for a product at a quantity: the order's own policies, the item
@@ -30,7 +111,8 @@ export class UcMontarPoliticasPrecoItem {
   ) {}
 
   listar(): PoliticaPreco[] {
-    return this.montar().lista;
+    const { politicas, pedido, produto, qtde } = this;
+    return montarPoliticasItem(politicas, pedido, produto, qtde, this.itemEmEdicao(produto), false);
   }
 
   /**
@@ -39,55 +121,6 @@ export class UcMontarPoliticasPrecoItem {
    * copied again.
    */
   listarCopias(): PoliticaPreco[] {
-    const { lista, atuais } = this.montar();
-    // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
-    if (this.pedido.somenteVisualizacao) return RecalculaValorCalculado.clonarLista(lista);
-    for (let i = 0; i < lista.length; i++) {
-      const politica = lista[i] as PoliticaPreco;
-      if (atuais.includes(politica)) lista[i] = politica.copiar();
-    }
-    return lista;
-  }
-
-  /** The fetched policies but the user's own; the list itself when it holds none, as it mostly does. */
-  private semInformadas(): readonly PoliticaPreco[] {
-    const { politicas } = this;
-    for (const politica of politicas) {
-      if (politica.status === StatusPolitica.informada)
-        return politicas.filter((p) => p.status !== StatusPolitica.informada);
-    }
-    return politicas;
-  }
-
-  /** The list, and the line's policies it may hold as they are. */
-  private montar(): { lista: PoliticaPreco[]; atuais: readonly PoliticaPreco[] } {
-    const item = this.itemEmEdicao(this.produto);
-    if (this.pedido.somenteVisualizacao) {
-      const lista = item?.jsonDescontosAcrescimos ?? [];
-      return { lista, atuais: lista };
-    }
-
-    const resultado = RecalculaValorCalculado.clonarLista(this.pedido.jsonDescontosAcrescimos);
-    const atuais = item?.jsonDescontosAcrescimos ?? [];
-    const base = item ? item.valorUnitarioSemDesconto : this.produto.obterValorDeVendaInicial(0);
-
-    const resolvidas = new PoliticaPrecoItemCacheRepo(this.semInformadas()).obter(this.produto, this.qtde);
-    // Manual policies come only from the line itself, never from the fetched list. A resolved
-    // policy is copied only when it is the one kept: the equivalence reads none of what a copy
-    // could change, so a copy made for a current policy to replace would be thrown away.
-    for (const politica of resolvidas) {
-      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
-      resultado.push(politicaEquivalente(atuais, politica) ?? politica.copiar());
-    }
-    for (const politica of atuais) {
-      if (
-        politica.status === StatusPolitica.informada &&
-        politica.aplicacao !== AplicacaoPolitica.aplicaNoPedido
-      )
-        resultado.push(politica);
-    }
-
-    new UcRecalculaPoliticasPreco(resultado, base).executar();
-    return { lista: resultado, atuais };
+    return politicasDoItemCopiadas(this.politicas, this.pedido, this.produto, this.qtde, this.itemEmEdicao);
   }
 }

@@ -48,6 +48,23 @@ function parcela(pedido: Pedido, item: ItemPedido, total: number, soma: SomaRate
  * The item's share of the order freight, less its suggested freight. That suggested freight is
  * the one of the item's previous run: the suggestion is worked out later in the pipeline.
  */
+export function rateioFrete(pedido: Pedido, item: ItemPedido, soma: SomaRateio | null): number {
+  const frete = pedido.valorFrete ?? 0;
+  if (frete <= 0) return 0;
+  return parcela(pedido, item, frete - item.freteSugerido, soma);
+}
+
+/**
+ * The item's share of the order's accessory expenses. The order's unloading value is worked out
+ * after its items, so a run shares the value of the run before.
+ */
+export function rateioDespesasAcessorias(pedido: Pedido, item: ItemPedido, soma: SomaRateio | null): number {
+  const despesas = pedido.valorDespesasAcessorias ?? 0;
+  if (despesas <= 0) return 0;
+  return parcela(pedido, item, despesas, soma);
+}
+
+/** `rateioFrete` as a use case. */
 export class CalculoRateioFrete {
   constructor(
     readonly pedido: Pedido,
@@ -56,16 +73,11 @@ export class CalculoRateioFrete {
   ) {}
 
   executar(): number {
-    const frete = this.pedido.valorFrete ?? 0;
-    if (frete <= 0) return 0;
-    return parcela(this.pedido, this.itemPedido, frete - this.itemPedido.freteSugerido, this.soma);
+    return rateioFrete(this.pedido, this.itemPedido, this.soma);
   }
 }
 
-/**
- * The item's share of the order's accessory expenses. The order's unloading value is worked out
- * after its items, so a run shares the value of the run before.
- */
+/** `rateioDespesasAcessorias` as a use case. */
 export class CalculoRateioDespesasAcessorias {
   constructor(
     readonly pedido: Pedido,
@@ -74,8 +86,6 @@ export class CalculoRateioDespesasAcessorias {
   ) {}
 
   executar(): number {
-    const despesas = this.pedido.valorDespesasAcessorias ?? 0;
-    if (despesas <= 0) return 0;
-    return parcela(this.pedido, this.itemPedido, despesas, this.soma);
+    return rateioDespesasAcessorias(this.pedido, this.itemPedido, this.soma);
   }
 }

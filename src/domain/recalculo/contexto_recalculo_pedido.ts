@@ -1,4 +1,5 @@
 import { arredondar } from '../../core/extensions/aritmetica_exata';
+import { NiveisComissaoDaExecucao } from '../comissao/uc_filtra_comissao_do_cenario';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import { CenarioCalculoImpostoComTributacao } from '../imposto/mdl_cenario_calculo_imposto';
 import { ServCalculoImpostoComTributacao } from '../imposto/serv_calculo_imposto_com_tributacao';
@@ -36,6 +37,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly calculoImposto = new ServCalculoImpostoComTributacao(
     CenarioCalculoImpostoComTributacao.aPreencher(),
   );
+  /** The commission narrowing of the run, shared by its items. */
+  readonly niveisComissao = new NiveisComissaoDaExecucao();
 
   private readonly destacaDescontoNaNota: boolean;
   private readonly posicaoNaLista = new Map<ItemPedido, number>();
@@ -62,8 +65,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
    * The positions whose terms may have changed since each kind of answer last read them: the
    * current item stays. The shares read only the apportioning terms, the total only its four.
    */
-  private pendentesRateio: number[] = [];
-  private pendentesTotais: number[] = [];
+  private readonly pendentesRateio: number[] = [];
+  private readonly pendentesTotais: number[] = [];
   private emCurso = -1;
   /** The freight and the expenses of one item share the same sum: the last one is kept. */
   private readonly ultimaSoma = { item: null as ItemPedido | null, versao: -1, valor: 0 };
@@ -139,7 +142,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   somaDosOutrosProdutos(item: ItemPedido): number {
     for (const posicao of this.pendentesRateio) this.lerRateio(posicao);
-    this.pendentesRateio = this.soOEmCurso(this.pendentesRateio);
+    this.deixarSoOEmCurso(this.pendentesRateio);
     const { rateio, ultimaSoma } = this;
     if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
@@ -202,14 +205,14 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   private lerTotaisPendentes(): void {
     for (const posicao of this.pendentesTotais) this.lerTotais(posicao);
-    this.pendentesTotais = this.soOEmCurso(this.pendentesTotais);
+    this.deixarSoOEmCurso(this.pendentesTotais);
   }
 
-  /** What stays pending once the pending positions are read: the current item. */
-  private soOEmCurso(pendentes: number[]): number[] {
-    if (this.emCurso < 0) return [];
-    if (pendentes.length === 1 && pendentes[0] === this.emCurso) return pendentes;
-    return [this.emCurso];
+  /** What stays pending once the pending positions are read: the current item. In place. */
+  private deixarSoOEmCurso(pendentes: number[]): void {
+    if (pendentes.length === 1 && pendentes[0] === this.emCurso) return;
+    pendentes.length = 0;
+    if (this.emCurso >= 0) pendentes.push(this.emCurso);
   }
 
   private lerRateio(posicao: number): void {

@@ -1,6 +1,21 @@
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 
+/** The item's contribution margin, when the order type works with margins. */
+export function calcularMargemContribuicaoDoItem(pedido: Pedido, item: ItemPedido): void {
+  const tipoPedido = pedido.tipoPedido;
+  if (tipoPedido === null || !tipoPedido.precisaCalcularMargemContribuicao()) return;
+  margemDoItem(item, pedido.obterPercentualMargemDeContribuicaoVariavel());
+}
+
+function margemDoItem(item: ItemPedido, variavel: number): void {
+  if (item.qtde === 0) return;
+  item.custoReposicaoNaVenda = (item.produto.custoReposicao ?? 0) * item.qtde;
+  const total = item.valorTotalProdutos;
+  item.percMargemContribuicao =
+    total <= 0 ? 0 : ((total - item.custoReposicaoNaVenda - (total * variavel) / 100) / total) * 100;
+}
+
 /** The contribution margin of each listed item, when the order type works with margins. */
 export class UcCalculaMargemContribuicao {
   constructor(
@@ -12,12 +27,6 @@ export class UcCalculaMargemContribuicao {
     const tipoPedido = this.pedido.tipoPedido;
     if (tipoPedido === null || !tipoPedido.precisaCalcularMargemContribuicao()) return;
     const variavel = this.pedido.obterPercentualMargemDeContribuicaoVariavel();
-    for (const item of this.itens) {
-      if (item.qtde === 0) continue;
-      item.custoReposicaoNaVenda = (item.produto.custoReposicao ?? 0) * item.qtde;
-      const total = item.valorTotalProdutos;
-      item.percMargemContribuicao =
-        total <= 0 ? 0 : ((total - item.custoReposicaoNaVenda - (total * variavel) / 100) / total) * 100;
-    }
+    for (const item of this.itens) margemDoItem(item, variavel);
   }
 }

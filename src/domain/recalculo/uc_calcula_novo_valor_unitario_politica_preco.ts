@@ -4,15 +4,100 @@ import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
-import { RecalculaValorCalculado } from '../politica_preco/list_politica_preco_utils';
 import type { PoliticaPreco } from '../politica_preco/mdl_politica_preco';
-import { UcMontarPoliticasPrecoItem } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
+import { politicasDoItemCopiadas } from '../politica_preco_resolucao/uc_montar_politicas_preco_item';
 import type { Produto } from '../produto/mdl_produto';
 
 /**
  * The item's sale price from its undiscounted price through the order's policies and then its
  * own, in list order, each step in exact decimals; the result is rounded to the price decimals.
+ * `itemEmEdicao` is the order's line of a product; the policy resolution's own search unless given.
  */
+export function calcularNovoValorUnitarioPoliticaPreco(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+): void {
+  if (
+    configuracao.politicaPreco.comportamento === ComportamentoPoliticaPreco.desabilitado &&
+    configuracao.pedido.comportamentoTelaDescontosAcrescimos === TelaDescontoAcrescimo.desabilitado
+  )
+    return;
+  atualizarPoliticasPorQuantidade(configuracao, pedido, item, itemEmEdicao);
+  let valor = item.valorUnitarioSemDesconto;
+  // The order's policies move the item's price but keep their own chained values.
+  for (const politica of pedido.jsonDescontosAcrescimos) {
+    if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido)
+      valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+  }
+  for (const politica of item.jsonDescontosAcrescimos) {
+    if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
+    valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+    politica.valorCalculado = valor;
+  }
+  item.valorUnitarioComDesconto = arredondar(valor, configuracao.produto.qtdeCasasDecimaisValor);
+}
+
+/**
+ * Lists the policy resolution of one item reads and drops before the next item: the item's list
+ * with its quantity policies, and the item policies of it.
+ */
+const comQuantidade: PoliticaPreco[] = [];
+const aplicadasNoItem: PoliticaPreco[] = [];
+
+/**
+ * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
+ * are resolved again with its quantity policies among them.
+ */
+function atualizarPoliticasPorQuantidade(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+): void {
+  if (!configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
+  const porQtde = item.politicasPrecoPorQuantidade;
+  // Plain loops: this runs for every item of every recalculation. Most items have no quantity
+  // policy, and then the list is the item's own.
+  const lista: readonly PoliticaPreco[] =
+    porQtde.length === 0 ? item.jsonDescontosAcrescimos : comPoliticasPorQuantidade(item, porQtde);
+  aplicadasNoItem.length = 0;
+  for (const politica of lista)
+    if (politica.aplicacao === AplicacaoPolitica.aplicaNosItens) aplicadasNoItem.push(politica);
+  try {
+    item.jsonDescontosAcrescimos = politicasDoItemCopiadas(
+      aplicadasNoItem,
+      pedido,
+      item.produto,
+      item.qtde,
+      itemEmEdicao,
+    );
+  } finally {
+    // Nothing of the item stays held here.
+    aplicadasNoItem.length = 0;
+    comQuantidade.length = 0;
+  }
+}
+
+/** The item's policies and then each quantity policy whose range none of them has. */
+function comPoliticasPorQuantidade(item: ItemPedido, porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
+  const lista = comQuantidade;
+  lista.length = 0;
+  for (const politica of item.jsonDescontosAcrescimos) lista.push(politica);
+  for (const politica of porQtde) {
+    // The list grows while it is checked: a band added here counts for the next ones.
+    let repetida = false;
+    for (let i = 0; i < lista.length && !repetida; i++) {
+      const outra = lista[i] as PoliticaPreco;
+      repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
+    }
+    if (!repetida) lista.push(politica);
+  }
+  return lista;
+}
+
+/** `calcularNovoValorUnitarioPoliticaPreco` as a use case. */
 export class UcCalculaNovoValorUnitarioPoliticaPreco {
   constructor(
     readonly configuracao: Configuracao,
@@ -23,61 +108,15 @@ export class UcCalculaNovoValorUnitarioPoliticaPreco {
   ) {}
 
   executar(): void {
-    const { configuracao, pedido, itemPedido: item } = this;
-    if (
-      configuracao.politicaPreco.comportamento === ComportamentoPoliticaPreco.desabilitado &&
-      configuracao.pedido.comportamentoTelaDescontosAcrescimos === TelaDescontoAcrescimo.desabilitado
-    )
-      return;
-    this._atualizarPoliticasPorQuantidade();
-    let valor = item.valorUnitarioSemDesconto;
-    // The order's policies move the item's price but keep their own chained values.
-    for (const politica of pedido.jsonDescontosAcrescimos) {
-      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido)
-        valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
-    }
-    for (const politica of item.jsonDescontosAcrescimos) {
-      if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
-      valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
-      politica.valorCalculado = valor;
-    }
-    item.valorUnitarioComDesconto = arredondar(valor, configuracao.produto.qtdeCasasDecimaisValor);
-  }
-
-  /**
-   * A quantity move may bring a quantity-scoped policy in or take it out: the item's policies
-   * are resolved again with its quantity policies among them.
-   */
-  _atualizarPoliticasPorQuantidade(): void {
-    if (!this.configuracao.politicaPreco.possuiPoliticasPorQuantidade) return;
-    const item = this.itemPedido;
-    const porQtde = item.politicasPrecoPorQuantidade;
-    // Plain loops: this runs for every item of every recalculation. Most items have no quantity
-    // policy, and then the list is the item's own.
-    const lista: readonly PoliticaPreco[] =
-      porQtde.length === 0 ? item.jsonDescontosAcrescimos : this.comPoliticasPorQuantidade(porQtde);
-    const doItem = RecalculaValorCalculado.obterAplicadasNoItem(lista);
-    item.jsonDescontosAcrescimos = new UcMontarPoliticasPrecoItem(
-      doItem,
+    calcularNovoValorUnitarioPoliticaPreco(
+      this.configuracao,
       this.pedido,
-      item.produto,
-      item.qtde,
+      this.itemPedido,
       this.itemEmEdicao,
-    ).listarCopias();
+    );
   }
 
-  /** The item's policies and then each quantity policy whose range none of them has. */
-  private comPoliticasPorQuantidade(porQtde: readonly PoliticaPreco[]): PoliticaPreco[] {
-    const lista: PoliticaPreco[] = this.itemPedido.jsonDescontosAcrescimos.slice();
-    for (const politica of porQtde) {
-      // The list grows while it is checked: a band added here counts for the next ones.
-      let repetida = false;
-      for (let i = 0; i < lista.length && !repetida; i++) {
-        const outra = lista[i] as PoliticaPreco;
-        repetida = outra.qtdeInicial === politica.qtdeInicial && outra.qtdeFinal === politica.qtdeFinal;
-      }
-      if (!repetida) lista.push(politica);
-    }
-    return lista;
+  _atualizarPoliticasPorQuantidade(): void {
+    atualizarPoliticasPorQuantidade(this.configuracao, this.pedido, this.itemPedido, this.itemEmEdicao);
   }
 }

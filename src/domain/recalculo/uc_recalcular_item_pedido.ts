@@ -1,24 +1,150 @@
-import { runInAction } from 'mobx';
+import { action } from 'mobx';
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { TelaDescontoAcrescimo } from '../../core/shared/enums_compartilhados';
 import { CHAVE_COMISSOES_CONFIG } from '../../core/dependencias/valores_compartilhados';
 import { Dependencia } from '../../framework/dependencia';
 import type { ComissaoConfig } from '../comissao/mdl_comissao_config';
-import { UcRecalcularComissoes } from '../comissao/uc_recalcular_comissoes';
+import { recalcularComissaoDoItem } from '../comissao/uc_recalcular_comissoes';
 import { gConfigPedido, type Configuracao } from '../configuracao/mdl_configuracao';
-import { UcCalcularImpostos } from '../imposto/uc_calcular_impostos';
+import { calcularImpostosDoItem } from '../imposto/uc_calcular_impostos';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
-import { UcCalculaSaldoFlexItemPedido } from '../saldo_flex/uc_calcula_saldo_flex_item_pedido';
-import { CalculoRateioDespesasAcessorias, CalculoRateioFrete } from './calculo_rateio';
+import { calcularSaldoFlexItem } from '../saldo_flex/uc_calcula_saldo_flex_item_pedido';
+import { rateioDespesasAcessorias, rateioFrete } from './calculo_rateio';
 import type { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
-import { UcCalculaMargemContribuicao } from './uc_calcula_margem_contribuicao';
-import { UcCalculaNovoValorUnitarioPoliticaPreco } from './uc_calcula_novo_valor_unitario_politica_preco';
-import { UcCalculaPesosCubagem } from './uc_calcula_pesos_cubagem';
-import { UcCalcularFreteSugerido } from './uc_calcular_frete_sugerido';
+import { calcularMargemContribuicaoDoItem } from './uc_calcula_margem_contribuicao';
+import { calcularNovoValorUnitarioPoliticaPreco } from './uc_calcula_novo_valor_unitario_politica_preco';
+import { calcularPesosCubagem } from './uc_calcula_pesos_cubagem';
+import { calcularFreteSugerido } from './uc_calcular_frete_sugerido';
 
 function comissoesRegistradas(): readonly ComissaoConfig[] {
   return Dependencia.estaRegistrado(CHAVE_COMISSOES_CONFIG) ? Dependencia.obter(CHAVE_COMISSOES_CONFIG) : [];
+}
+
+/** One action for every item: a closure per item would be garbage of every recalculation. */
+const definirFlexObservado = action((item: ItemPedido, valor: number): void => {
+  item.valorFlexObs.set(valor);
+});
+
+function publicarFlex(item: ItemPedido): void {
+  const valor = item.valorFlexMovimentado;
+  // The box ignores a value equal to its own (by Object.is): the action would only open and
+  // close an empty batch, for every item of every recalculation.
+  if (!Object.is(item.valorFlexObs.get(), valor)) definirFlexObservado(item, valor);
+}
+
+/** The item's discount against its undiscounted price as the run finds it. */
+function percDescontoDoItem(item: ItemPedido): number {
+  const semDesconto = item.valorUnitarioSemDesconto;
+  return semDesconto === 0 ? 0 : ((semDesconto - item.valorUnitarioComDesconto) / semDesconto) * 100;
+}
+
+function calcularPrecoQtde(configuracao: Configuracao, item: ItemPedido, percDescontoAplicado: number): void {
+  if (item.produto.precisaUtilizarPrecoPorQtde()) {
+    // The discount the item had is carried into the new band's price, unrounded.
+    item.valorUnitarioComDesconto =
+      item.produto.obterValorDeVendaInicial(item.qtde) * (1 - percDescontoAplicado / 100);
+  } else {
+    item.valorUnitarioComDesconto = arredondar(
+      item.valorUnitarioComDesconto,
+      configuracao.produto.qtdeCasasDecimaisValor,
+    );
+  }
+}
+
+function politicaPreco(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  contexto: ContextoRecalculoPedido | null,
+): void {
+  calcularNovoValorUnitarioPoliticaPreco(
+    configuracao,
+    contexto?.pedidoLido ?? pedido,
+    item,
+    contexto?.itemEmEdicao,
+  );
+}
+
+function saldoFlex(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  contexto: ContextoRecalculoPedido | null,
+): void {
+  calcularSaldoFlexItem(configuracao, contexto?.pedidoLido ?? pedido, item, contexto?.percentualFlex ?? null);
+}
+
+function tributacao(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  contexto: ContextoRecalculoPedido | null,
+): void {
+  calcularImpostosDoItem(configuracao, pedido, item, contexto?.calculoImposto ?? null);
+}
+
+/**
+ * A line without quantity: no flex and no taxes; its prices go back to the quantity-0 ones
+ * under price by quantity. Weights, commission, margin and the shares keep their last values.
+ */
+function removerValoresParaQtdeZero(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  contexto: ContextoRecalculoPedido | null,
+): void {
+  item.valorFlexMovimentado = 0;
+  publicarFlex(item);
+  if (configuracao.pedido.comportamentoTelaDescontosAcrescimos !== TelaDescontoAcrescimo.desabilitado)
+    politicaPreco(configuracao, pedido, item, contexto);
+  if (configuracao.pedido.habilitadoPrecoPorQuantidade) {
+    item.valorUnitarioSemDesconto = item.produto.obterValorDeTabelaInicial(0);
+    item.valorUnitarioComDesconto = item.produto.obterValorDeVendaInicial(0);
+  }
+  item.aliquotaIPI = 0;
+  item.aliquotaICMS = 0;
+  item.aliquotaIcmsSt = 0;
+  item.valorTotalIPI = 0;
+  item.valorTotalICMSProprio = 0;
+  item.valorTotalICMSST = 0;
+  item.valorTaxaAdicional = 0;
+  item.icmsStNegativo = false;
+  item.valorUnitarioComImpostos = item.valorUnitarioComDesconto;
+  item.valorUnitarioRedespacho = 0;
+}
+
+/**
+ * The steps of `UcRecalcularItemPedido` without an object per item and step: the order
+ * recalculation runs them for every item. Answers the item's discount as the run found it.
+ */
+export function recalcularItemPedido(
+  pedido: Pedido,
+  item: ItemPedido,
+  configuracao: Configuracao,
+  contexto: ContextoRecalculoPedido | null,
+): number {
+  if (pedido.somenteVisualizacao) return 0;
+  const percDescontoAplicado = percDescontoDoItem(item);
+  if (item.qtde === 0) {
+    removerValoresParaQtdeZero(configuracao, pedido, item, contexto);
+    return percDescontoAplicado;
+  }
+  const tabela = item.produto.obterValorDeTabelaInicial(item.qtde);
+  item.valorUnitarioSemDesconto = tabela;
+  item.valorDeTabelaExibicao = tabela;
+  calcularPrecoQtde(configuracao, item, percDescontoAplicado);
+  politicaPreco(configuracao, pedido, item, contexto);
+  item.valorFrete = rateioFrete(pedido, item, contexto);
+  item.valorDespesasAcessoriasRateado = rateioDespesasAcessorias(pedido, item, contexto);
+  saldoFlex(configuracao, pedido, item, contexto);
+  calcularPesosCubagem(configuracao, item);
+  recalcularComissaoDoItem(pedido, item, comissoesRegistradas(), contexto?.niveisComissao ?? null);
+  calcularMargemContribuicaoDoItem(pedido, item);
+  calcularFreteSugerido(pedido, item);
+  tributacao(configuracao, pedido, item, contexto);
+  publicarFlex(item);
+  return percDescontoAplicado;
 }
 
 /**
@@ -42,129 +168,49 @@ export class UcRecalcularItemPedido {
   }
 
   executar(): void {
-    const { pedido, itemPedido: item } = this;
-    if (pedido.somenteVisualizacao) return;
-    const semDesconto = item.valorUnitarioSemDesconto;
-    this.percDescontoAplicado =
-      semDesconto === 0 ? 0 : ((semDesconto - item.valorUnitarioComDesconto) / semDesconto) * 100;
-    if (item.qtde === 0) {
-      this._removerValoresParaQtdeZero();
-      return;
-    }
-    const tabela = item.produto.obterValorDeTabelaInicial(item.qtde);
-    item.valorUnitarioSemDesconto = tabela;
-    item.valorDeTabelaExibicao = tabela;
-    this._calcularNovoValorUnitarioPrecoQtde();
-    this._calcularNovoValorUnitarioPoliticaPreco();
-    item.valorFrete = new CalculoRateioFrete(pedido, item, this.contexto).executar();
-    item.valorDespesasAcessoriasRateado = new CalculoRateioDespesasAcessorias(
-      pedido,
-      item,
+    if (this.pedido.somenteVisualizacao) return;
+    this.percDescontoAplicado = recalcularItemPedido(
+      this.pedido,
+      this.itemPedido,
+      this._configuracao,
       this.contexto,
-    ).executar();
-    this._calcularSaldoFlex();
-    this._calcularPesos();
-    this._calcularComissao();
-    this._calculaMargemContribuicao();
-    this._calcularFreteSugerido();
-    this._calcularTributacao();
-    this.publicarFlex();
-  }
-
-  /** The order as the steps of other areas read it. */
-  private get pedidoLido(): Pedido {
-    return this.contexto?.pedidoLido ?? this.pedido;
-  }
-
-  private publicarFlex(): void {
-    const item = this.itemPedido;
-    const valor = item.valorFlexMovimentado;
-    // The box ignores a value equal to its own (by Object.is): the action would only open and
-    // close an empty batch, for every item of every recalculation.
-    if (Object.is(item.valorFlexObs.get(), valor)) return;
-    runInAction(() => item.valorFlexObs.set(valor));
+    );
   }
 
   _calcularNovoValorUnitarioPrecoQtde(): void {
-    const item = this.itemPedido;
-    if (item.produto.precisaUtilizarPrecoPorQtde()) {
-      // The discount the item had is carried into the new band's price, unrounded.
-      item.valorUnitarioComDesconto =
-        item.produto.obterValorDeVendaInicial(item.qtde) * (1 - this.percDescontoAplicado / 100);
-    } else {
-      item.valorUnitarioComDesconto = arredondar(
-        item.valorUnitarioComDesconto,
-        this._configuracao.produto.qtdeCasasDecimaisValor,
-      );
-    }
+    calcularPrecoQtde(this._configuracao, this.itemPedido, this.percDescontoAplicado);
   }
 
   _calcularNovoValorUnitarioPoliticaPreco(): void {
-    new UcCalculaNovoValorUnitarioPoliticaPreco(
-      this._configuracao,
-      this.pedidoLido,
-      this.itemPedido,
-      this.contexto?.itemEmEdicao,
-    ).executar();
+    politicaPreco(this._configuracao, this.pedido, this.itemPedido, this.contexto);
   }
 
   _calcularSaldoFlex(): void {
-    new UcCalculaSaldoFlexItemPedido(
-      this._configuracao,
-      this.pedidoLido,
-      this.itemPedido,
-      this.contexto?.percentualFlex,
-    ).executar();
+    saldoFlex(this._configuracao, this.pedido, this.itemPedido, this.contexto);
   }
 
   _calcularPesos(): void {
-    new UcCalculaPesosCubagem(this._configuracao, this.itemPedido).executar();
+    calcularPesosCubagem(this._configuracao, this.itemPedido);
   }
 
   _calcularComissao(): void {
-    new UcRecalcularComissoes(this.pedido, [this.itemPedido], comissoesRegistradas()).executar();
+    recalcularComissaoDoItem(this.pedido, this.itemPedido, comissoesRegistradas());
   }
 
   _calculaMargemContribuicao(): void {
-    new UcCalculaMargemContribuicao(this.pedido, [this.itemPedido]).executar();
+    calcularMargemContribuicaoDoItem(this.pedido, this.itemPedido);
   }
 
   _calcularFreteSugerido(): void {
-    new UcCalcularFreteSugerido(this.pedido, this.itemPedido).executar();
+    calcularFreteSugerido(this.pedido, this.itemPedido);
   }
 
   _calcularTributacao(): void {
-    new UcCalcularImpostos(
-      this._configuracao,
-      this.pedido,
-      this.itemPedido,
-      this.contexto?.calculoImposto,
-    ).executar();
+    tributacao(this._configuracao, this.pedido, this.itemPedido, this.contexto);
   }
 
-  /**
-   * A line without quantity: no flex and no taxes; its prices go back to the quantity-0 ones
-   * under price by quantity. Weights, commission, margin and the shares keep their last values.
-   */
+  /** See `removerValoresParaQtdeZero`. */
   _removerValoresParaQtdeZero(): void {
-    const item = this.itemPedido;
-    item.valorFlexMovimentado = 0;
-    this.publicarFlex();
-    if (this._configuracao.pedido.comportamentoTelaDescontosAcrescimos !== TelaDescontoAcrescimo.desabilitado)
-      this._calcularNovoValorUnitarioPoliticaPreco();
-    if (this._configuracao.pedido.habilitadoPrecoPorQuantidade) {
-      item.valorUnitarioSemDesconto = item.produto.obterValorDeTabelaInicial(0);
-      item.valorUnitarioComDesconto = item.produto.obterValorDeVendaInicial(0);
-    }
-    item.aliquotaIPI = 0;
-    item.aliquotaICMS = 0;
-    item.aliquotaIcmsSt = 0;
-    item.valorTotalIPI = 0;
-    item.valorTotalICMSProprio = 0;
-    item.valorTotalICMSST = 0;
-    item.valorTaxaAdicional = 0;
-    item.icmsStNegativo = false;
-    item.valorUnitarioComImpostos = item.valorUnitarioComDesconto;
-    item.valorUnitarioRedespacho = 0;
+    removerValoresParaQtdeZero(this._configuracao, this.pedido, this.itemPedido, this.contexto);
   }
 }

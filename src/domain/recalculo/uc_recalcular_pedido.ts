@@ -4,10 +4,10 @@ import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politi
 import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
 import { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
 import { UcCalcularValorDescarga } from './uc_calcular_valor_descarga';
-import { UcRecalcularItemPedido } from './uc_recalcular_item_pedido';
+import { recalcularItemPedido } from './uc_recalcular_item_pedido';
 
 /**
- * Brings the whole order up to date: every item through its pipeline, then the order's policies,
+ * Brings the whole order up to date: every item through `UcRecalcularItemPedido`'s steps, then the order's policies,
  * its flex and its unloading value. The unloading value comes last, so the items share the
  * accessory expenses of the run before.
  */
@@ -21,7 +21,7 @@ export class UcRecalcularPedido {
     const contexto = new ContextoRecalculoPedido(pedido, configuracao);
     for (const item of contexto.itens) {
       contexto.iniciarItem(item);
-      new UcRecalcularItemPedido(pedido, item, configuracao, contexto).executar();
+      recalcularItemPedido(pedido, item, configuracao, contexto);
     }
     new UcRecalculaPoliticasPreco(pedido.jsonDescontosAcrescimos, pedido.valorBrutoProdutos).executar();
     new UcCalcularFlexPedido(pedido).executar();

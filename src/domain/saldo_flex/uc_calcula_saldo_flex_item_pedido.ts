@@ -5,12 +5,38 @@ import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import type { PercentualFlexDaExecucao } from './percentual_flex_da_execucao';
 import { UcCalculaSaldoFlexPadrao } from './uc_calcula_saldo_flex_padrao';
-import { UcCalculaSaldoFlexPorFaixa } from './uc_calcula_saldo_flex_por_faixa';
+import { flexPorFaixa } from './uc_calcula_saldo_flex_por_faixa';
 
 const CALCULO_PADRAO = 0;
 const CALCULO_POR_FAIXA = 1;
 
-/** Sets the item's flex by the company's calculation; the item keeps its flex when none applies. */
+/**
+ * Sets the item's flex by the company's calculation; the item keeps its flex when none applies.
+ * `enquadramento` is the order recalculation's band lookups of its run.
+ */
+export function calcularSaldoFlexItem(
+  configuracao: Configuracao,
+  pedido: Pedido,
+  item: ItemPedido,
+  enquadramento: PercentualFlexDaExecucao | null,
+): void {
+  if (!isHabilitadoCalculoSaldoFlex(pedido.vendedor)) return;
+  switch (configuracao.saldoFlex.tipoCalculoSaldoFlex) {
+    case CALCULO_PADRAO:
+      item.valorFlexMovimentado = arredondar(
+        new UcCalculaSaldoFlexPadrao(configuracao, pedido, item).executar(),
+        2,
+      );
+      break;
+    case CALCULO_POR_FAIXA:
+      item.valorFlexMovimentado = arredondar(flexPorFaixa(pedido, item, configuracao, enquadramento), 2);
+      break;
+    default:
+      break;
+  }
+}
+
+/** `calcularSaldoFlexItem` as a use case. */
 export class UcCalculaSaldoFlexItemPedido {
   constructor(
     readonly configuracao: Configuracao,
@@ -21,23 +47,6 @@ export class UcCalculaSaldoFlexItemPedido {
   ) {}
 
   executar(): void {
-    if (!isHabilitadoCalculoSaldoFlex(this.pedido.vendedor)) return;
-    const { configuracao, pedido, item } = this;
-    switch (configuracao.saldoFlex.tipoCalculoSaldoFlex) {
-      case CALCULO_PADRAO:
-        item.valorFlexMovimentado = arredondar(
-          new UcCalculaSaldoFlexPadrao(configuracao, pedido, item).executar(),
-          2,
-        );
-        break;
-      case CALCULO_POR_FAIXA:
-        item.valorFlexMovimentado = arredondar(
-          new UcCalculaSaldoFlexPorFaixa(pedido, item, configuracao, this.enquadramento).executar(),
-          2,
-        );
-        break;
-      default:
-        break;
-    }
+    calcularSaldoFlexItem(this.configuracao, this.pedido, this.item, this.enquadramento);
   }
 }

@@ -37,8 +37,17 @@ export const ContextoRolagemLista = createContext<{ elemento: HTMLElement | null
 export interface PropsListaVirtual {
   quantidade: number;
   construirLinha: (indice: number) => ReactNode;
-  /** A record's own key keeps its measured height (and so the scroll position) across rebuilds. */
+  /**
+   * A record's own key: its row is kept (not drawn again) when the record moves, and it keeps its
+   * measured height (and so the scroll position) across rebuilds.
+   */
   chaveDaLinha?: (indice: number) => Key;
+  /**
+   * Rows all of one height (the search picker's): heights are kept by position, so a new list
+   * of thousands is laid out without asking each entry's key; `chaveDaLinha` then keys the
+   * mounted rows only.
+   */
+  alturasPorPosicao?: boolean;
   alturaEstimada?: number;
   /** The list's name for screen readers. */
   rotulo?: string;
@@ -46,6 +55,11 @@ export interface PropsListaVirtual {
   aoChegarAoFim?: () => void;
   /** What follows the rows inside the scroll: the load-more loader, the error row. */
   rodape?: ReactNode;
+  /**
+   * The rows are about to be replaced (a new search runs): they stay mounted, hidden from sight
+   * and from screen readers, so the answer draws into them instead of mounting every row again.
+   */
+  ocupada?: boolean;
   testId?: string;
 }
 
@@ -106,10 +120,12 @@ export function ListaVirtual({
   quantidade,
   construirLinha,
   chaveDaLinha,
+  alturasPorPosicao = false,
   alturaEstimada = ALTURA_ESTIMADA_PADRAO,
   rotulo,
   aoChegarAoFim,
   rodape,
+  ocupada = false,
   testId,
 }: PropsListaVirtual) {
   const doLayout = useContext(ContextoRolagemLista);
@@ -129,7 +145,8 @@ export function ListaVirtual({
 
   // The virtualiser lays out every entry again whenever the key function changes: without a key of
   // the caller's, one function for the list's life, so a draw costs only the rows in view.
-  const obterChave = useCallback((i: number): Key => (chaveDaLinha ? chaveDaLinha(i) : i), [chaveDaLinha]);
+  const chaveMedida = alturasPorPosicao ? undefined : chaveDaLinha;
+  const obterChave = useCallback((i: number): Key => (chaveMedida ? chaveMedida(i) : i), [chaveMedida]);
   const virtualizador: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: quantidade,
     getScrollElement: () => rolagem,
@@ -160,6 +177,12 @@ export function ListaVirtual({
     rolagem.addEventListener('scroll', aoRolar, { passive: true });
     return () => rolagem.removeEventListener('scroll', aoRolar);
   }, [rolagem]);
+
+  // A new search shows its answer from the top, as the emptied list it stands for would. The offset
+  // is the one the virtualiser heard last: reading the view's own would lay the page out first.
+  useLayoutEffect(() => {
+    if (ocupada && rolagem && (virtualizador.scrollOffset ?? 0) > 0) rolagem.scrollTop = 0;
+  }, [ocupada, rolagem, virtualizador]);
 
   // A key that moved past the mounted rows waits for its row to mount, then focuses it.
   const focarPendente = () => {
@@ -201,13 +224,20 @@ export function ListaVirtual({
         data-testid={testId}
         data-componente="lista-virtual"
         data-quantidade={quantidade}
+        aria-busy={ocupada || undefined}
         onKeyDown={aoTeclar}
         onFocus={(e) => (focada.current = indiceDaLinha(e.target))}
-        style={{ position: 'relative', width: '100%', height: virtualizador.getTotalSize() }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: virtualizador.getTotalSize(),
+          // Hidden but laid out: the rows keep the heights measured, and nothing is measured again.
+          visibility: ocupada ? 'hidden' : undefined,
+        }}
       >
         {itens.map((item) => (
           <div
-            key={item.key}
+            key={alturasPorPosicao && chaveDaLinha ? chaveDaLinha(item.index) : item.key}
             ref={virtualizador.measureElement}
             role="listitem"
             aria-setsize={quantidade}

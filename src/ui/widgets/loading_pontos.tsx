@@ -1,6 +1,3 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import { useMemo } from 'react';
 import { cinzaMedio, corCss } from '../../core/theme/cores';
 
 /** Each dot rises for this long, then falls for as long while the next one rises. */
@@ -28,11 +25,31 @@ export function quadrosPonto(indice: number, quantidade: number): [number, numbe
   ];
 }
 
-function animacaoPonto(indice: number, quantidade: number) {
-  const quadros = quadrosPonto(indice, quantidade)
-    .map(([t, y]) => `${(t * 100).toFixed(4)}% { transform: translateY(${y}px); }`)
+/** The keyframes of each dot of a loader of `quantidade` dots, named once per count. */
+function animacoesPontos(quantidade: number): { nomes: string[]; css: string } {
+  const nomes = Array.from({ length: quantidade }, (_, i) => `ponto-loading-${quantidade}-${i}`);
+  const css = nomes
+    .map((nome, i) => {
+      const quadros = quadrosPonto(i, quantidade)
+        .map(([t, y]) => `${(t * 100).toFixed(4)}% { transform: translateY(${y}px); }`)
+        .join(' ');
+      return `@keyframes ${nome} { ${quadros} }`;
+    })
     .join('\n');
-  return keyframes(quadros);
+  return { nomes, css };
+}
+
+// A list shows this loader for every search it runs: its styles are worked out once per count,
+// and the dots are plain boxes, not styled components that serialise their styles on every mount.
+const porQuantidade = new Map<number, { nomes: string[]; css: string }>();
+
+function animacoesEmCache(quantidade: number): { nomes: string[]; css: string } {
+  let animacoes = porQuantidade.get(quantidade);
+  if (!animacoes) {
+    animacoes = animacoesPontos(quantidade);
+    porQuantidade.set(quantidade, animacoes);
+  }
+  return animacoes;
 }
 
 /**
@@ -48,24 +65,25 @@ export function LoadingPontos({
   tamanho?: number;
   espacoAcima?: number;
 }) {
-  const animacoes = useMemo(
-    () => Array.from({ length: quantidade }, (_, i) => animacaoPonto(i, quantidade)),
-    [quantidade],
-  );
+  const { nomes, css } = animacoesEmCache(quantidade);
   const ciclo = cicloPontosMs(quantidade);
   return (
     <div data-componente="loading-pontos" style={{ paddingTop: espacoAcima }}>
+      {/* Put once in the document's head, however many loaders show. */}
+      <style href={`ponto-loading-${quantidade}`} precedence="default">
+        {css}
+      </style>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {animacoes.map((animacao, i) => (
-          <div key={i} style={{ padding: 2.5 }}>
-            <Box
+        {nomes.map((nome) => (
+          <div key={nome} style={{ padding: 2.5 }}>
+            <div
               data-componente="ponto"
-              sx={{
+              style={{
                 width: tamanho,
                 height: tamanho,
                 borderRadius: '50%',
                 backgroundColor: corCss(cinzaMedio),
-                animation: `${animacao} ${ciclo}ms linear infinite`,
+                animation: `${nome} ${ciclo}ms linear infinite`,
               }}
             />
           </div>

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type Key, type ReactNode, type TouchEvent } from 'react';
+import { useCallback, useRef, useState, type Key, type ReactNode, type TouchEvent } from 'react';
 import { AssetIcone, type AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
@@ -210,6 +210,8 @@ export interface PropsListagemPadrao<T> {
   textoCarregando?: string;
   rotulo?: string;
   chaveDaLinha?: (item: T) => Key;
+  /** Rows all of one height: see `ListaVirtual`. */
+  alturasPorPosicao?: boolean;
   testId?: string;
 }
 
@@ -225,17 +227,27 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
   textoCarregando,
   rotulo,
   chaveDaLinha,
+  alturasPorPosicao,
   testId,
 }: PropsListagemPadrao<T>) {
   const c = ctrl as unknown as Ctrl;
   // Read so that a rebuild asked with the same version still draws the list again.
   void ctrl.pulsoListagem;
-  if (ctrl.versaoListagem < 1) return null;
   const registros = ctrl.registros;
   const vazio = registros.length === 0;
-  // A new search empties the list until its answer: the list stays mounted meanwhile, so the answer
-  // draws into the same rows (with the heights they had) instead of building the list again.
+  // A new search empties the list until its answer. Meanwhile the list keeps the rows it showed,
+  // hidden, so the answer draws into the same rows (with the heights they had, and the rows of
+  // records it still holds untouched) instead of taking every row down and mounting it again.
   const emEspera = vazio && c.pesquisando && c.erro === '';
+  const retidos = useRef<readonly T[]>(registros);
+  if (!emEspera) retidos.current = registros;
+  const mostrados = emEspera ? retidos.current : registros;
+  // One key function per list shown: the virtualiser lays out every entry again for a new one.
+  const chave = useCallback(
+    (i: number): Key => (chaveDaLinha ? chaveDaLinha(mostrados[i] as T) : i),
+    [chaveDaLinha, mostrados],
+  );
+  if (ctrl.versaoListagem < 1) return null;
   return (
     <PuxarParaAtualizar aoAtualizar={() => ctrl.fazerPesquisaAutorefresh()}>
       <div
@@ -250,11 +262,13 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
           </>
         ) : (
           <ListaVirtual
-            quantidade={registros.length}
+            quantidade={mostrados.length}
             rotulo={rotulo}
-            chaveDaLinha={chaveDaLinha ? (i) => chaveDaLinha(registros[i] as T) : undefined}
+            ocupada={emEspera}
+            chaveDaLinha={chaveDaLinha ? chave : undefined}
+            alturasPorPosicao={alturasPorPosicao}
             aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
-            construirLinha={(i) => construirRow(registros[i] as T, i)}
+            construirLinha={(i) => construirRow(mostrados[i] as T, i)}
             rodape={
               <>
                 <LoadingPesquisandoMais ctrl={c} />

@@ -1,7 +1,7 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type Key, type ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
@@ -27,6 +27,11 @@ export interface PropsPageListagemPesquisa<T> {
   textoSemRegistro?: string | null;
   onPesquisar: FuncaoPesquisa<T>;
   construirRow: (item: T) => ReactNode;
+  /**
+   * The record's own key, unique in an answer: a new answer then keeps the rows of the records it
+   * still holds as they are drawn. Without it rows are keyed by position.
+   */
+  chaveDaLinha?: (item: T) => Key;
 }
 
 function Cabecalho<T>({
@@ -63,7 +68,7 @@ const CLASSE_AREA_LINHA = 'area-linha-pesquisa';
 
 /**
  * The rules of every row, written once for the list: a plain tappable box with the touch feedback
- * in CSS. A list mounts its rows again for every answer, and a row that styled itself (let alone
+ * in CSS. A list draws its rows again for every answer, and a row that styled itself (let alone
  * the kit's ripple button) would have its styles worked out again, row by row, on every draw.
  */
 function EstilosLinhas() {
@@ -135,6 +140,8 @@ const Lista = observer(function Lista<T>({
         ilustracao={AssetImagem.noData}
         mensagemVazia={props.textoSemRegistro}
         rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
+        chaveDaLinha={props.chaveDaLinha}
+        alturasPorPosicao
         construirRow={(item: T) => (
           <LinhaPesquisa item={item} construirRow={props.construirRow} aoEscolher={aoEscolher} />
         )}
