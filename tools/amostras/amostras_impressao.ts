@@ -46,8 +46,8 @@ function envelope(
   return {
     json_dados: dados,
     json_impressoras: [
-      { nome: 'DPP-250', largura: 384 },
-      { nome: 'DPP-450', largura: 576 },
+      { nome: 'TLV-P58', largura: 384 },
+      { nome: 'TLV-P80', largura: 576 },
     ],
     json_tamanhos_impressao_permitido: [{ largura: 384 }, { largura: 576 }],
     json_dados_adicionais: {

@@ -22,7 +22,7 @@ const ADICIONAIS: Adicionais = {
 /** A job as the host writes it; `impressoras` and the widths go in as raw JSON to keep 576.0 a real. */
 function job(
   adicionais: Adicionais = ADICIONAIS,
-  impressoras = '[{"nome": "DPP-450", "largura": 576}]',
+  impressoras = '[{"nome": "TLV-P80", "largura": 576}]',
 ): string {
   return `{"json_dados": {"numero_pedido": "15", "valor_total": 1234.50},
     "json_impressoras": ${impressoras},
@@ -73,7 +73,7 @@ describe('reading a print job', () => {
     ler(job());
     expect(estado()).toEqual({
       dados: ['numero_pedido', 'valor_total'],
-      impressoras: ['DPP-450:576'],
+      impressoras: ['TLV-P80:576'],
       larguras: [576, 384],
       tipo: 'pedido',
       versao: '4.12.0',
@@ -135,8 +135,8 @@ describe('reading a print job', () => {
       largurasPermitidas: ImpressaoData.listaLargurasPermitidos,
     });
     expect(dados.podeImprimirDireto).toBe(true);
-    ler(job(ADICIONAIS, '[{"nome": "DPP-250", "largura": 384}]'));
-    expect(dados.impressorasPermitidas).toEqual([new Impressora('DPP-250', 384)]);
+    ler(job(ADICIONAIS, '[{"nome": "TLV-P58", "largura": 384}]'));
+    expect(dados.impressorasPermitidas).toEqual([new Impressora('TLV-P58', 384)]);
   });
 });
 
@@ -151,7 +151,7 @@ describe('a job that fails part-way', () => {
     ],
     [
       'a width written 576.0',
-      job(ADICIONAIS, '[{"nome": "DPP-450", "largura": 576.0}]'),
+      job(ADICIONAIS, '[{"nome": "TLV-P80", "largura": 576.0}]'),
       ETipoJsonImpressao,
       { ...INICIAL, dados: ['numero_pedido', 'valor_total'] },
     ],
@@ -162,7 +162,7 @@ describe('a job that fails part-way', () => {
       {
         ...INICIAL,
         dados: ['numero_pedido', 'valor_total'],
-        impressoras: ['DPP-450:576'],
+        impressoras: ['TLV-P80:576'],
         larguras: [576, 384],
         tipo: 'pedido',
       },
@@ -174,7 +174,7 @@ describe('a job that fails part-way', () => {
       {
         ...INICIAL,
         dados: ['numero_pedido', 'valor_total'],
-        impressoras: ['DPP-450:576'],
+        impressoras: ['TLV-P80:576'],
         larguras: [576, 384],
         tipo: 'pedido',
         versao: '4.12.0',
@@ -200,11 +200,11 @@ describe('a job that fails part-way', () => {
     ler(
       job(
         { ...base, tipo_impressao: 'recibo_cobranca', nome_arquivo: 'REC 7' },
-        '[{"nome": "DPP-250", "largura": 384}]',
+        '[{"nome": "TLV-P58", "largura": 384}]',
       ),
     );
     expect(estado()).toMatchObject({
-      impressoras: ['DPP-250:384'],
+      impressoras: ['TLV-P58:384'],
       tipo: 'recibo_cobranca',
       arquivo: 'REC 7',
       vias: [1, 1, 1],
