@@ -38,9 +38,12 @@ test('the tabs count their kinds, the unknown kind shows nowhere, and a PDF open
   await aba(page, /Docs/).click();
   await expect(rows(page)).toHaveCount(3);
   await expect(ficha(page).getByText('Tabela de preços')).toHaveCount(0);
-  // The document without a file name is named after its address in the viewer.
+  // The document without a file name opens in the viewer from its address, its pages drawn.
+  const pedidoPdf = page.waitForRequest((r) => r.url().endsWith('/tabela_nutricional.pdf'));
   await rows(page).nth(1).locator('[data-componente=linha-anexo]').click();
-  await expect(topo(page)).toContainText('tabela_nutricional.pdf');
+  await pedidoPdf;
+  await expect(topo(page)).toHaveAttribute('data-rota', '/pdf');
+  await expect(topo(page).locator('canvas').first()).toBeVisible();
 });
 
 test('a link opens outside the module; a script address shows as text and opens nothing', async ({

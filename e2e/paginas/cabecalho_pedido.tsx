@@ -2,7 +2,8 @@
  * The order screen's controller with a plain header form over it: one native select per option
  * list (a change goes through the header's question and setter, one at a time, as the data tab's
  * boxes do), the customer search, the highlighted discount fields and a readout of the order.
- * The address gives the stand-in (none: the sample set) and `item110`, an order line worth 110,00.
+ * The address gives the stand-in (none: the sample set) and `item110`, an order line worth 110,00
+ * with no order-level policy.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -22,6 +23,9 @@ import { MyGlobalPage, MyGlobalPageState } from '../../src/ui/pages/framework/my
 import type { CampoLista } from '../../src/ui/pages/pedido/cadastro/ctrl_exts/campo_lista';
 import { CadastroPedidoController } from '../../src/ui/pages/pedido/cadastro/ctrl_cadastro_pedido';
 import { iniciarAppPedido } from './iniciar_app_harness';
+import { Dependencia } from '../../src/framework/dependencia';
+import type { PoliticaPreco } from '../../src/domain/politica_preco/mdl_politica_preco';
+import { IPoliticaPrecoPedidoRepo } from '../../src/domain/politica_preco_resolucao/i_politica_preco_pedido_repo';
 
 const busca = new URLSearchParams(window.location.search);
 
@@ -294,4 +298,15 @@ class EstadoCabecalho extends MyGlobalPageState<CadastroPedidoController> {
   }
 }
 
-await iniciarAppPedido(busca, () => <MyGlobalPage criarEstado={() => new EstadoCabecalho()} />);
+/** The 110,00 line's order carries no order-level policy, so its total is the line's. */
+class SemPoliticasPedido extends IPoliticaPrecoPedidoRepo {
+  async listar(): Promise<PoliticaPreco[]> {
+    return [];
+  }
+}
+
+await iniciarAppPedido(busca, () => {
+  if (busca.get('item110') === '1')
+    Dependencia.adicionarOuSubstituir(IPoliticaPrecoPedidoRepo, new SemPoliticasPedido());
+  return <MyGlobalPage criarEstado={() => new EstadoCabecalho()} />;
+});
