@@ -27,14 +27,16 @@ import { OnWidget } from '../widgets/on_widget';
 import { MyScrollHorizontal } from '../widgets/scroll_horizontal';
 import { MyIlustrations, SvgService } from '../widgets/svg_service';
 import { MyTextoScroll, TextScrollMode } from '../widgets/texto_scroll';
+import {
+  addBotaoFiltros,
+  addBotaoOrdenacaoListagem,
+  addBotaoTipoListagem,
+} from '../widgets/utils/botoes_listagem';
 import { VitrineCampos } from './vitrine_campos';
 import { VitrineListasMidia } from './vitrine_listas_midia';
 import {
   addBotaoEntendi,
   addBotaoFechar,
-  addBotaoFiltros,
-  addBotaoOrdenacaoListagem,
-  addBotaoTipoListagem,
   addBotaoVoltar,
   addBotoesCancelarAplicar,
   addBotoesRejeitarLiberar,

@@ -27,7 +27,8 @@ import { MyScrollHorizontal } from '../../widgets/scroll_horizontal';
 import { LabelOcultoTotalizador } from '../../widgets/totalizador/label_corpo_oculto';
 import { TotalizadorListagem } from '../../widgets/totalizador/totalizador';
 import { SvgService } from '../../widgets/svg_service';
-import { addBotaoFiltros, addBotaoOrdenacaoListagem, addBotaoVoltar } from '../../widgets/utils/utils_botoes';
+import { addBotaoFiltros, addBotaoOrdenacaoListagem } from '../../widgets/utils/botoes_listagem';
+import { addBotaoVoltar } from '../../widgets/utils/utils_botoes';
 import {
   MyGlobalPageState,
   useMyGlobalPageState,

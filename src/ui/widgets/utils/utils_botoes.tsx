@@ -1,5 +1,3 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import { AssetIcone } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
@@ -184,48 +182,4 @@ function BotaoEntendi({ acao }: { acao: Acao }) {
 
 export function addBotaoEntendi(acao: Acao) {
   return <BotaoEntendi acao={acao} />;
-}
-
-function BotaoIconeListagem({ icone, dica, acao }: { icone: ReactNode; dica: string; acao: Acao }) {
-  return (
-    <Tooltip title={dica}>
-      <IconButton
-        onClick={() => void acao()}
-        sx={{ width: 32, height: 32, cursor: 'pointer' }}
-        aria-label={dica}
-      >
-        {icone}
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-export function addBotaoFiltros(acao: Acao, cor: CorArgb) {
-  return (
-    <BotaoIconeListagem
-      icone={SvgService.iconeSvgSmall(AssetIcone.filtros, { color: cor })}
-      dica={traduzir(Texto.filtros)}
-      acao={acao}
-    />
-  );
-}
-
-export function addBotaoTipoListagem(acao: Acao) {
-  return (
-    <BotaoIconeListagem
-      icone={SvgService.iconeCorPreDefinida(AssetIcone.camposVisiveis)}
-      dica={traduzir(Texto.visibilidadeDosCampos)}
-      acao={acao}
-    />
-  );
-}
-
-export function addBotaoOrdenacaoListagem(acao: Acao) {
-  return (
-    <BotaoIconeListagem
-      icone={SvgService.iconeSvgSmall(AssetIcone.ordenacao, { color: branco })}
-      dica={traduzir(Texto.ordenacao)}
-      acao={acao}
-    />
-  );
 }
