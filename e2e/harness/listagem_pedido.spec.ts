@@ -93,17 +93,17 @@ test('the sheet: a custom period, order types, a status with help, two branches 
   await abrirFiltros(page);
   await expect(folha(page)).toBeVisible();
   await folha(page).locator('[data-periodo="customizado"]').click();
-  await expect(folha(page).getByTestId('data-fim-entrada')).toHaveValue('20/03/2025');
-  await escolherDia(page, 'data-inicio', 3);
-  await expect(folha(page).getByTestId('data-inicio-entrada')).toHaveValue('03/03/2025');
-  await escolherNoCampo(page, 'filtro-tipos-pedido', '1 - Venda');
-  await escolherNoCampo(page, 'filtro-tipos-pedido', '2 - Bonificação');
-  await escolherNoCampo(page, 'filtro-status', '4 - Faturado');
-  await escolherNoCampo(page, 'filtro-filiais', '1 - Matriz Campinas');
-  await escolherNoCampo(page, 'filtro-filiais', '2 - Filial Ribeirão Preto');
-  await escolherNoCampo(page, 'filtro-listas-preco', '1 - Atacado Campinas');
-  await escolherNoCampo(page, 'filtro-listas-preco', '3 - Atacado Ribeirão Preto');
-  const badgesListas = folha(page).getByTestId('filtro-listas-preco').locator('..');
+  await expect(folha(page).getByTestId('data-final-entrada')).toHaveValue('20/03/2025');
+  await escolherDia(page, 'data-inicial', 3);
+  await expect(folha(page).getByTestId('data-inicial-entrada')).toHaveValue('03/03/2025');
+  await escolherNoCampo(page, 'campo-tipos-pedido', '1 - Venda');
+  await escolherNoCampo(page, 'campo-tipos-pedido', '2 - Bonificação');
+  await escolherNoCampo(page, 'campo-status', '4 - Faturado');
+  await escolherNoCampo(page, 'campo-filiais', '1 - Matriz Campinas');
+  await escolherNoCampo(page, 'campo-filiais', '2 - Filial Ribeirão Preto');
+  await escolherNoCampo(page, 'campo-lista-preco', '1 - Atacado Campinas');
+  await escolherNoCampo(page, 'campo-lista-preco', '3 - Atacado Ribeirão Preto');
+  const badgesListas = folha(page).getByTestId('campo-lista-preco').locator('..');
   await expect(badgesListas.locator('[data-componente="texto-badge-filtro"]')).toHaveText([
     '1 - Atacado Campinas',
     '3 - Atacado Ribeirão Preto',
@@ -111,7 +111,7 @@ test('the sheet: a custom period, order types, a status with help, two branches 
   // The new seller has list 3 only.
   const lista3 = (JSON.parse(amostra('lista_preco')) as { codigo: string }[]).filter((l) => l.codigo === '3');
   retaguarda.programar(PATH_LISTAS_PRECO, { corpo: textoDe(lista3) });
-  await escolherNoCampo(page, 'filtro-vendedor', '102 - Luíza Taveira Menezes');
+  await escolherNoCampo(page, 'campo-vendedor', '102 - Luíza Taveira Menezes');
   await expect(badgesListas.locator('[data-componente="texto-badge-filtro"]')).toHaveText([
     '3 - Atacado Ribeirão Preto',
   ]);
@@ -169,7 +169,7 @@ test('Cancel after changing the dates leaves the badges and the next page query 
 
   await abrirFiltros(page);
   await folha(page).locator('[data-periodo="customizado"]').click();
-  await escolherDia(page, 'data-inicio', 3);
+  await escolherDia(page, 'data-inicial', 3);
   await folha(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(folha(page)).toHaveCount(0);
   await expect(textosFaixa(page)).toHaveText(['Este mês']);

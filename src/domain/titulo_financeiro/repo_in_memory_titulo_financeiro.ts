@@ -1,3 +1,4 @@
+import { ExtOnDouble } from '../../core/extensions/ext_on_double';
 import { obterJsonAssetsInMemoryStr } from '../../core/dependencias/assets_json';
 import { obterRegistrosPorPagina } from '../../core/dependencias/paginacao_local';
 import { RetornoRepo } from '../shared/retorno_repo';
@@ -12,9 +13,13 @@ function codigoComoInteiro(texto: string): number {
   return digitos === '' ? 0 : Number.parseInt(digitos, 10);
 }
 
+const somar = (titulos: readonly TituloFinanceiro[], valor: (t: TituloFinanceiro) => number): number =>
+  titulos.reduce((soma, t) => soma + valor(t), 0);
+
 /**
  * The sample titles whose code or situation holds the typed text, ignoring case, of the chosen
- * customer, paged here. Dates, seller, situation and sort order are left to the server.
+ * customer, paged here, with the totals the server sends over all of them. Dates, seller,
+ * situation and sort order are left to the server.
  */
 export class RepoInMemoryTituloFinanceiro extends IRepoTituloFinanceiro {
   async listar(filtro: FiltroTituloFinanceiroListagem): Promise<RetornoRepo<TituloFinanceiro>> {
@@ -30,6 +35,15 @@ export class RepoInMemoryTituloFinanceiro extends IRepoTituloFinanceiro {
       titulos = titulos.filter((t) => t.cliente.codigo === codigo);
     }
     const pagina = obterRegistrosPorPagina(titulos, filtro.registrosPorPagina, filtro.pagina);
-    return new RetornoRepo(filtro.pagina, pagina.registros, pagina.temMaisPaginas, titulos.length);
+    return new RetornoRepo(filtro.pagina, pagina.registros, pagina.temMaisPaginas, titulos.length, {
+      valorTotal: ExtOnDouble.arredondar(
+        somar(titulos, (t) => t.valorAtual),
+        2,
+      ),
+      valorComissao: ExtOnDouble.arredondar(
+        somar(titulos, (t) => t.valorComissao),
+        2,
+      ),
+    });
   }
 }

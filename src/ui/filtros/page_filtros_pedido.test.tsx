@@ -42,7 +42,7 @@ describe('the order filter sheet', () => {
     expect(ctrl.filtros.datas.tecDataFinal.texto).toBe(esperado);
     // Only the copy's draft: the applied list's query has not changed.
     expect(compartilhadas.tecDataFinal.texto).toBe(fim);
-    expect(container.querySelector('[data-componente="secao-datas"]')).toBeNull();
+    expect(container.querySelector('[data-testid="secao-datas"]')).toBeNull();
   });
 
   it('offers the ten periods, a tap chooses one and shows the dates, and nothing else changes', async () => {
@@ -61,17 +61,17 @@ describe('the order filter sheet', () => {
     expect(selecionados()).toEqual(['Customizado']);
     expect(ctrl.filtros.periodo.periodoSelecionado).toBe(FiltroPeriodo.customizado);
     expect(aplicada.periodo.periodoSelecionado).toBe(FiltroPeriodo.esteMes);
-    expect(container.querySelector('[data-componente="secao-datas"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="secao-datas"]')).not.toBeNull();
     const titulos = [...container.querySelectorAll('[data-componente="my-select-box"]')].map((c) =>
       c.getAttribute('data-testid'),
     );
     expect(titulos).toEqual([
-      'filtro-tipos-pedido',
-      'filtro-status',
-      'filtro-filiais',
-      'filtro-vendedor',
-      'filtro-listas-preco',
-      'filtro-cidade',
+      'campo-tipos-pedido',
+      'campo-status',
+      'campo-filiais',
+      'campo-vendedor',
+      'campo-lista-preco',
+      'campo-cidade',
     ]);
   });
 

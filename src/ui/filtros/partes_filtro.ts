@@ -123,7 +123,26 @@ export class ParteFiltroPeriodo {
       periodoSelecionado: observableRef,
       definirPeriodo: action,
       onClickRemoverFiltroPeriodo: action,
+      aplicar: action,
     });
+  }
+
+  /** The same offered periods and choice over a draft of the dates. */
+  copiar(): ParteFiltroPeriodo {
+    const copia = new ParteFiltroPeriodo(this.periodosDisponiveis, DatasDoFiltro.rascunhoDe(this.datas));
+    copia.periodoSelecionado = this.periodoSelecionado;
+    return copia;
+  }
+
+  /** Takes an edited copy's period and dates; a custom period missing a date falls back to this month. */
+  aplicar(editado: ParteFiltroPeriodo): void {
+    if (editado.datas !== this.datas) {
+      editado.datas.gravarEmCompartilhadas();
+      editado.datas.descartar();
+    }
+    const periodo = editado.periodoSelecionado;
+    const incompleto = periodo === FiltroPeriodo.customizado && !this.datas.completas;
+    this.periodoSelecionado = incompleto ? FiltroPeriodo.esteMes : periodo;
   }
 
   definirPeriodo(periodo: FiltroPeriodo): void {

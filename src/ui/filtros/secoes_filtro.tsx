@@ -1,140 +1,178 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { relogio } from 'plataforma/relogio';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { ControladorTexto } from '../../core/extensions/controlador_texto';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
+import { TrListagemClientes } from '../../core/shared/internacionalizacao/tr_listagem_clientes';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
+import { ExtSituacaoTitulo } from '../../domain/titulo_financeiro/situacao_titulo';
+import { relogio } from 'plataforma/relogio';
+import { ExtSituacaoCliente } from '../enums/enums_listagem';
 import { ExtFiltroPeriodo, FiltroPeriodo } from '../enums/filtro_periodo';
 import { CampoData } from '../widgets/campo_data';
-import { MySelectBox, type PropsMySelectBox } from '../widgets/selectbox';
+import { MyCheckboxBool } from '../widgets/my_checkbox';
 import { badgeFiltro } from '../widgets/utils/utils_badge';
 import type { ParteFiltroPeriodo } from './partes_filtro';
+import type { ParteFiltroSituacaoTitulos, ParteSituacaoCliente } from './partes_filtro_situacao';
 
-/** One chip per offered period, the chosen one drawn as selected; a tap chooses it. */
-export const SecaoFiltrosPeriodo = observer(function SecaoFiltrosPeriodo({
-  periodo,
-  icone,
-}: {
-  periodo: ParteFiltroPeriodo;
-  icone?: ReactNode;
-}) {
-  const tema = useTheme();
-  return (
-    <div data-componente="secao-periodo" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {icone}
-        <div style={{ width: 8 }} />
-        <span style={tema.typography.titleSmall}>{traduzir(Texto.filtroPorPeriodo)}</span>
-      </div>
-      <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-        {periodo.periodosDisponiveis.map((p) => (
-          <ChipPeriodo key={p.name} periodo={periodo} valor={p} />
-        ))}
-      </div>
-    </div>
-  );
+interface PropsChip<T> {
+  valor: T;
+  texto: string;
+  selecionado: (valor: T) => boolean;
+  aoTocar: (valor: T) => void;
+}
+
+// Each chip reads the choice itself, so a tap redraws the two chips that changed, not the section.
+const Chip = observer(function Chip<T>({ valor, texto, selecionado, aoTocar }: PropsChip<T>) {
+  return badgeFiltro(texto, selecionado(valor), { onTap: () => aoTocar(valor) });
 });
 
-// Each chip hears the choice on its own, so a tap redraws two chips and not the section.
-const ChipPeriodo = observer(function ChipPeriodo({
-  periodo,
-  valor,
-}: {
-  periodo: ParteFiltroPeriodo;
-  valor: FiltroPeriodo;
-}) {
-  return (
-    <div data-periodo={valor.name}>
-      {badgeFiltro(ExtFiltroPeriodo.obterDescricao(valor), periodo.periodoSelecionado === valor, {
-        onTap: () => periodo.definirPeriodo(valor),
-      })}
-    </div>
-  );
-});
+/** Names each chip by its value in a `data-` attribute, so a page can find one chip. */
+interface MarcaChip<T> {
+  atributo: `data-${string}`;
+  valor: (valor: T) => string;
+}
 
-/**
- * The custom period's two dates, shown only while the custom period is chosen. Built once per
- * sheet: an empty end date becomes today then, whichever period is chosen.
- */
-export const SecaoDataInicialFinal = observer(function SecaoDataInicialFinal({
-  periodo,
-}: {
-  periodo: ParteFiltroPeriodo;
-}) {
-  useState(() => periodo.prepararDatas(relogio().agora()));
-  if (periodo.periodoSelecionado !== FiltroPeriodo.customizado) return <div style={{ width: 0 }} />;
-  return (
-    <div data-componente="secao-datas" style={{ display: 'flex', gap: 10, marginTop: 10 }}>
-      {[
-        { titulo: Texto.dataInicio, controller: periodo.datas.tecDataInicial, testId: 'data-inicio' },
-        { titulo: Texto.dataFim, controller: periodo.datas.tecDataFinal, testId: 'data-fim' },
-      ].map(({ titulo, controller, testId }, i) => (
-        <div key={testId} style={{ flex: 1, minWidth: 0 }}>
-          <CampoData
-            titulo={traduzir(titulo)}
-            controller={controller}
-            obrigatorio={false}
-            onChanged={(d) => (i === 0 ? periodo.definirDataInicial(d) : periodo.definirDataFinal(d))}
-            testId={testId}
-          />
-        </div>
-      ))}
-    </div>
-  );
-});
-
-export interface PropsCampoFiltro<T> {
-  titulo: string;
-  hintPesquisa: string;
-  captionPlural: string;
-  pesquisar: (texto: string) => Promise<readonly T[]>;
-  /** The record as a search row (`emLista` true) or as the field's value. */
-  linha: (item: T, emLista: boolean) => ReactNode;
-  isCardCustomizado?: boolean;
+interface PropsSecaoChips<T> {
+  titulo: ReactNode;
+  /** The space between the title and the chips. */
+  espaco: number;
+  valores: readonly T[];
+  texto: (valor: T) => string;
+  selecionado: (valor: T) => boolean;
+  aoTocar: (valor: T) => void;
+  marca?: MarcaChip<T>;
   testId: string;
 }
 
-function CaixaFiltro<T>(props: PropsCampoFiltro<T> & Partial<PropsMySelectBox<T>>) {
-  const { pesquisar, linha, ...resto } = props;
-  return <MySelectBox<T> isLoading={false} onBuscarApi={pesquisar} widgetItem={linha} {...resto} />;
-}
-
-/**
- * A multiple choice: the field itself never holds a value (the hook adds the record and refuses
- * the change); the chosen records stand as removable badges below it.
- */
-export function CampoFiltroMultiplo<T>({
-  adicionar,
-  badges,
-  ...props
-}: PropsCampoFiltro<T> & { adicionar: (item: T | null) => void; badges: ReactNode }) {
+/** A titled wrapping row of one chip per offered value, in the offered order. */
+function SecaoChips<T>({
+  titulo,
+  espaco,
+  valores,
+  texto,
+  selecionado,
+  aoTocar,
+  marca,
+  testId,
+}: PropsSecaoChips<T>) {
+  const tema = useTheme();
   return (
-    <div data-componente="campo-filtro" style={{ marginTop: 10 }}>
-      <CaixaFiltro<T>
-        {...props}
-        selected={null}
-        onBeforeChanged={(_atual, proximo) => {
-          adicionar(proximo);
-          return false;
-        }}
-      />
-      <div data-componente="badges-campo" style={{ display: 'flex', flexWrap: 'wrap' }}>
-        {badges}
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ ...tema.typography.titleSmall, display: 'flex', alignItems: 'center' }}>{titulo}</div>
+      <div style={{ height: espaco }} />
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {valores.map((v, i) => {
+          const chip = <Chip<T> valor={v} texto={texto(v)} selecionado={selecionado} aoTocar={aoTocar} />;
+          if (!marca) return <Fragment key={i}>{chip}</Fragment>;
+          return (
+            <div key={i} {...{ [marca.atributo]: marca.valor(v) }}>
+              {chip}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
 }
 
-/** A single choice: the field shows the chosen record and stores each change. */
-export function CampoFiltroUnico<T>({
-  selecionado,
-  aoMudar,
-  ...props
-}: PropsCampoFiltro<T> & { selecionado: T | null; aoMudar: (item: T | null) => void }) {
+/** The period chips, under an optional icon and "Filtro por período". */
+export function SecaoFiltrosPeriodo({ parte, icone }: { parte: ParteFiltroPeriodo; icone?: ReactNode }) {
   return (
-    <div data-componente="campo-filtro" style={{ marginTop: 10 }}>
-      <CaixaFiltro<T> {...props} selected={selecionado} onChanged={aoMudar} />
+    <SecaoChips<FiltroPeriodo>
+      testId="secao-filtro-periodo"
+      titulo={
+        <>
+          {icone}
+          <span style={{ width: 8 }} />
+          {traduzir(Texto.filtroPorPeriodo)}
+        </>
+      }
+      espaco={10}
+      valores={parte.periodosDisponiveis}
+      texto={(p) => ExtFiltroPeriodo.obterDescricao(p)}
+      selecionado={(p) => parte.periodoSelecionado === p}
+      aoTocar={(p) => parte.definirPeriodo(p)}
+      marca={{ atributo: 'data-periodo', valor: (p) => p.name }}
+    />
+  );
+}
+
+function campoData(
+  controlador: ControladorTexto,
+  titulo: Texto,
+  definir: (data: Date | null) => void,
+  testId: string,
+) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CampoData controller={controlador} titulo={traduzir(titulo)} onChanged={definir} testId={testId} />
     </div>
+  );
+}
+
+/** The custom period's two dates, shown only while customizado is chosen. */
+export const SecaoDataInicialFinal = observer(function SecaoDataInicialFinal({
+  parte,
+}: {
+  parte: ParteFiltroPeriodo;
+}) {
+  // Built once per section: an empty end date becomes today, whatever period is chosen.
+  useState(() => parte.prepararDatas(relogio().agora()));
+  if (parte.periodoSelecionado !== FiltroPeriodo.customizado) return <div style={{ width: 0 }} />;
+  return (
+    <div data-testid="secao-datas" style={{ display: 'flex', gap: 10 }}>
+      {campoData(
+        parte.datas.tecDataInicial,
+        Texto.dataInicio,
+        (d) => parte.definirDataInicial(d),
+        'data-inicial',
+      )}
+      {campoData(parte.datas.tecDataFinal, Texto.dataFim, (d) => parte.definirDataFinal(d), 'data-final')}
+    </div>
+  );
+});
+
+export function SecaoSituacaoTitulo({ parte }: { parte: ParteFiltroSituacaoTitulos }) {
+  return (
+    <SecaoChips
+      testId="secao-situacao-titulo"
+      titulo={traduzir(Texto.filtroSituacao)}
+      espaco={10}
+      valores={parte.situacoesTituloDisponiveis}
+      texto={(s) => ExtSituacaoTitulo.toString(s)}
+      selecionado={(s) => parte.situacaoTituloSelecionada === s}
+      aoTocar={(s) => parte.definirSituacao(s)}
+    />
+  );
+}
+
+export function BoxExibirComissao({ parte }: { parte: ParteFiltroSituacaoTitulos }) {
+  return (
+    <>
+      <div style={{ height: 10 }} />
+      {/* The same words in every language. */}
+      <MyCheckboxBool
+        descricao="Exibir Comissão"
+        valor={parte.exibirComissao}
+        onChanged={(marcado) => parte.definirExibirComissao(marcado)}
+        disable={false}
+        testId="box-exibir-comissao"
+      />
+    </>
+  );
+}
+
+export function SecaoSituacaoCliente({ parte }: { parte: ParteSituacaoCliente }) {
+  return (
+    <SecaoChips
+      testId="secao-situacao-cliente"
+      titulo={traduzir(TrListagemClientes.situacaoCliente)}
+      espaco={5}
+      valores={parte.situacoesClienteDisponiveis}
+      texto={(s) => ExtSituacaoCliente.toString(s)}
+      selecionado={(s) => parte.situacoesClienteSelecionadas.itens.includes(s)}
+      aoTocar={(s) => parte.aoSelecionarSituacao(s)}
+    />
   );
 }

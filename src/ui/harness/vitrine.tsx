@@ -27,6 +27,11 @@ import { OnWidget } from '../widgets/on_widget';
 import { MyScrollHorizontal } from '../widgets/scroll_horizontal';
 import { MyIlustrations, SvgService } from '../widgets/svg_service';
 import { MyTextoScroll, TextScrollMode } from '../widgets/texto_scroll';
+import {
+  addBotaoFiltros,
+  addBotaoOrdenacaoListagem,
+  addBotaoTipoListagem,
+} from '../widgets/utils/botoes_listagem';
 import { VitrineCampos } from './vitrine_campos';
 import { VitrineListasMidia } from './vitrine_listas_midia';
 import {
@@ -39,11 +44,6 @@ import {
   addBotoesVoltarSalvar,
   addBotoesVoltarZerarSalvar,
 } from '../widgets/utils/utils_botoes';
-import {
-  addBotaoFiltros,
-  addBotaoOrdenacaoListagem,
-  addBotaoTipoListagem,
-} from '../widgets/utils/botoes_listagem';
 import {
   badge,
   badgeComOpacidade,

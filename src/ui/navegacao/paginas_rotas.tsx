@@ -78,7 +78,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [['html', '""']],
     },
     '/listagem-titulos': {
-      carregar: () => import('../pages/provisorias/page_listagem_titulo_financeiro'),
+      carregar: () => import('../pages/listagem_titulo_financeiro/page_listagem_titulo_financeiro'),
       argumentos: () => [
         ['cenario', 'null'],
         ['isFromInfoClientes', 'false'],

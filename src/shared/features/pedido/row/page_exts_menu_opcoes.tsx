@@ -67,7 +67,14 @@ const BotaoOpcao = styled('button')(({ theme }) => ({
   '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected, outline: 'none' },
 }));
 
-function LinhaOpcao({ opcao, aoTocar }: { opcao: OpcaoPedido; aoTocar: () => void }) {
+/** One option of a "Mais opções" sheet: its icon and text in its colour, or the theme's. */
+function LinhaOpcao({
+  opcao,
+  aoTocar,
+}: {
+  opcao: Pick<OpcaoPedido, 'texto' | 'icone' | 'cor'> & { acao: string };
+  aoTocar: () => void;
+}) {
   const tema = useTheme();
   const estilo = tema.typography.bodyLarge;
   return (
@@ -78,19 +85,22 @@ function LinhaOpcao({ opcao, aoTocar }: { opcao: OpcaoPedido; aoTocar: () => voi
   );
 }
 
-function SheetDeOpcoes({
-  ctrl,
+/** A "Mais opções" sheet: its subtitle, then the options; a tap closes it, then runs the option. */
+export function SheetMaisOpcoes<O extends Pick<OpcaoPedido, 'texto' | 'icone' | 'cor'> & { acao: string }>({
+  subtitulo,
   opcoes,
-  contexto,
+  aoEscolher,
+  testId,
 }: {
-  ctrl: CtrlRowPedido;
-  opcoes: readonly OpcaoPedido[];
-  contexto: ContextoNavegacao;
+  subtitulo: string;
+  opcoes: readonly O[];
+  aoEscolher: (opcao: O) => void;
+  testId: string;
 }) {
   const entrada = useEntradaPilha();
   return (
-    <div data-componente="sheet-opcoes-pedido" style={{ paddingBottom: 10 }}>
-      <TituloMaisOpcoes tituloPedido={ctrl.pedidoResumido.toString()} />
+    <div data-componente={testId} style={{ paddingBottom: 10 }}>
+      <TituloMaisOpcoes tituloPedido={subtitulo} />
       <div style={{ height: 1, backgroundColor: corCss(cimento) }} />
       <div style={{ height: 10 }} />
       <div role="menu" aria-label={traduzir(Texto.maisopcoes)}>
@@ -101,7 +111,7 @@ function SheetDeOpcoes({
               opcao={opcao}
               aoTocar={() => {
                 entrada?.fechar(null);
-                void ACOES[opcao.acao](ctrl, contexto);
+                aoEscolher(opcao);
               }}
             />
           </Fragment>
@@ -119,7 +129,12 @@ export async function exibirSheetMenuOpcoes(
 ): Promise<void> {
   const opcoes = ctrl.opcoes(somenteOpcaoPdf);
   await exibirDialogWebOuBtshMobile(
-    <SheetDeOpcoes ctrl={ctrl} opcoes={opcoes} contexto={contexto} />,
+    <SheetMaisOpcoes
+      subtitulo={ctrl.pedidoResumido.toString()}
+      opcoes={opcoes}
+      aoEscolher={(opcao) => void ACOES[opcao.acao](ctrl, contexto)}
+      testId="sheet-opcoes-pedido"
+    />,
     contexto,
     null,
     null,
