@@ -136,6 +136,33 @@ test('"Enviar Feedback" offers this screen’s survey at once', async ({ page })
   await expect(page.getByText('Recomendação').first()).toBeVisible({ timeout: 5000 });
 });
 
+test('"Enviar Feedback" offers the survey even when it was answered and would not be offered again yet', async ({
+  page,
+}) => {
+  // The server's counter marks this screen's survey answered today; its rule waits 30 days.
+  const hoje = new Date().toISOString().slice(0, 10);
+  const controles = [
+    {
+      identificador: 'pesquisa-recomendacao',
+      qtdeAcessos: 3,
+      respondido: true,
+      dataResposta: `${hoje} 08:00:00`,
+    },
+  ];
+  await page.route('**/preferencias_usuario.json', (rota) =>
+    rota.fulfill({ json: { identificador: 'coletaFeedback', preferencia: JSON.stringify(controles) } }),
+  );
+  await page.route('**/coleta_feedback.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const coletas = (await resposta.json()) as Record<string, unknown>[];
+    for (const c of coletas) if (c.identificador === 'pesquisa-recomendacao') c.diasExibirNovamente = 30;
+    await rota.fulfill({ response: resposta, json: coletas });
+  });
+  await abrirFicha(page);
+  await ficha(page).getByRole('button', { name: 'Enviar Feedback' }).first().click();
+  await expect(page.getByText('Recomendação').first()).toBeVisible({ timeout: 5000 });
+});
+
 for (const [largura, proporcao] of [
   [360, 1.5],
   [600, 2.5],

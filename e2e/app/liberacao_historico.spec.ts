@@ -132,6 +132,35 @@ test.describe('the status history opened by the host', () => {
   });
 });
 
+test.describe('the status history opened from an order card', () => {
+  test('the card offers it; its Back pops back to the order list, the host told nothing', async ({
+    page,
+  }) => {
+    await iniciarNoHost(page, (json) => (json.redirect = 'listagem-pedidos'));
+    const listagem = app(page).locator('[data-componente=page-listagem-pedido]');
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().locator('[data-componente=cabecalho-pedido]').dispatchEvent('contextmenu');
+    const folha = app(page).locator('[data-componente=sheet-opcoes-pedido]');
+    await folha.locator('[data-opcao-pedido=historico]').click();
+
+    const historico = app(page).locator(
+      '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente=page-historico-status-pedido]',
+    );
+    await expect(historico.locator('[data-componente=titulo-historico]')).toHaveText(
+      'Histórico do Status do Pedido',
+    );
+    await expect(historico.locator('[data-componente=descricao-pedido]')).toHaveText(
+      'Pedido 12 - Mercearia Irmãos Fagundes Ltda',
+    );
+    await expect(historico.locator('[data-componente=timeline-status]').first()).toBeVisible();
+    await historico.getByRole('button', { name: 'Voltar' }).click();
+    await expect(app(page).locator('[data-componente=page-historico-status-pedido]')).toHaveCount(0);
+    await expect(listagem).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(voltasAoHost(page)).toHaveCount(0);
+  });
+});
+
 test.describe('the status history, every page loaded', () => {
   test.use({ hasTouch: true });
 
