@@ -94,3 +94,21 @@ test('766 px puts the two highlighted-discount fields side by side, 765 stacks t
   expect(Math.round(perc.y - (valor.y + valor.height))).toBe(20);
   await page.screenshot({ path: '.resultados/capturas/aba_dados_descontos_765.png' });
 });
+
+test('a customer picked in the data tab brings its own seller and price list', async ({ page }) => {
+  // The user's seller record becomes a manager's, so the tab shows the seller field.
+  await page.route('**/json_in_memory/**/usuario.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text()).replace(/("codTipoUsuario": )4/, '$12');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await abrirPedidoNovo(page);
+  await expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+  await expect(celula(page, 'vendedor')).toContainText('101');
+  await celula(page, 'cliente').locator('[data-componente=caixa-dropdown]').click();
+  await page.getByTestId('pesquisa-picker-entrada').pressSequentially('Cerrado');
+  await page.locator('[data-componente=linha-pesquisa]', { hasText: 'Cerrado Mineiro' }).click();
+  await expect(celula(page, 'cliente')).toContainText('Atacadinho Cerrado Mineiro');
+  await expect(celula(page, 'vendedor')).toContainText('103');
+  await expect(celula(page, 'listaPreco')).toContainText('4 - Atacado Triângulo Mineiro');
+});

@@ -56,6 +56,10 @@ export class ListaPreco extends registroDe<CamposListaPreco>() {
     return fromJsonList(texto, ListaPreco.fromJsonObject);
   }
 
+  override toString(): string {
+    return `${this.codListaPreco} - ${this.descricao}`;
+  }
+
   /** The currency is written even when it is the default, so a copy carries it explicitly. */
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([

@@ -20,6 +20,7 @@ import { ContextoNavegador } from '../../../../../navegacao/contexto_navegacao';
 import { desmontarKit, montarNoKit } from '../../../../../widgets/auxiliares_teste';
 import { abrirControlador, prepararTela } from '../../cadastro_pedido_teste';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
+import { listarClientes } from '../../ctrl_exts/ctrl_exts_listagens_cabecalho';
 import { onPesquisarClientes } from './acoes_campos_pedido';
 import { celulasVisiveis } from './campos_pedido';
 import { definicoesSelecao } from './campos_pedido_selecao';
@@ -130,7 +131,8 @@ describe('the data tab fields', () => {
       Dependencia.adicionarOuSubstituir(IRepoCliente, {
         listar: async () => clientes,
       } as unknown as IRepoCliente);
-      const achados = await onPesquisarClientes('mer');
+      const busca = { listarClientes } as unknown as CadastroPedidoController;
+      const achados = await onPesquisarClientes(busca, 'mer');
       expect(achados).toHaveLength(linhas);
       if (linhas === 51) {
         const ultimo = achados.at(-1)!;

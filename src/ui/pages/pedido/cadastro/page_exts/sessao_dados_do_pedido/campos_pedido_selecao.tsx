@@ -14,7 +14,6 @@ import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import type { CampoLista } from '../../ctrl_exts/campo_lista';
 import { CampoBloqueado, type FlagsBloqueio } from '../../ctrl_exts/ctrl_exts_campo_bloqueado';
 import {
-  definirNoPedido,
   onPesquisarClientes,
   onPesquisarPedidoPrincipal,
   type CampoSelecionavel,
@@ -51,15 +50,17 @@ interface DefinicaoSelecao<K extends CampoSelecionavel> {
   readonly bloqueado: (ctrl: C) => boolean;
   /** The lock goes in as `disabled` rather than `bloquearCampo`. */
   readonly bloqueioComoDisabled?: boolean;
+  /** The question asked before the change; a box without one takes every pick. */
   readonly antes?: (ctrl: C, atual: Pedido[K] | null, novo: Pedido[K] | null) => Promise<boolean> | boolean;
-  /** The setter's `chamarApiValidacaoItens`, where the tab gives one. */
-  readonly validarItens?: (ctrl: C) => boolean;
+  /** The header's setter of the value, with its cascade. */
+  readonly definir: (ctrl: C, novo: Pedido[K]) => Promise<void>;
   readonly linha?: (ctrl: C, item: NonNullable<Pedido[K]>, emLista: boolean) => ReactNode;
   readonly cardCustomizado?: boolean;
   readonly rotulos?: (ctrl: C) => ReactNode[];
 }
 
 const sempre = () => true;
+const validandoItens = { chamarApiValidacaoItens: true };
 const pelaRegra = (chave: string) => () => gConfigPedido().obterObrigatoriedade(chave).obrigatorio;
 const nenhum = (titulo: string) => traduzir(Texto.nenhumXXEncontrado, [titulo]);
 const nenhuma = (titulo: string) => traduzir(Texto.nenhumaXXEncontrada, [titulo]);
@@ -85,22 +86,45 @@ function definicao<K extends CampoSelecionavel>(d: DefinicaoSelecao<K>): Definic
   return d;
 }
 
+type Essencial = 'vendedor' | 'tipoPedido' | 'filial' | 'listaPreco';
+
+/** The question and the setter of each header value the items hang on; the setter validates the items. */
+const ESSENCIAIS: { [K in Essencial]: Pick<DefinicaoSelecao<K>, 'antes' | 'definir'> } = {
+  vendedor: {
+    antes: (ctrl) => ctrl.onBeforeDefinirVendedor(),
+    definir: (ctrl, v) => ctrl.definirVendedor(v, validandoItens),
+  },
+  tipoPedido: {
+    antes: (ctrl) => ctrl.onBeforeDefinirTipoPedido(),
+    definir: (ctrl, t) => ctrl.definirTipoPedido(t, validandoItens),
+  },
+  filial: {
+    antes: (ctrl) => ctrl.onBeforeDefinirFilial(),
+    definir: (ctrl, f) => ctrl.definirFilial(f, validandoItens),
+  },
+  listaPreco: {
+    antes: (ctrl) => ctrl.onBeforeDefinirListaPreco(),
+    definir: (ctrl, l) => ctrl.definirListaPreco(l, validandoItens),
+  },
+};
+
 /**
- * A header value the items hang on: required, its list and lock flag on the controller, and its
- * change validates the items.
+ * A header value the items hang on: required, its list and lock flag on the controller, a question
+ * before its change, and its change validates the items.
  */
-function essencial<K extends 'vendedor' | 'tipoPedido' | 'filial' | 'listaPreco'>(
+function essencial<K extends Essencial>(
   campo: K,
   lista: 'listaVendedores' | 'listaTiposPedido' | 'listaFiliais' | 'listaListasPreco',
   bloqueio: keyof FlagsBloqueio,
-  resto: Omit<DefinicaoSelecao<K>, 'campo' | 'obrigatorio' | 'bloqueado'> & Partial<DefinicaoSelecao<K>>,
+  resto: Omit<DefinicaoSelecao<K>, 'campo' | 'obrigatorio' | 'bloqueado' | 'definir'> &
+    Partial<DefinicaoSelecao<K>>,
 ) {
   return definicao<K>({
     campo,
     lista: (ctrl) => ctrl[lista] as unknown as CampoLista<NonNullable<Pedido[K]>>,
     obrigatorio: sempre,
     bloqueado: (ctrl) => ctrl[bloqueio],
-    validarItens: sempre,
+    ...(ESSENCIAIS[campo] as Pick<DefinicaoSelecao<K>, 'antes' | 'definir'>),
     ...resto,
   });
 }
@@ -128,6 +152,7 @@ function endereco(
     lista: (ctrl) => ctrl.listaEnderecos,
     obrigatorio: pelaRegra(chave),
     bloqueado,
+    definir: (ctrl, e) => ctrl.definirCampoPedido(campo, e),
     linha: (_ctrl, item) => linhaEndereco(item),
   });
 }
@@ -142,6 +167,7 @@ function transportadora(campo: 'transportadora' | 'redespacho', titulo: ChaveTex
     bloqueado: principal
       ? CampoBloqueado.isCampoTransportadoraloqueado
       : CampoBloqueado.isCampoRedespachoBloqueado,
+    definir: (ctrl, t) => (principal ? ctrl.definirTransportadora(t) : ctrl.definirRedespacho(t)),
     linha: (_ctrl, item, emLista) => linhaTransportadora(item, emLista),
   });
 }
@@ -163,6 +189,10 @@ function pagamento(campo: 'condicaoPagamento' | 'formaPagamento') {
     bloqueado: condicao
       ? CampoBloqueado.isCampoCondicaoPagamentoBloqueado
       : CampoBloqueado.isCampoFormaPagamentoBloqueado,
+    definir: (ctrl, valor) =>
+      condicao
+        ? ctrl.definirCondicaoPagamento(valor as Pedido['condicaoPagamento'])
+        : ctrl.definirFormaPagamento(valor as Pedido['formaPagamento']),
     linha: (ctrl, item, emLista) => linhaCondicaoFormaPagamento(ctrl, item, emLista),
   });
 }
@@ -175,12 +205,12 @@ export function definicoesSelecao() {
     cliente: definicao({
       campo: 'cliente',
       ...textos(Texto.cliente, Texto.clientes, Texto.pesquisarCodigoRazaoFantasiaOuCnpj),
-      buscar: (_ctrl, texto) => onPesquisarClientes(texto),
+      buscar: onPesquisarClientes,
       obrigatorio: sempre,
       bloqueado: (ctrl) => ctrl.campoClienteBloqueado,
       antes: (ctrl, atual, novo) =>
         novo !== null && !novo.isClienteFake && ctrl.onBeforeDefinirCliente(atual ?? null, novo),
-      validarItens: sempre,
+      definir: (ctrl, c) => ctrl.definirCliente(c, validandoItens),
       linha: (_ctrl, item, emLista) => linhaDoCliente(item, emLista),
       rotulos: rotulosCliente,
     }),
@@ -206,6 +236,8 @@ export function definicoesSelecao() {
       obrigatorio: sempre,
       bloqueado: CampoBloqueado.isCampoPedidoPrincipalBloqueado,
       bloqueioComoDisabled: true,
+      antes: (ctrl, _atual, novo) => ctrl.onBeforeDefinirPedidoPrincipal(novo ?? null),
+      definir: (ctrl, p) => ctrl.definirPedidoPrincipal(p),
       linha: (_ctrl, item, emLista) => linhaDoPedidoPrincipal(item, emLista),
       cardCustomizado: true,
     }),
@@ -247,6 +279,7 @@ export function definicoesSelecao() {
       lista: (ctrl) => ctrl.listaSegmentos,
       obrigatorio: CampoBloqueado.isCampoSegmentoObrigatorio,
       bloqueado: CampoBloqueado.isCampoSegmentoBloqueado,
+      definir: (ctrl, s) => ctrl.definirSegmento(s),
     }),
     transportadora: transportadora('transportadora', TrEmissaoPedido.transportadora, Texto.transportadoras),
     redespacho: transportadora(
@@ -257,16 +290,22 @@ export function definicoesSelecao() {
     status: daRegra('status', CHAVES.statusPedido, CampoBloqueado.isCampoStatusBloqueado, {
       ...textos(Texto.statusDoPedido, Texto.statusDosPedidos, codigoOuDescricao, nenhum),
       lista: (ctrl) => ctrl.listaStatus,
+      definir: (ctrl, s) => ctrl.definirStatus(s),
     }),
     tipoDeFrete: daRegra('tipoDeFrete', CHAVES.tipoFrete, CampoBloqueado.isCampoTipoFreteBloqueado, {
       ...textos(Texto.tipoDeFrete, Texto.tiposDeFrete, codigoOuDescricao, nenhum),
       lista: (ctrl) => ctrl.listaTiposFrete,
-      validarItens: () => gConfigPedido().politicaPreco.possuiPoliticasDeItemParaTabela(TabelaDB.tipoFrete),
+      definir: (ctrl, t) =>
+        ctrl.definirTipoFrete(t, {
+          chamarApiValidacaoItens: gConfigPedido().politicaPreco.possuiPoliticasDeItemParaTabela(
+            TabelaDB.tipoFrete,
+          ),
+        }),
     }),
     tipoDesconto: daRegra('tipoDesconto', CHAVES.tipoDesconto, CampoBloqueado.isCampoTipoDescontoBloqueado, {
       ...textos(taxa, { toString: () => taxa }, codigoOuDescricao, nenhuma),
       lista: (ctrl) => ctrl.listaTiposDesconto,
-      validarItens: sempre,
+      definir: (ctrl, t) => ctrl.definirTipoDesconto(t, validandoItens),
     }),
   };
 }
@@ -290,6 +329,15 @@ export const CampoSelecao = observer(function CampoSelecao<K extends CampoSeleci
   const falha = fixa?.error ?? daBusca?.error ?? null;
   const bloqueado = d.bloqueado(ctrl);
   const { linha, antes } = d;
+  // The pick waits its turn in the header's change queue, asks its question there and runs the
+  // setter; the box takes the item only once the queue has accepted it.
+  const alterar = (atual: T | null, novo: T | null) =>
+    ctrl
+      .alterarPeloUsuario(
+        async () => (antes ? antes(ctrl, atual as Pedido[K] | null, novo as Pedido[K] | null) : true),
+        () => d.definir(ctrl, novo as Pedido[K]),
+      )
+      .then((aceita) => aceita === true);
   return (
     <MySelectBox<T>
       testId={`campo-${d.campo}`}
@@ -299,10 +347,7 @@ export const CampoSelecao = observer(function CampoSelecao<K extends CampoSeleci
       itensFixos={fixa ? fixa.lista : null}
       onBuscarApi={d.buscar ? (texto) => d.buscar!(ctrl, texto) : null}
       selected={(ctrl.pedido[d.campo] ?? null) as T | null}
-      onBeforeChanged={antes ? (atual, novo) => antes(ctrl, atual, novo) : null}
-      onChanged={(item) =>
-        definirNoPedido(ctrl, d.campo, item as Pedido[K], { chamarApiValidacaoItens: d.validarItens?.(ctrl) })
-      }
+      onBeforeChanged={alterar}
       captionPlural={d.plural}
       textoPopup={d.textoVazio ?? null}
       widgetItem={linha ? (item, emLista) => linha(ctrl, item, emLista) : null}

@@ -11,7 +11,7 @@ import { CampoPrevisaoEntrega } from '../../../../../widgets/campo_previsao_entr
 import { CampoTexto } from '../../../../../widgets/campo_texto';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import { CampoBloqueado } from '../../ctrl_exts/ctrl_exts_campo_bloqueado';
-import { definirNoPedido, textoOuNulo, valorDosDigitos, type CampoDadosPedido } from './acoes_campos_pedido';
+import { textoOuNulo, type CampoDadosPedido } from './acoes_campos_pedido';
 
 type C = CadastroPedidoController;
 
@@ -29,6 +29,8 @@ interface DefinicaoTexto {
   readonly bloqueado: (ctrl: C) => boolean;
   /** Digits only on the numeric keyboard; a text field otherwise. */
   readonly numerico?: boolean;
+  /** The header's handler of the typed text; it runs at every change, outside the change queue. */
+  readonly aoDigitar: (ctrl: C, texto: string) => void;
 }
 
 function definicaoTexto(
@@ -38,6 +40,7 @@ function definicaoTexto(
   hint: string,
   obrigatorio: (ctrl: C) => boolean,
   bloqueado: (ctrl: C) => boolean,
+  aoDigitar: (ctrl: C, texto: string) => void,
   numerico = false,
 ): DefinicaoTexto {
   return {
@@ -48,8 +51,14 @@ function definicaoTexto(
     obrigatorio,
     bloqueado,
     numerico,
+    aoDigitar,
   };
 }
+
+/** A text stored as typed, none when left empty. */
+const guardarTexto =
+  (campo: 'numOrdemCompra' | 'romaneio' | 'observacao' | 'observacaoCliente') => (ctrl: C, texto: string) =>
+    void ctrl.definirCampoPedido(campo, textoOuNulo(texto));
 
 /** The typed fields of the tab, each with the order value its text goes to. */
 export function definicoesTexto() {
@@ -63,6 +72,7 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.digiteOrdemDeCompra),
       (c) => c.exigeOrdemDeCompra,
       CampoBloqueado.isCampoOrdemCompraBloqueado,
+      guardarTexto('numOrdemCompra'),
     ),
     romaneio: definicaoTexto(
       'romaneio',
@@ -71,6 +81,7 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.digiteNumeroDoRomaneio),
       () => obrigatorioPelaRegra(CHAVES.romaneio),
       CampoBloqueado.isCampoRomaneioBloqueado,
+      guardarTexto('romaneio'),
     ),
     valorFrete: definicaoTexto(
       'valorFrete',
@@ -79,6 +90,7 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.digiteValorDoFrete),
       () => obrigatorioPelaRegra(CHAVES.valorFrete),
       CampoBloqueado.isCampoValorFreteBloqueado,
+      (c) => c.onChangedValorFrete(),
       true,
     ),
     valorDespesasAcessorias: definicaoTexto(
@@ -88,6 +100,7 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.valorDasDespesasAcessorias),
       () => obrigatorioPelaRegra(CHAVES.despesasAcessorias),
       (c) => c.campoValorDespesasBloqueado,
+      (c) => c.onChangedValorDespesasAcessorias(),
       true,
     ),
     valorDescontoDestacado: definicaoTexto(
@@ -97,6 +110,7 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.digiteValordesconto),
       nunca,
       CampoBloqueado.isCampoValorDescontoDestacadoBloqueado,
+      (c) => c.onChangedValorDescontoDestacado(),
       true,
     ),
     percDescontoDestacado: definicaoTexto(
@@ -106,15 +120,10 @@ export function definicoesTexto() {
       t(TrEmissaoPedido.digitePercentualdesconto),
       nunca,
       CampoBloqueado.isCampoPercentualDescontoBloqueado,
+      (c) => c.onChangedPercDescontoDestacado(),
       true,
     ),
   };
-}
-
-/** What a typed text becomes in the order: money and percentages from their digits. */
-function aoDigitar(ctrl: C, d: DefinicaoTexto, texto: string): void {
-  if (d.numerico) void definirNoPedido(ctrl, d.campo, valorDosDigitos(texto) as never);
-  else void definirNoPedido(ctrl, d.campo, textoOuNulo(texto) as never);
 }
 
 /** One typed field in its own reactive builder: title, lock and required mark follow the screen. */
@@ -131,7 +140,7 @@ export const CampoDigitado = observer(function CampoDigitado({ ctrl, d }: { ctrl
       keyboard={d.numerico ? 'numeric' : 'text'}
       inputFormatters={d.numerico ? [MyInputFormatters.inFormatNumber] : null}
       textInputAction="next"
-      onChanged={(texto) => aoDigitar(ctrl, d, texto)}
+      onChanged={(texto) => d.aoDigitar(ctrl, texto)}
     />
   );
 });
@@ -145,7 +154,7 @@ export const CampoPrevisao = observer(function CampoPrevisao({ ctrl }: { ctrl: C
       enabled={!CampoBloqueado.isCampoPrevisaoEntregaBloqueado(ctrl)}
       obrigatorio={obrigatorioPelaRegra(CHAVES.previsaoEntrega)}
       pedido={ctrl.pedido}
-      onChanged={(data) => void definirNoPedido(ctrl, 'previsaoEntrega', data)}
+      onChanged={(data) => ctrl.definirPrevisaoEntrega(data)}
     />
   );
 });
@@ -218,9 +227,7 @@ export const CampoObservacao = observer(function CampoObservacao({
       }
       maxLines={pedido.somenteVisualizacao ? null : 6}
       maximoCaracteres={gConfigPedido().pedido.maximoCaracteresObservacao}
-      onChanged={(texto) =>
-        void definirNoPedido(ctrl, cliente ? 'observacaoCliente' : 'observacao', textoOuNulo(texto))
-      }
+      onChanged={(texto) => guardarTexto(cliente ? 'observacaoCliente' : 'observacao')(ctrl, texto)}
     />
   );
 });
