@@ -25,6 +25,7 @@ describe('FilialUnidade', () => {
       '{"codigo":"3","descricao":"Filial Uberlândia","ativo":true,"validarCotaCarregamento":false}',
     );
     expect(filial?.copiar()).toEqual(filial);
+    expect(String(filial)).toBe('3 - Filial Uberlândia');
   });
 
   it.each<[string, FiltroFilial, [string, unknown][]]>([

@@ -26,6 +26,11 @@ export class FilialUnidade {
     return fromJsonList(texto, FilialUnidade.fromJsonObject);
   }
 
+  /** How option lists show a branch, as they show price lists and the other header records. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],
