@@ -1,32 +1,23 @@
 import { ArquivosFalsos, definirArquivos } from 'plataforma/arquivos';
 import { CompartilhadorFalso, definirCompartilhador } from 'plataforma/compartilhar';
 import { definirTransporteHttp } from 'plataforma/transporte_http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrarContextoRequisicoes } from '../../../../tools/retaguarda/contexto_requisicoes';
-import { iniciarRetaguarda, type Retaguarda } from '../../../../tools/retaguarda/servidor_retaguarda';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { usarRetaguarda } from '../../../../tools/retaguarda/retaguarda_testes';
 import { EErroInternoNoServidor } from '../../../core/exceptions/network/ex_status_5xx';
 import { definirLocaleAtual, Locale } from '../../../core/shared/internacionalizacao/localizacao';
-import { Dependencia } from '../../../framework/dependencia';
 import { ControllerVisualizadorPdf, EDownloadPdf, ehEnderecoWeb } from './controller_visualizador_pdf';
 
 const TEXTO_FALHA = 'Não foi possível fazer o download do PDF neste momento.\nTente novamente mais tarde.';
 const PDF_A = new TextEncoder().encode('%PDF-1.7 primeiro');
 const PDF_B = new TextEncoder().encode('%PDF-1.7 segundo');
 
-let r: Retaguarda;
+const r = usarRetaguarda();
 let sistema: ArquivosFalsos;
-beforeAll(async () => {
-  r = await iniciarRetaguarda();
-});
-afterAll(() => r.parar());
 
 beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  registrarContextoRequisicoes(r.url);
   definirLocaleAtual(new Locale('pt', 'BR'));
   sistema = new ArquivosFalsos();
   definirArquivos(sistema);
-  r.limpar();
 });
 
 afterEach(() => {
