@@ -5,27 +5,16 @@
  */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTalvorinAmbiente } from '../../src/core/app/app_talvorin_ambiente';
-import {
-  AppTalvorinAutenticacao,
-  AppTalvorinConfig,
-  AppTalvorinEndPoints,
-  AppTalvorinFeedback,
-  AppTalvorinParams,
-} from '../../src/core/app/app_talvorin_params';
-import { MyAppService } from '../../src/core/app/my_app_service';
 import { Rotas } from '../../src/core/rotas/rotas';
-import { ExtIdioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { ClienteResumido } from '../../src/domain/cliente_listagem/mdl_cliente_resumido';
 import { obterJsonAssetsInMemoryStr } from '../../src/core/dependencias/assets_json';
-import { prepararAparencia } from '../../src/ui/app/aparencia_app';
 import { MyApp } from '../../src/ui/app/my_app';
 import { PontoDeEntrada } from '../../src/ui/enums/enums_listagem';
 import { FiltroPeriodo } from '../../src/ui/enums/filtro_periodo';
 import { useNavegador } from '../../src/ui/navegacao/contexto_navegacao';
 import { CenarioCliente } from '../../src/ui/pages/listagem_titulo_financeiro/cenario_cliente';
 import { PageListagemTituloFinanceiro } from '../../src/ui/pages/listagem_titulo_financeiro/page_listagem_titulo_financeiro';
-import { callbacksPeloCanal } from './callbacks_host';
+import { iniciarNaRetaguarda } from './iniciar_na_retaguarda';
 
 const inadimplencia = () =>
   new CenarioCliente(
@@ -70,21 +59,11 @@ function Inicio() {
   );
 }
 
-const params = new AppTalvorinParams(
-  AppTalvorinAmbiente.inMemory,
-  new AppTalvorinEndPoints('', ''),
-  new AppTalvorinAutenticacao(42, 'dev-ventoleste-4f9c2b', true, true),
-  new AppTalvorinConfig(null, null, null, null, 'listagem-titulos', callbacksPeloCanal()),
-  new AppTalvorinFeedback(null),
-);
-
-await MyAppService.init(params);
+await iniciarNaRetaguarda(new URLSearchParams({ token: 'dev-ventoleste-4f9c2b' }), 'listagem-titulos');
 // The sample customer the overdue warning and the information dialog would be showing.
 const cliente = ClienteResumido.fromJson(await obterJsonAssetsInMemoryStr('clientes_listagem')).find(
   (c) => c.codigo === 2002,
 )!;
-await ExtIdioma.definirByPreferencias();
-prepararAparencia();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <MyApp home={<Inicio />} />
