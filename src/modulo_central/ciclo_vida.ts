@@ -88,6 +88,13 @@ export function observarCicloVida(
   };
 }
 
+/** Calls `aoVoltar` each time the app comes back to the front, told by the browser or the host. */
+export function observarRetornoAoPrimeiroPlano(aoVoltar: () => void): () => void {
+  return observarCicloVida((estado) => {
+    if (estado === MyUltimoState.resumed) aoVoltar();
+  });
+}
+
 /**
  * The resume rule: coming back to resumed runs the start again, unless the state recorded just
  * before was paused. Every change is recorded.

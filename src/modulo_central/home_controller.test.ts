@@ -157,6 +157,19 @@ describe('the host channel', () => {
     expect([controller.mensagem, controller.erro]).toEqual(['Inicializando', '']);
   });
 
+  it('a print job that cannot be read still opens the preview, with the failure, and then closes', async () => {
+    const token = 'tk-ventoleste-9f3a';
+    const falhas: (Error | null | undefined)[] = [];
+    const modulos = modulosFalsos({
+      'impressao.fromJson': new TypeError(`sem "tipo_impressao" em {apiToken: ${token}}`),
+    });
+    modulos.impressao.inicializarTela = async (falha) => void falhas.push(falha);
+    await lancadorNoAguardo(modulos);
+    expect(await chamar('iniciarModuloImpressaoPedido')).toBeNull();
+    expect(falhas.map((f) => f?.message)).toEqual(['TypeError: sem "tipo_impressao" em {apiToken: ***}']);
+    expect(fechador.fechamentos).toBe(1);
+  });
+
   it('a start again replaces the handler, so each call is handled once', async () => {
     const controller = await lancadorNoAguardo();
     await controller.inicializar();

@@ -135,11 +135,21 @@ export class HomeController {
     await this.modulos.indicadores.inicializarTela();
   }
 
+  /**
+   * A job that cannot be read still opens the preview, on its error view: the user sees why
+   * nothing prints and the host gets the failure in its print log. The text is the one the host
+   * would have got as the call's error, credentials masked.
+   */
   async iniciarModuloImpressao(json: string): Promise<void> {
     if (!(await this.verificarPermissaoBluetooth())) return;
-    await this.modulos.impressao.fromJson(json);
+    let falhaLeitura: Error | null = null;
+    try {
+      await this.modulos.impressao.fromJson(json);
+    } catch (erro) {
+      falhaLeitura = new Error(textoDaCausa(erro), { cause: erro });
+    }
     await relogio().esperar(PAUSA_IMPRESSAO_MS);
-    await this.modulos.impressao.inicializarTela();
+    await this.modulos.impressao.inicializarTela(falhaLeitura);
     await this.fecharMonorepo();
   }
 

@@ -1,4 +1,5 @@
 import { decodificarJson } from '../infra/json/decodificador_json';
+import { observarRetornoAoPrimeiroPlano } from './ciclo_vida';
 import { lerJsonDados, lerParametrosIndicadores } from './leitores_modulo';
 
 /**
@@ -9,13 +10,28 @@ import { lerJsonDados, lerParametrosIndicadores } from './leitores_modulo';
  */
 export interface ModulosLancador {
   indicadores: { fromJson(json: string): void | Promise<void>; inicializarTela(): Promise<void> };
-  impressao: { fromJson(json: string): void | Promise<void>; inicializarTela(): Promise<void> };
+  impressao: {
+    fromJson(json: string): void | Promise<void>;
+    /** With the reading's failure, the preview opens on its error view and nothing prints. */
+    inicializarTela(falhaLeitura?: Error | null): Promise<void>;
+  };
   relatorios: {
     fromJson(json: string): void | Promise<void>;
     inicializarTelaImpressao(): Promise<void>;
     iniciarTelaPdfViewer(): Promise<void>;
   };
   grade: { fromJson(json: string): void | Promise<void>; inicializar(): Promise<void> };
+}
+
+/** The printing screens follow the host's lifecycle calls as the launcher does. */
+async function registrarCicloVidaImpressao(): Promise<void> {
+  const [{ DependenciasImpressao }, { ICicloVidaImpressao }] = await Promise.all([
+    import('package_impressor_portatil_2/dependencias_impressao'),
+    import('package_impressor_portatil_2/ciclo_vida_impressao'),
+  ]);
+  DependenciasImpressao.adicionarOuSubstituir(ICicloVidaImpressao, {
+    observarRetorno: observarRetornoAoPrimeiroPlano,
+  });
 }
 
 export const modulosPadrao: ModulosLancador = {
@@ -35,16 +51,21 @@ export const modulosPadrao: ModulosLancador = {
       const { ImpressaoData } = await import('package_impressor_portatil_2/impressao_data');
       ImpressaoData.fromJson(json, decodificarJson);
     },
-    inicializarTela: async () =>
-      (await import('package_impressor_portatil_2/modulo_impressao')).ModuloImpressao.inicializarTela(),
+    inicializarTela: async (falhaLeitura) => {
+      await registrarCicloVidaImpressao();
+      const { ModuloImpressao } = await import('package_impressor_portatil_2/modulo_impressao');
+      await ModuloImpressao.inicializarTela(falhaLeitura ?? null);
+    },
   },
   relatorios: {
     fromJson: async (json) => {
       const dados = lerJsonDados(json);
       (await import('package_relatorios/relatorio_data')).RelatorioData.definir(dados);
     },
-    inicializarTelaImpressao: async () =>
-      (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.inicializarTelaImpressao(),
+    inicializarTelaImpressao: async () => {
+      await registrarCicloVidaImpressao();
+      await (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.inicializarTelaImpressao();
+    },
     iniciarTelaPdfViewer: async () =>
       (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.iniciarTelaPdfViewer(),
   },

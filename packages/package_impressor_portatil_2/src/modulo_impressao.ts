@@ -21,19 +21,22 @@ export const ModuloImpressao = {
 
   /**
    * The job from the holder, then the print preview; completes when the preview has been closed.
-   * A job whose pages cannot be laid out (its faces not loaded, a layout failing on its data) opens
-   * the preview on its error view rather than as a job with nothing to print.
+   * A job that could not be read (`falhaLeitura`) or whose pages cannot be laid out (its faces not
+   * loaded, a layout failing on its data) opens the preview on its error view rather than as a job
+   * with nothing to print.
    */
-  async inicializarTela(): Promise<void> {
+  async inicializarTela(falhaLeitura: unknown = null): Promise<void> {
     let paginas384: No[] = [];
     let paginas576: No[] = [];
-    let falha: unknown = null;
-    try {
-      await (await import('./fontes_impressao_pacote')).carregarFontesDoPacote();
-      paginas384 = await ModuloImpressao._montarWidget384();
-      paginas576 = await ModuloImpressao._montarWidget576();
-    } catch (erro) {
-      falha = erro;
+    let falha: unknown = falhaLeitura;
+    if (falha === null) {
+      try {
+        await (await import('./fontes_impressao_pacote')).carregarFontesDoPacote();
+        paginas384 = await ModuloImpressao._montarWidget384();
+        paginas576 = await ModuloImpressao._montarWidget576();
+      } catch (erro) {
+        falha = erro;
+      }
     }
     // An order job always allows the automatic print.
     const job = new ImpressaoDados({

@@ -8,6 +8,7 @@ import { corCss, Cores } from 'package_brevano/cores';
 import { Botao, Icone, LoadingPontos } from 'package_brevano/widgets';
 import { relogio, type Temporizador } from 'plataforma/relogio';
 import { useEffect, useRef, useState } from 'react';
+import { cicloVidaImpressao } from '../ciclo_vida_impressao';
 import type { IDriverImpressao } from '../drivers/i_driver_impressao';
 import type { MBluetoothDevice } from '../drivers/m_bluetooth_device';
 import { AcaoBarra, AZUL_IMPRESSAO, BotaoLink } from './botao_link';
@@ -154,16 +155,14 @@ export function PageListagemDispostivos({ driver, selecionado, fechar }: PropsPa
       iniciado.current = true;
       void ctrl.inicializar();
     }
-    // The WebView turns hidden while the host is in the background and visible when it is back.
+    // The host and the page may both report the same return: one reload follows the last.
     let espera: Temporizador | null = null;
-    const aoMudar = () => {
-      if (document.visibilityState !== 'visible') return;
+    const parar = cicloVidaImpressao().observarRetorno(() => {
       espera?.cancelar();
       espera = relogio().aposAtraso(ESPERA_APOS_RETORNO_MS, () => void ctrl.inicializar());
-    };
-    document.addEventListener('visibilitychange', aoMudar);
+    });
     return () => {
-      document.removeEventListener('visibilitychange', aoMudar);
+      parar();
       espera?.cancelar();
     };
   }, [ctrl]);
