@@ -20,7 +20,10 @@ export interface HostImpressora {
   ligarBluetooth(ligado: boolean): void;
 }
 
-export function instalarHostImpressora(pausaMs: number): HostImpressora {
+export function instalarHostImpressora(
+  pausaMs: number,
+  pareadas: readonly { name: string; address: string }[] = PAREADAS,
+): HostImpressora {
   let bluetoothLigado = true;
   const depois = <T>(valor: T) => new Promise<T>((r) => setTimeout(() => r(valor), pausaMs));
   const logs: [string, unknown][] = [];
@@ -31,7 +34,7 @@ export function instalarHostImpressora(pausaMs: number): HostImpressora {
     tentarConectarNaImpressora: () => depois(true),
     desconectarImpressora: () => null,
     imprimirComLibDatecs: () => depois(null),
-    obterListaImpressorasPareadas: () => PAREADAS,
+    obterListaImpressorasPareadas: () => pareadas,
   };
   for (const [metodo, resposta] of Object.entries(plugin))
     host.responder(CANAL_PLUGIN_IMPRESSOR, metodo, () => resposta() as never);

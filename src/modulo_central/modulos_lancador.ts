@@ -24,7 +24,7 @@ export interface ModulosLancador {
 }
 
 /** The printing screens follow the host's lifecycle calls as the launcher does. */
-async function registrarCicloVidaImpressao(): Promise<void> {
+export async function registrarCicloVidaImpressao(): Promise<void> {
   const [{ DependenciasImpressao }, { ICicloVidaImpressao }] = await Promise.all([
     import('package_impressor_portatil_2/dependencias_impressao'),
     import('package_impressor_portatil_2/ciclo_vida_impressao'),
