@@ -136,15 +136,17 @@ test.describe('the module launcher', () => {
     await page.screenshot({ path: '.resultados/capturas/visualizacao_pedido.png' });
   });
 
-  test('the sample order prints by itself on driver 2 to the one paired printer, and the paper holds its pages', async ({
+  test('the sample order prints by itself on driver 2 to the one paired printer, the paper holds its pages, and the preview closes 5 s later', async ({
     page,
   }) => {
     test.setTimeout(90_000);
+    await page.clock.install();
     await abrirHost(page);
     // The launcher's frame shares the page's storage: the print settings a user would have chosen.
     await page.evaluate(() => {
       localStorage.setItem('driverImpressao', '2');
       localStorage.setItem('impressao_automatica', 'true');
+      localStorage.setItem('fechar_tela_apos_impressao', 'true');
     });
     await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
     const job = JSON.parse(await page.getByTestId('json-modulo').inputValue()) as {
@@ -153,22 +155,122 @@ test.describe('the module launcher', () => {
     const aprovada = job.json_impressoras.find((i) => i.largura === 576)?.nome ?? '';
     const tela = lancador(page).getByTestId('tela-modulo');
     await expect(tela.getByTestId('rotulo-impressora')).toHaveText(aprovada, { timeout: 20_000 });
+    await expect(chamadas(page, 'verificarPermissao')).toHaveCount(1);
     await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(1, { timeout: 60_000 });
-    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toContainText(aprovada);
+    // From here the close after printing waits on the page's clock alone.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveText(
+      `talvorin · salvarLogImpressaoSucesso · ${JSON.stringify({ nomeImpressora: aprovada })}`,
+    );
 
-    const alturas = await tela
-      .getByRole('img', { name: /Página/ })
-      .evaluateAll((imgs) =>
-        imgs.map((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]),
-      );
     const papel = page.getByTestId('papel-impressora');
     await expect(papel).toBeVisible();
-    const medidas = await papel.evaluate((img) => [
-      (img as HTMLImageElement).naturalWidth,
-      (img as HTMLImageElement).naturalHeight,
-    ]);
-    expect(medidas).toEqual([576, alturas.reduce((s, [, a]) => s + (a ?? 0), 0)]);
-    expect(alturas.every(([l]) => l === 576)).toBe(true);
+    // The paper, dot by dot, against the page images stacked in order.
+    const comparacao = await page.evaluate(() => {
+      const moldura = document.querySelector<HTMLIFrameElement>('[data-testid="moldura-lancador"]');
+      const paginas = [
+        ...(moldura?.contentDocument?.querySelectorAll<HTMLImageElement>('img[alt^="Página"]') ?? []),
+      ];
+      const impresso = document.querySelector<HTMLImageElement>('[data-testid="papel-impressora"]')!;
+      const pontos = (imagens: HTMLImageElement[]) => {
+        const largura = Math.max(...imagens.map((i) => i.naturalWidth));
+        const altura = imagens.reduce((s, i) => s + i.naturalHeight, 0);
+        const canvas = Object.assign(document.createElement('canvas'), { width: largura, height: altura });
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = '#fff';
+        ctx.fillRect(0, 0, largura, altura);
+        let topo = 0;
+        for (const i of imagens) {
+          ctx.drawImage(i, 0, topo);
+          topo += i.naturalHeight;
+        }
+        const { data } = ctx.getImageData(0, 0, largura, altura);
+        return {
+          largura,
+          altura,
+          escuros: Array.from({ length: largura * altura }, (_, p) => data[p * 4]! < 128),
+        };
+      };
+      const esperado = pontos(paginas);
+      const obtido = pontos([impresso]);
+      return {
+        paginas: paginas.map((i) => i.naturalWidth),
+        esperado: [esperado.largura, esperado.altura],
+        obtido: [obtido.largura, obtido.altura],
+        diferentes: esperado.escuros.filter((e, p) => e !== obtido.escuros[p]).length,
+      };
+    });
+    expect(comparacao.paginas.length).toBeGreaterThan(0);
+    expect(comparacao.paginas.every((l) => l === 576)).toBe(true);
+    expect(comparacao.obtido).toEqual(comparacao.esperado);
+    expect(comparacao.diferentes).toBe(0);
+
+    await page.clock.runFor(4_000);
+    await expect(tela.getByTestId('rotulo-impressora')).toBeVisible();
+    await expect(chamadas(page, 'fecharUi')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
+    await expect(chamadas(page, 'fecharUi')).toHaveCount(1);
+    // The host's answers travel on the page's timers.
+    await page.clock.resume();
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('iniciarModuloImpressaoPedido: ok: null');
+  });
+
+  test('a print job that cannot be read opens the preview on its error view, logs the failure and prints nothing', async ({
+    page,
+  }) => {
+    await abrirHost(page);
+    await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
+    await tocarNoLancador(
+      page,
+      lancador(page).getByTestId('tela-modulo').getByRole('button', { name: 'Voltar' }),
+    );
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('iniciarModuloImpressaoPedido: ok: null');
+
+    // A job with its layout data but without its printers.
+    await page.getByTestId('json-modulo').fill('{"json_dados": {}}');
+    await page.getByTestId('enviar-modulo').click();
+    const erro = lancador(page).getByTestId('previa-erro');
+    await expect(erro).toContainText('json_impressoras');
+    await expect(chamadas(page, 'salvarLogImpressaoErro')).toHaveCount(1);
+    await expect(chamadas(page, 'salvarLogImpressaoErro')).toContainText('json_impressoras');
+    await expect(lancador(page).getByTestId('erro-lancador')).toHaveCount(0);
+    await expect(lancador(page).getByRole('img', { name: /Página/ })).toHaveCount(0);
+    await expect(page.getByTestId('resposta-lancador')).toHaveText(
+      'iniciarModuloImpressaoPedido: aguardando..',
+    );
+
+    await tocarNoLancador(
+      page,
+      lancador(page).getByTestId('tela-modulo').getByRole('button', { name: 'Voltar' }),
+    );
+    await expect(page.getByTestId('resposta-lancador')).toHaveText('iniciarModuloImpressaoPedido: ok: null');
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(0);
+  });
+
+  test('an invoice job on a 384 printer: the print is refused with its text and the host logs the error', async ({
+    page,
+  }) => {
+    await abrirHost(page);
+    await page.getByTestId('modulo-lancador').selectOption('iniciarModuloImpressaoPedido');
+    await page.getByTestId('tipo-impressao-lancador').selectOption({ label: 'NF-e com boletos' });
+    const campo = page.getByTestId('json-modulo');
+    await expect(campo).toHaveValue(/"tipo_impressao": "nfe"/);
+    // Every approved printer at 384 dots: the developer host pairs the first, "TLV-P58".
+    await campo.fill((await campo.inputValue()).replaceAll('"largura": 576', '"largura": 384'));
+    await page.getByTestId('enviar-modulo').click();
+    const tela = lancador(page).getByTestId('tela-modulo');
+    await expect(tela.getByTestId('rotulo-impressora')).toHaveText('TLV-P58', { timeout: 20_000 });
+    await expect(tela.getByTestId('previa-paginas')).toBeAttached();
+    await expect(tela.getByRole('img', { name: /Página/ })).toHaveCount(0);
+
+    await tocarNoLancador(page, tela.getByRole('button', { name: 'Imprimir' }));
+    const texto = 'Não há páginas para imprimir nesta largura.';
+    await expect(lancador(page).getByTestId('my-dialog-pacote').getByText(texto)).toBeVisible();
+    await expect(chamadas(page, 'salvarLogImpressaoErro')).toHaveText(
+      `talvorin · salvarLogImpressaoErro · ${JSON.stringify({ nomeImpressora: 'TLV-P58', erro: texto })}`,
+    );
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(0);
   });
 
   test('the printing call starts from the sample job of each print kind', async ({ page }) => {
