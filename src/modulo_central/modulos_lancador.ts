@@ -64,7 +64,9 @@ export const modulosPadrao: ModulosLancador = {
     },
     inicializarTelaImpressao: async () => {
       await registrarCicloVidaImpressao();
-      await (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.inicializarTelaImpressao();
+      await (
+        await import('package_relatorios/modulo_relatorios')
+      ).ModuloRelatorios.inicializarTelaImpressao();
     },
     iniciarTelaPdfViewer: async () =>
       (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.iniciarTelaPdfViewer(),
