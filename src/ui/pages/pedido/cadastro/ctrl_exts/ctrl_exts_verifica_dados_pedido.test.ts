@@ -3,7 +3,11 @@ import { ControladorTexto } from '../../../../../core/extensions/controlador_tex
 import { Cliente } from '../../../../../domain/cliente/mdl_cliente';
 import { IRepoEditarPedido } from '../../../../../domain/pedido/i_repo_editar_pedido';
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
-import { OBRIGATORIO, OCULTO, registrarConfiguracao } from '../../../../../domain/validacao_pedido/pedido_teste';
+import {
+  OBRIGATORIO,
+  OCULTO,
+  registrarConfiguracao,
+} from '../../../../../domain/validacao_pedido/pedido_teste';
 import { Dependencia } from '../../../../../framework/dependencia';
 import type { ValorJson } from '../../../../../infra/json/tipos_json';
 import { desfazerTela, prepararTela } from '../cadastro_pedido_teste';
@@ -210,7 +214,10 @@ describe('the preparation of a copy', () => {
       observacao: null,
     });
     expect(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares).toBeNull();
-    expect(pedido.itensPedido.map((i) => i.cenarioCamposAuxiliares.jsonCamposAuxiliares)).toEqual([null, null]);
+    expect(pedido.itensPedido.map((i) => i.cenarioCamposAuxiliares.jsonCamposAuxiliares)).toEqual([
+      null,
+      null,
+    ]);
     prepararCopia(pedido, { agora, uniqueId: 'novo-2' });
     expect([pedido.numPedidoOrigem, pedido.uniqueID]).toEqual([5011, 'novo-2']);
   });
