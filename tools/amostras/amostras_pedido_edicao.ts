@@ -53,7 +53,7 @@ function decodificado(valor: ValorEscritaJson): ObjetoJson {
  * A sample file already written. The files that the general sample module writes are read from
  * disk: that module lists this one's samples, and importing it back would make a cycle.
  */
-function amostraEscrita(nome: string): ValorEscritaJson {
+export function amostraEscrita(nome: string): ValorEscritaJson {
   return decodificarJson(readFileSync(join(PASTA_AMOSTRAS, `${nome}.json`), 'utf8'));
 }
 
@@ -77,7 +77,7 @@ interface ItemAmostra {
   grade?: readonly (readonly [string, number])[];
 }
 
-interface PedidoAmostra {
+export interface PedidoAmostra {
   uniqueID: string | null;
   idPedido: number | null;
   codigo: number | null;
@@ -204,7 +204,7 @@ function item(i: ItemAmostra, ordem: number, codListaPreco: string): Registro {
 }
 
 /** The reply of the order: the writer's map of the order read, then the records behind its codes. */
-function resposta(p: PedidoAmostra, tipo: TipoDigitacaoPedido): ValorEscritaJson {
+export function resposta(p: PedidoAmostra, tipo: TipoDigitacaoPedido): ValorEscritaJson {
   const cabecalho = {
     tipoPedido: registro(tipoPedido(), p.codTipoPedido),
     vendedor: registro(vendedor(), p.codVendedor),
@@ -267,7 +267,7 @@ function resposta(p: PedidoAmostra, tipo: TipoDigitacaoPedido): ValorEscritaJson
 const VENDEDOR = VENDEDORES[0]?.codigo ?? 101;
 
 /** Order 1009 of the list, still in edition: a week's restock of a supermarket. */
-const PEDIDO_EDICAO: PedidoAmostra = {
+export const PEDIDO_EDICAO: PedidoAmostra = {
   uniqueID: 'ped-5b5277',
   idPedido: 5009,
   codigo: 5009,

@@ -10,6 +10,7 @@ import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
 import { AMOSTRAS_CREDITO } from './amostras_credito';
 import { AMOSTRAS_COMISSAO_FLEX } from './amostras_comissao_flex';
 import { AMOSTRAS_PEDIDO_EDICAO } from './amostras_pedido_edicao';
+import { AMOSTRAS_PEDIDO_ABERTURA } from './amostras_pedido_abertura';
 import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { anexoProduto1, prefAnexosProduto } from './amostras_anexos_produto';
 import { historicoStatusPedido } from './amostras_historico_status';
@@ -327,6 +328,7 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_COMISSAO_FLEX,
   ...AMOSTRAS_POLITICAS_PRECO,
   ...AMOSTRAS_PEDIDO_EDICAO,
+  ...AMOSTRAS_PEDIDO_ABERTURA,
   ...AMOSTRAS_CLIENTES,
   ...AMOSTRAS_CLIENTE_DETALHES,
   ...AMOSTRAS_CLIENTE_EDICAO,

@@ -24,6 +24,7 @@ import type { FilialUnidade } from '../../../../domain/filial_unidade/mdl_filial
 import type { FormaPagamento } from '../../../../domain/forma_pagamento/mdl_forma_pagamento';
 import type { GrupoProduto } from '../../../../domain/grupo_produto/mdl_grupo_produto';
 import type { ItemPedido } from '../../../../domain/item_pedido/mdl_item_pedido';
+import type { ItemPedidoGrade } from '../../../../domain/item_pedido/mdl_item_pedido_grade';
 import { JurosCondicaoForma } from '../../../../domain/juros_condicao_forma/mdl_juros_condicao_forma';
 import type { ListaPreco } from '../../../../domain/lista_preco/mdl_lista_preco';
 import { Moeda } from '../../../../domain/lista_preco/mdl_moeda';
@@ -57,6 +58,7 @@ import { ControladorAbas } from './ctrl_exts/controlador_abas';
 import { CabecalhoPedidoController } from './ctrl_exts/ctrl_exts_cabecalho';
 import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_finalizar_salvar_voltar';
 import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_exts_politicas';
+import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 
 const AZUL_NOVO = 0xff00aaff;
@@ -94,7 +96,9 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   private _pedido: Pedido | null = null;
   itensIndisponiveisEdicaoDuplicacao: ItemPedido[] = [];
-  itensGradeIndisponiveisEdicaoDuplicacao: unknown[] = [];
+  itensGradeIndisponiveisEdicaoDuplicacao: ItemPedidoGrade[] = [];
+  /** Whether nothing covers the screen; the page tells, from its place in the navigator. */
+  estaNoTopo: () => boolean = () => true;
   /** The page's scroll view; set by the page once drawn. */
   scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
   tabController: ControladorAbas | null = null;
@@ -534,9 +538,11 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   // ---- Built with the edit and copy flows, the autosave and the release
 
-  async executarParaEdicao(): Promise<void> {}
-  async executarParaPedidoDuplicado(): Promise<void> {}
-  async verificarOrigemPedidoParaEdicao(): Promise<void> {}
+  executarParaEdicao = () => EdicaoPedido.executarParaPedidoEmEdicao(this);
+  executarParaPedidoDuplicado = () => EdicaoPedido.executarParaPedidoNovoDuplicado(this);
+  verificarOrigemPedidoParaEdicao = () => EdicaoPedido.verificarOrigemPedidoParaEdicao(this);
+  exibirConfirmacaoParaFinalizarPedido = () =>
+    OnFinalizarSalvarVoltar.exibirConfirmacaoParaFinalizarPedido(this);
   async verificarSeExistePedidoNaoSalvo(): Promise<void> {}
   async iniciarSalvamentoAutomatico(): Promise<void> {}
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import type { EntradaNavegacao } from '../../../../core/rotas/navegador';
 import { Rotas, type ContextoNavegacao } from '../../../../core/rotas/rotas';
 import { TipoDigitacaoPedido } from '../../../../domain/pedido/enums_pedido';
 import {
@@ -7,7 +8,7 @@ import {
   TipoAutenticacao,
   TipoConfiguracao,
 } from '../../../../framework/pagina/autenticador_de_page';
-import { useEntradaNavegacao } from '../../../navegacao/contexto_navegacao';
+import { ContextoEntrada, useEntradaNavegacao } from '../../../navegacao/contexto_navegacao';
 import { construirPaginaDaRota } from '../../../navegacao/paginas_rotas';
 import type { PropsPaginaRota } from '../../../navegacao/props_pagina_rota';
 import { PageException } from '../../exception/page_exception';
@@ -34,7 +35,11 @@ export interface PropsCadastroPedidoPage {
 
 /** The order screen's page state: the configuration is fetched again at every opening. */
 export class PedidoState extends MyGlobalPageState<CadastroPedidoController> {
-  constructor(readonly props: PropsCadastroPedidoPage) {
+  constructor(
+    readonly props: PropsCadastroPedidoPage,
+    /** The page's own entry of the navigator, when it has one. */
+    private readonly entrada: EntradaNavegacao | null = null,
+  ) {
     super();
   }
 
@@ -61,6 +66,8 @@ export class PedidoState extends MyGlobalPageState<CadastroPedidoController> {
       },
     });
     controller.tela.construirCabecalhoSucesso = construirCabecalhoSucesso;
+    const entrada = this.entrada;
+    if (entrada !== null) controller.estaNoTopo = () => contexto().topo === entrada;
     return controller;
   }
 
@@ -90,7 +97,8 @@ const CorpoPedido = observer(function CorpoPedido({ estado }: { estado: PedidoSt
 
 /** The order entry screen. */
 export function CadastroPedidoPage(props: PropsCadastroPedidoPage) {
-  const estado = useMyGlobalPageState(() => new PedidoState(props));
+  const entrada = useContext(ContextoEntrada);
+  const estado = useMyGlobalPageState(() => new PedidoState(props, entrada));
   return (
     <div data-componente="cadastro-pedido" style={{ height: '100%' }}>
       <VisaoMyGlobalPage estado={estado} />

@@ -51,6 +51,9 @@ export interface OpcoesListagem {
   podeDefinirNoCampo?: boolean;
 }
 
+/** How an opening of an existing order runs the customer checks. */
+type OpcoesChecagem = { isEdicao?: boolean; propagarErroSeBloqueado?: boolean };
+
 const REDESENHAM: ReadonlySet<CampoCabecalho> = new Set(['segmento', 'pedidoPrincipal']);
 
 /**
@@ -267,7 +270,7 @@ export abstract class CabecalhoPedidoController extends CustomController impleme
   async usuarioDesejaMesmoAlterarDado(_dado: string): Promise<boolean> {
     return true;
   }
-  async verificarBloqueioPorInadimplencia(_cliente: Cliente | null): Promise<boolean> {
+  async verificarBloqueioPorInadimplencia(_cliente: Cliente | null, _o?: OpcoesChecagem): Promise<boolean> {
     return false;
   }
   async verificarClienteBloqueado(_cliente: Cliente | null): Promise<boolean> {
@@ -277,7 +280,9 @@ export abstract class CabecalhoPedidoController extends CustomController impleme
   async verificarbloqueioPedidoClienteDeOutroVendedor(
     _c: Cliente | null,
     _v: Vendedor | null,
+    _o?: OpcoesChecagem,
   ): Promise<void> {}
   async verificarAtualizacaoCadastralAoSetarDados(): Promise<void> {}
   async verificarProdutosAposTrocaDeDados(_campo: TipoValorCampoPedido, _anterior: Pedido): Promise<void> {}
+  async exibirListaDeItensQueForamRemovidos(): Promise<void> {}
 }
