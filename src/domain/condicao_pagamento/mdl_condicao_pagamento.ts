@@ -54,6 +54,11 @@ export class CondicaoPagamento
     return temAcrescimo(this.percJurosDesconto);
   }
 
+  /** How a select box and a summary show the record. */
+  override toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

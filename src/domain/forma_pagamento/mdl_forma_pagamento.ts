@@ -52,6 +52,11 @@ export class FormaPagamento extends registroDe<CamposFormaPagamento>() implement
     return outro instanceof FormaPagamento && outro.codigo === this.codigo;
   }
 
+  /** How a select box and a summary show the record. */
+  override toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

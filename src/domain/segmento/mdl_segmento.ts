@@ -26,6 +26,11 @@ export class Segmento {
     return fromJsonList(texto, Segmento.fromJsonObject);
   }
 
+  /** How a select box and a summary show the record. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

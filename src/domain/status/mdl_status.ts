@@ -44,6 +44,11 @@ export class Status {
     return new Status(codigo, traduzir(Texto.statusNaoEncontrado), false, null, null);
   }
 
+  /** How a select box and a summary show the record. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

@@ -24,6 +24,11 @@ export class TipoDesconto {
     return fromJsonList(texto, TipoDesconto.fromJsonObject);
   }
 
+  /** How a select box and a summary show the record. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

@@ -30,6 +30,11 @@ export class TipoFrete {
     return fromJsonList(texto, TipoFrete.fromJsonObject);
   }
 
+  /** How a select box and a summary show the record. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],

@@ -68,6 +68,11 @@ export class Transportadora extends registroDe<CamposTransportadora>() {
     );
   }
 
+  /** How a select box and a summary show the record. */
+  override toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   toMap(): ObjetoJson {
     return new Map<string, ValorJson>([
       ['codigo', this.codigo],
