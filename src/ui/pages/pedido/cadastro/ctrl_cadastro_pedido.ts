@@ -24,6 +24,7 @@ import type { FilialUnidade } from '../../../../domain/filial_unidade/mdl_filial
 import type { FormaPagamento } from '../../../../domain/forma_pagamento/mdl_forma_pagamento';
 import type { GrupoProduto } from '../../../../domain/grupo_produto/mdl_grupo_produto';
 import type { ItemPedido } from '../../../../domain/item_pedido/mdl_item_pedido';
+import type { ItemPedidoGrade } from '../../../../domain/item_pedido/mdl_item_pedido_grade';
 import { JurosCondicaoForma } from '../../../../domain/juros_condicao_forma/mdl_juros_condicao_forma';
 import type { ListaPreco } from '../../../../domain/lista_preco/mdl_lista_preco';
 import { Moeda } from '../../../../domain/lista_preco/mdl_moeda';
@@ -94,7 +95,7 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   private _pedido: Pedido | null = null;
   itensIndisponiveisEdicaoDuplicacao: ItemPedido[] = [];
-  itensGradeIndisponiveisEdicaoDuplicacao: unknown[] = [];
+  itensGradeIndisponiveisEdicaoDuplicacao: ItemPedidoGrade[] = [];
   /** The page's scroll view; set by the page once drawn. */
   scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
   tabController: ControladorAbas | null = null;
