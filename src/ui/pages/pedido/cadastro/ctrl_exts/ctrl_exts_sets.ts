@@ -210,7 +210,7 @@ export async function definirTipoFrete(
   pedido.tipoDeFrete = tipoFrete;
   if (anterior !== null && gConfigPedido().politicaPreco.possuiPoliticasDeItemParaTabela(TabelaDB.tipoFrete))
     if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.tipoFrete))) return;
-  else politicasEComissoes(ctrl, TabelaDB.tipoFrete, false);
+    else politicasEComissoes(ctrl, TabelaDB.tipoFrete, false);
   await new UcCarregarFaixaFreteDetalhamentos(
     pedido.itensPedido.map((item) => item.produto),
     pedido,

@@ -76,14 +76,16 @@ async function falhaDe(verificacao: () => unknown): Promise<unknown> {
  * The customer's financial titles over the order screen; completes when that list is closed. The
  * page's code loads under the loader, which closes just before the page goes up.
  */
-export async function visualizarTitulosVencidos(ctrl: TelaVerificacoesCliente, cliente: Cliente): Promise<void> {
+export async function visualizarTitulosVencidos(
+  ctrl: TelaVerificacoesCliente,
+  cliente: Cliente,
+): Promise<void> {
   let pagina: Promise<unknown> = Promise.resolve();
   await exibirLoading(async (loading) => {
     loading.mensagem(traduzir(Texto.aguarde));
     const linha = ClienteResumido.clienteOriginal(cliente);
-    const { PageListagemTituloFinanceiro } = await import(
-      '../../../listagem_titulo_financeiro/page_listagem_titulo_financeiro'
-    );
+    const { PageListagemTituloFinanceiro } =
+      await import('../../../listagem_titulo_financeiro/page_listagem_titulo_financeiro');
     const cenario = CenarioCliente.inadimplenciaEmissaoPedido(linha);
     loading.fechar();
     pagina = Rotas.ir(
@@ -206,7 +208,10 @@ export async function verificarClienteBloqueado(cliente: Cliente | null): Promis
  * The note the back office left for the customer, behind the loader until it is closed. A failure
  * is shown in its dialog and the customer change goes on.
  */
-export async function verificaObsIntegracao(ctrl: TelaVerificacoesCliente, cliente: Cliente | null): Promise<void> {
+export async function verificaObsIntegracao(
+  ctrl: TelaVerificacoesCliente,
+  cliente: Cliente | null,
+): Promise<void> {
   if (!gConfigPedido().pedido.mostrarObservacaoIntegracaoClienteNoPedido || !ctrl.podeExibirObsIntegracao)
     return;
   if (cliente === null || !cliente.temObservacaoIntegracao) return;
@@ -245,7 +250,9 @@ export function exibirMensagemPreAtualizacaoCadastral(
 }
 
 /** After the customer or the order type changed: the notice, when the order type demands an update. */
-export async function verificarAtualizacaoCadastralAoSetarDados(ctrl: TelaVerificacoesCliente): Promise<void> {
+export async function verificarAtualizacaoCadastralAoSetarDados(
+  ctrl: TelaVerificacoesCliente,
+): Promise<void> {
   const config = gConfigPedido().atualizacaoCadastral;
   if (await new UcSolicitarAtualizacaoCadastral(ctrl.pedido, config).executar())
     exibirMensagemPreAtualizacaoCadastral(ctrl.pedido, config);
