@@ -23,6 +23,10 @@ import type { CenarioCliente } from '../../../listagem_titulo_financeiro/cenario
 import type { CadastroPedidoController } from '../ctrl_cadastro_pedido';
 import { novoPedido, prepararCabecalho, repo, concluir as concluirComRelogio } from './cabecalho_teste';
 
+// The titles page itself is the titles list's to test; here only what it is opened with counts.
+vi.mock('../../../listagem_titulo_financeiro/page_listagem_titulo_financeiro', () => ({
+  PageListagemTituloFinanceiro: () => null,
+}));
 vi.mock('../../../../modulos/observacao_integracao/exibir_observacao', async (original) => ({
   ...(await original<object>()),
   exibirObservacao: vi.fn(async () => undefined),
@@ -137,13 +141,10 @@ describe('overdue titles', () => {
     expect(await concluir(ctrl.onBeforeDefinirCliente(null, comNota))).toBe(true);
     expect(ctrl.podeExibirObsIntegracao).toBe(false);
     // The titles page's code loads under its own loader.
-    await vi.waitFor(
-      async () => {
-        await contexto.preparo.relogio.avancar(700);
-        expect(empilhar).toHaveBeenCalled();
-      },
-      { timeout: 10000 },
-    );
+    await vi.waitFor(async () => {
+      await contexto.preparo.relogio.avancar(700);
+      expect(empilhar).toHaveBeenCalled();
+    });
     const [pagina, opcoes] = empilhar.mock.calls[0] ?? [];
     expect(opcoes?.rota).toBe('/listagem-titulos');
     const cenario = pagina?.props.cenario;

@@ -246,6 +246,7 @@ export function exibirMensagemPreAtualizacaoCadastral(
     iconeBotao1: AssetIcone.usuario,
     onClickBotao1:
       idCliente === null ? null : () => PolicyListagemClientes.abrirEdicaoClienteEmNovaAba(idCliente),
+    fecharAoClicarFora: false,
   });
 }
 
