@@ -108,6 +108,11 @@ test('a customer picked in the data tab brings its own seller and price list', a
   await celula(page, 'cliente').locator('[data-componente=caixa-dropdown]').click();
   await page.getByTestId('pesquisa-picker-entrada').pressSequentially('Cerrado');
   await page.locator('[data-componente=linha-pesquisa]', { hasText: 'Cerrado Mineiro' }).click();
+  // Every sample customer has overdue titles within the company's leave: the warning lets it in.
+  await page
+    .getByRole('dialog', { name: 'Cliente inadimplente' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
   await expect(celula(page, 'cliente')).toContainText('Atacadinho Cerrado Mineiro');
   await expect(celula(page, 'vendedor')).toContainText('103');
   await expect(celula(page, 'listaPreco')).toContainText('4 - Atacado Triângulo Mineiro');

@@ -23,6 +23,11 @@ async function abrir(page: Page, busca: Record<string, string> = {}): Promise<vo
 async function escolherCliente(page: Page, uniqueId: string): Promise<void> {
   await page.getByLabel('Buscar cliente').fill('a');
   await page.locator(`button[data-unique-id="${uniqueId}"]`).click();
+  // Every sample customer has overdue titles within the company's leave: the warning lets it in.
+  await page
+    .getByRole('dialog', { name: 'Cliente inadimplente' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
 }
 
 test.describe('over the sample set', () => {
@@ -83,6 +88,8 @@ test.describe('against the stand-in', () => {
   let retaguarda: Retaguarda;
   test.beforeEach(async () => {
     retaguarda = await iniciarRetaguarda();
+    // These cases are about the cascades: their customers have nothing the checks would stop at.
+    retaguarda.servirAmostra('/ws/tela-pedido/inadimplencia', 'verificacao_cliente_sem_vencidos');
   });
   test.afterEach(async () => {
     await retaguarda.parar();
@@ -94,7 +101,12 @@ test.describe('against the stand-in', () => {
     const modelo = (clientes() as Record<string, ValorEscritaJson>[])[0]!;
     const lote = (n: number) =>
       textoAmostra(
-        Array.from({ length: n }, (_, i) => ({ ...modelo, uniqueId: `cli-9${i}`, codigo: 9000 + i })),
+        Array.from({ length: n }, (_, i) => ({
+          ...modelo,
+          uniqueId: `cli-9${i}`,
+          codigo: 9000 + i,
+          temObservacaoIntegracao: false,
+        })),
       );
     retaguarda.programar('/ws/tela-pedido/clientes', { corpo: lote(50), vezes: 1 });
     retaguarda.programar('/ws/tela-pedido/clientes', { corpo: lote(49) });

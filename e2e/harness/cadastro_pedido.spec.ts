@@ -8,12 +8,17 @@ import { guardarMensagensHost } from './mensagens_host';
 const TOKEN = 'dev-ventoleste-4f9c2b';
 const PATH_CLIENTE_PEDIDO = '/ws/app-talvorin/cliente-pedido';
 const ID_CLIENTE = 'cli-2001-b7e4';
-const CLIENTE = textoAmostra((clientes() as ValorEscritaJson[])[0] ?? null);
+// Without its integration note, and (below) without overdue titles: the opening shows no check.
+const CLIENTE = textoAmostra({
+  ...((clientes() as Record<string, ValorEscritaJson>[])[0] ?? {}),
+  temObservacaoIntegracao: false,
+});
 
 let retaguarda: Retaguarda;
 
 test.beforeEach(async ({ page }) => {
   retaguarda = await iniciarRetaguarda();
+  retaguarda.servirAmostra('/ws/tela-pedido/inadimplencia', 'verificacao_cliente_sem_vencidos');
   await guardarMensagensHost(page);
 });
 

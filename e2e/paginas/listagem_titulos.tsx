@@ -16,16 +16,7 @@ import { CenarioCliente } from '../../src/ui/pages/listagem_titulo_financeiro/ce
 import { PageListagemTituloFinanceiro } from '../../src/ui/pages/listagem_titulo_financeiro/page_listagem_titulo_financeiro';
 import { iniciarNaRetaguarda } from './iniciar_na_retaguarda';
 
-const inadimplencia = () =>
-  new CenarioCliente(
-    cliente,
-    FiltroPeriodo.semFiltroPorData,
-    null,
-    false,
-    false,
-    true,
-    PontoDeEntrada.modalInadimplenciaEmissaoPedido,
-  );
+const inadimplencia = () => CenarioCliente.inadimplenciaEmissaoPedido(cliente);
 const infoCliente = () =>
   new CenarioCliente(
     cliente,

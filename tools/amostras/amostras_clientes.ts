@@ -27,6 +27,7 @@ interface ClienteAmostra extends ClienteResumidoAmostra {
   telefone: string;
   codFilial: string;
   codVendedor: number;
+  vendedoresRelacionados: number[];
   ativo: boolean;
   bloqueado: boolean;
 }
@@ -56,11 +57,12 @@ const ENDERECOS: readonly (readonly [string, string, number, string, string, str
   ['cli-2008-90d2', 'Rua do Rosário', 412, 'Centro', 'Jundiaí', '(11) 4521-7730'],
 ];
 
-/** The customer sample: the order lists' customers, all active; 2003 is blocked. */
+/** The customer sample: the order lists' customers, all active; 2003 is blocked, 2008 another seller's. */
 export const CLIENTES: readonly ClienteAmostra[] = CLIENTES_PEDIDOS.map((dados, i) => {
   const [uniqueId, rua, numero, bairro, cidade, telefone] = ENDERECOS[i] ?? ENDERECOS[0]!;
   const cidadeAmostra = cidadePorNome(cidade);
   const codFilial = filialDaCidade(cidadeAmostra);
+  const codVendedor = codFilial === '3' ? 103 : 101;
   return {
     ...dados,
     uniqueId,
@@ -70,7 +72,9 @@ export const CLIENTES: readonly ClienteAmostra[] = CLIENTES_PEDIDOS.map((dados, 
     cidade: cidadeAmostra,
     telefone,
     codFilial,
-    codVendedor: codFilial === '3' ? 103 : 101,
+    codVendedor,
+    // Jundiaí is served by seller 103 alone, though 101 owns it: 103's rule never takes another's customer.
+    vendedoresRelacionados: dados.codigo === 2008 ? [103] : [codVendedor],
     ativo: true,
     bloqueado: dados.codigo === 2003,
   };
@@ -119,7 +123,7 @@ function clienteCompleto(c: ClienteAmostra): Registro {
     codListaPreco: c.codListaPreco,
     bloqueiaListaPreco: false,
     codVendedor: c.codVendedor,
-    vendedoresRelacionados: [c.codVendedor],
+    vendedoresRelacionados: c.vendedoresRelacionados,
     codTransportadora: null,
     codRedespacho: null,
     telefone1: c.telefone,

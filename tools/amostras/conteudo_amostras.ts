@@ -19,6 +19,7 @@ import { obsProduto, produtos } from './amostras_produtos';
 import { autenticacao, empresas } from './amostras_autenticacao';
 import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
 import { AMOSTRAS_CLIENTE_EDICAO } from './amostras_cliente_edicao';
+import { AMOSTRAS_VERIFICACOES_CLIENTE } from './amostras_verificacoes_cliente';
 import { listaPreco } from './amostras_lista_preco';
 import { EMPRESA, GRUPOS_PRODUTO, TIPOS_FRETE } from './distribuidora';
 
@@ -333,4 +334,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CLIENTE_DETALHES,
   ...AMOSTRAS_CLIENTE_EDICAO,
   ...AMOSTRAS_COLETA_FEEDBACK,
+  ...AMOSTRAS_VERIFICACOES_CLIENTE,
 };

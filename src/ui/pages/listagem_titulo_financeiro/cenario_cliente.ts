@@ -1,5 +1,5 @@
 import type { ClienteResumido } from '../../../domain/cliente_listagem/mdl_cliente_resumido';
-import type { FiltroPeriodo } from '../../enums/filtro_periodo';
+import { FiltroPeriodo } from '../../enums/filtro_periodo';
 import { PontoDeEntrada } from '../../enums/enums_listagem';
 
 /** How a caller opens the titles list for one customer, and which filters the user may then change. */
@@ -17,6 +17,19 @@ export class CenarioCliente {
     readonly permiteRemoverCliente: boolean,
     readonly pontoDeEntrada: PontoDeEntrada,
   ) {}
+
+  /** The order screen's overdue warning: the customer's titles of any date, the filters fixed. */
+  static inadimplenciaEmissaoPedido(cliente: ClienteResumido): CenarioCliente {
+    return new CenarioCliente(
+      cliente,
+      FiltroPeriodo.semFiltroPorData,
+      null,
+      false,
+      false,
+      true,
+      PontoDeEntrada.modalInadimplenciaEmissaoPedido,
+    );
+  }
 
   /** Back closes the page, returning to the screen that opened it. */
   get fechaAoVoltar(): boolean {

@@ -56,6 +56,17 @@ export function itemDe110(): ItemPedido {
   });
 }
 
+/** Lets the loader's pauses pass on the fake clock until the flow settles. */
+export async function concluir<T>(preparo: Preparo, promessa: Promise<T>): Promise<T> {
+  let pronto = false;
+  const fim = promessa.finally(() => (pronto = true));
+  for (let i = 0; i < 40 && !pronto; i++) {
+    await preparo.relogio.avancar(700);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+  return fim;
+}
+
 /** Prepares the screen before each test and undoes it after; `abrir` opens the header over it. */
 export function prepararCabecalho() {
   const contexto = {

@@ -41,18 +41,13 @@ import {
   preencherCamposDeTextoNoPedido,
   type CamposTextoPedido,
 } from './ctrl_exts_verifica_dados_pedido';
+import type { OpcoesVerificacaoCliente } from './ctrl_exts_verificacoes_cliente';
 
 /** The origin of the orders that came from the company's ERP. */
 const ORIGEM_ERP = 2;
 const VERMELHO = 0xffb73636;
 const ATRASO_AVISO_ERP_MS = 1000;
 const ATRASO_FINALIZAR_MS = 200;
-
-/** Named options of the customer checks an opening runs. */
-export interface OpcoesVerificacaoCliente {
-  isEdicao?: boolean;
-  propagarErroSeBloqueado?: boolean;
-}
 
 /** The order screen's controller as the opening flows use it. */
 export interface TelaAbrirPedido extends CamposTextoPedido {

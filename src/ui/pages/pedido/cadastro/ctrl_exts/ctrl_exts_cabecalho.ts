@@ -27,7 +27,14 @@ import type { Vendedor } from '../../../../../domain/vendedor/mdl_vendedor';
 import { UcValidarPedidoRelacionado } from '../../../../../domain/validacao_pedido/uc_validar_pedido_relacionado';
 import { exibirDialogo } from '../../../../../framework/contexto_ui';
 import { CustomController } from '../../../../../framework/pagina/my_global_controller';
+import type { ItemPedido } from '../../../../../domain/item_pedido/mdl_item_pedido';
+import type { ItemPedidoGrade } from '../../../../../domain/item_pedido/mdl_item_pedido_grade';
+import type { Produto } from '../../../../../domain/produto/mdl_produto';
 import type { CampoLista } from './campo_lista';
+import type { OpcoesAtualizacao } from './ctrl_exts_politicas';
+import * as Reverificacao from './ctrl_exts_reverificacao_itens';
+import * as Verificacoes from './ctrl_exts_verificacoes_cliente';
+import type { OpcoesVerificacaoCliente } from './ctrl_exts_verificacoes_cliente';
 import { FilaAlteracoes } from './fila_alteracoes';
 import { OnChanged } from './ctrl_exts_on_changed';
 import {
@@ -50,9 +57,6 @@ export interface OpcoesListagem {
   /** False loads the list only (an opened order); true lets the refresher pick an option. */
   podeDefinirNoCampo?: boolean;
 }
-
-/** How an opening of an existing order runs the customer checks. */
-type OpcoesChecagem = { isEdicao?: boolean; propagarErroSeBloqueado?: boolean };
 
 const REDESENHAM: ReadonlySet<CampoCabecalho> = new Set(['segmento', 'pedidoPrincipal']);
 
@@ -83,6 +87,10 @@ export abstract class CabecalhoPedidoController extends CustomController impleme
   abstract listaTiposDesconto: CampoLista<TipoDesconto>;
   abstract listaGruposProduto: CampoLista<GrupoProduto>;
   abstract resumoSaldoFlex: ResumoSaldoFlex;
+  abstract itensIndisponiveisEdicaoDuplicacao: ItemPedido[];
+  abstract itensGradeIndisponiveisEdicaoDuplicacao: ItemPedidoGrade[];
+  abstract podeExibirObsIntegracao: boolean;
+  abstract atualizarPoliticasPrecoDosItens: (produtos: readonly Produto[]) => Promise<void>;
 
   abstract exibirInfoCliente: boolean;
   abstract exibirLimiteCredito: boolean;
@@ -158,7 +166,7 @@ export abstract class CabecalhoPedidoController extends CustomController impleme
   listarClientes = (texto: string) => listarClientes(texto);
 
   /** The order's policies and commission rules for a changed table; filled by their refreshers. */
-  async atualizarPoliticasPrecoDoPedido(_tabela: TabelaDB): Promise<void> {}
+  async atualizarPoliticasPrecoDoPedido(_tabela: TabelaDB, _opcoes?: OpcoesAtualizacao): Promise<void> {}
   async atualizarComissoesNoPedido(_tabela: TabelaDB): Promise<void> {}
 
   // ---- Setters
@@ -265,24 +273,41 @@ export abstract class CabecalhoPedidoController extends CustomController impleme
     }
   }
 
-  // ---- The customer checks and the change question, built with the header checks: until then all pass
+  // ---- The customer checks, and the question and re-verification of a header change
 
-  async usuarioDesejaMesmoAlterarDado(_dado: string): Promise<boolean> {
-    return true;
+  verificarBloqueioPorInadimplencia(cliente: Cliente | null, o: OpcoesVerificacaoCliente = {}) {
+    return Verificacoes.verificarBloqueioPorInadimplencia(this, cliente, o);
   }
-  async verificarBloqueioPorInadimplencia(_cliente: Cliente | null, _o?: OpcoesChecagem): Promise<boolean> {
-    return false;
+  visualizarTitulosVencidos(cliente: Cliente): Promise<void> {
+    return Verificacoes.visualizarTitulosVencidos(this, cliente);
   }
-  async verificarClienteBloqueado(_cliente: Cliente | null): Promise<boolean> {
-    return false;
+  verificarClienteBloqueado(cliente: Cliente | null): Promise<boolean> {
+    return Verificacoes.verificarClienteBloqueado(cliente);
   }
-  async verificaObsIntegracao(_cliente: Cliente | null): Promise<void> {}
-  async verificarbloqueioPedidoClienteDeOutroVendedor(
-    _c: Cliente | null,
-    _v: Vendedor | null,
-    _o?: OpcoesChecagem,
-  ): Promise<void> {}
-  async verificarAtualizacaoCadastralAoSetarDados(): Promise<void> {}
-  async verificarProdutosAposTrocaDeDados(_campo: TipoValorCampoPedido, _anterior: Pedido): Promise<void> {}
-  async exibirListaDeItensQueForamRemovidos(): Promise<void> {}
+  verificaObsIntegracao(cliente: Cliente | null): Promise<void> {
+    return Verificacoes.verificaObsIntegracao(this, cliente);
+  }
+  verificarbloqueioPedidoClienteDeOutroVendedor(
+    c: Cliente | null,
+    v: Vendedor | null,
+    o: OpcoesVerificacaoCliente = {},
+  ): Promise<boolean | null> {
+    return Verificacoes.verificarbloqueioPedidoClienteDeOutroVendedor(this, c, v, o);
+  }
+  verificarAtualizacaoCadastralAoSetarDados(): Promise<void> {
+    return Verificacoes.verificarAtualizacaoCadastralAoSetarDados(this);
+  }
+  usuarioDesejaMesmoAlterarDado(dado: string): Promise<boolean> {
+    return Reverificacao.usuarioDesejaMesmoAlterarDado(this, dado);
+  }
+  /** False when the user went back to the previous value: the change's cascade must stop there. */
+  verificarProdutosAposTrocaDeDados(campo: TipoValorCampoPedido, anterior: Pedido): Promise<boolean> {
+    return Reverificacao.verificarProdutosAposTrocaDeDados(this, campo, anterior);
+  }
+  definirCampoOriginal(anterior: Pedido, campo: TipoValorCampoPedido): Promise<void> {
+    return Reverificacao.definirCampoOriginal(this, anterior, campo);
+  }
+  exibirListaDeItensQueForamRemovidos(): Promise<void> {
+    return Reverificacao.exibirListaDeItensQueForamRemovidos(this);
+  }
 }

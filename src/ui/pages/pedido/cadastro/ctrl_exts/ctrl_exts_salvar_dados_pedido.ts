@@ -1,9 +1,7 @@
-import { AssetIcone } from '../../../../../core/shared/assets';
 import type { ModoFinalizacaoPedido, StatusLiberacao } from '../../../../../core/shared/enums_compartilhados';
-import { TrEmissaoPedido } from '../../../../../core/shared/internacionalizacao/tr_emissao_pedido';
-import { traduzir } from '../../../../../core/shared/internacionalizacao/traducoes';
 import type { EAtualizacaoCadastralNecessaria } from '../../../../../core/exceptions/all_exceptions/ex_cliente';
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
+import { exibirMensagemPreAtualizacaoCadastral } from './ctrl_exts_verificacoes_cliente';
 import type { ResumoSaldoFlex } from '../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
 import { SalvarDadosPedido } from '../../../../../domain/salvar_pedido/salvar_dados_pedido';
 import type {
@@ -109,15 +107,9 @@ export class TelaSalvarPedidoDoController implements TelaSalvarPedido {
   }
 
   exibirMensagemPreAtualizacaoCadastral(
-    _pedido: Pedido,
+    pedido: Pedido,
     config: EAtualizacaoCadastralNecessaria['config'],
   ): void {
-    void exibirDialogo({
-      titulo: traduzir(TrEmissaoPedido.atualizacaoCadastral),
-      mensagem: config.obterMensagemPreCompleta(),
-      tituloBotao1: traduzir(TrEmissaoPedido.iniciarAtualizacaoCadastral),
-      iconeBotao1: AssetIcone.editar,
-      fecharAoClicarFora: false,
-    });
+    exibirMensagemPreAtualizacaoCadastral(pedido, config);
   }
 }

@@ -26,8 +26,9 @@ function anteriorSeVerifica(ctrl: C, opcoes: OpcoesValidacao): Pedido | null {
   return copia;
 }
 
-async function reverificar(ctrl: C, anterior: Pedido | null, campo: TipoValorCampoPedido): Promise<void> {
-  if (anterior !== null) await ctrl.verificarProdutosAposTrocaDeDados(campo, anterior);
+/** False when the user went back to the previous value, whose setter has run: the change stops. */
+async function reverificar(ctrl: C, anterior: Pedido | null, campo: TipoValorCampoPedido): Promise<boolean> {
+  return anterior === null || (await ctrl.verificarProdutosAposTrocaDeDados(campo, anterior));
 }
 
 /** Started, not awaited: the policy and commission refreshers read the order when they run. */
@@ -88,7 +89,7 @@ export async function definirCliente(
     if (doCliente !== undefined) await ctrl.definirVendedor(doCliente);
     await ctrl.atualizarFiliais();
     await ctrl.atualizarListasPreco();
-    await reverificar(ctrl, anterior, TipoValorCampoPedido.cliente);
+    if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.cliente))) return;
     await ctrl.atualizarTiposDePedido();
     await ctrl.definirPedidoPrincipal(null);
     await ctrl.selecionarTransportadoraRedespachoDoCliente();
@@ -121,7 +122,7 @@ export async function definirVendedor(
   politicasEComissoes(ctrl, TabelaDB.vendedor);
   if (anterior !== null) {
     await ctrl.verificarbloqueioPedidoClienteDeOutroVendedor(pedido.cliente, pedido.vendedor);
-    await reverificar(ctrl, anterior, TipoValorCampoPedido.vendedor);
+    if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.vendedor))) return;
   }
   ctrl.atualizarTela();
 }
@@ -144,7 +145,7 @@ export async function definirTipoPedido(
   ctrl.definirPrevisaoEntregaSugeridaPorTipoPedido(tipoAnterior);
   await ctrl.atualizarCondicaoesDePagamento();
   podeExibirLimiteCredito(ctrl);
-  await reverificar(ctrl, verificado, TipoValorCampoPedido.tipoPedido);
+  if (!(await reverificar(ctrl, verificado, TipoValorCampoPedido.tipoPedido))) return;
   await ctrl.atualizarCamposAuxiliaresPorTipoPedido();
   ctrl.atualizarTela();
   if (opcoes.chamarApiAtualizacaoCadastral ?? true) await ctrl.verificarAtualizacaoCadastralAoSetarDados();
@@ -160,7 +161,7 @@ export async function definirListaPreco(
   await ctrl.atualizarCondicaoesDePagamento();
   void ctrl.atualizarGruposProdutos();
   politicasEComissoes(ctrl, TabelaDB.listaPreco);
-  await reverificar(ctrl, anterior, TipoValorCampoPedido.listaPreco);
+  if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.listaPreco))) return;
   ctrl.atualizarRedespachoDosItensSePrecisa();
   ctrl.atualizarTela();
 }
@@ -175,7 +176,7 @@ export async function definirFilial(
   await ctrl.atualizarListasPreco();
   await ctrl.atualizarTiposFrete();
   politicasEComissoes(ctrl, TabelaDB.filialUnidade);
-  await reverificar(ctrl, anterior, TipoValorCampoPedido.filial);
+  if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.filial))) return;
   ctrl.atualizarTela();
 }
 
@@ -208,8 +209,8 @@ export async function definirTipoFrete(
   const { pedido } = ctrl;
   pedido.tipoDeFrete = tipoFrete;
   if (anterior !== null && gConfigPedido().politicaPreco.possuiPoliticasDeItemParaTabela(TabelaDB.tipoFrete))
-    await reverificar(ctrl, anterior, TipoValorCampoPedido.tipoFrete);
-  else politicasEComissoes(ctrl, TabelaDB.tipoFrete, false);
+    if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.tipoFrete))) return;
+    else politicasEComissoes(ctrl, TabelaDB.tipoFrete, false);
   await new UcCarregarFaixaFreteDetalhamentos(
     pedido.itensPedido.map((item) => item.produto),
     pedido,
@@ -225,6 +226,6 @@ export async function definirTipoDesconto(
   const anterior = anteriorSeVerifica(ctrl, opcoes);
   ctrl.pedido.tipoDesconto = tipoDesconto;
   if (gConfigPedido().pedido.precisaVerificarProdutosNaTrocaDoTipoDesconto)
-    await reverificar(ctrl, anterior, TipoValorCampoPedido.tipoDesconto);
+    if (!(await reverificar(ctrl, anterior, TipoValorCampoPedido.tipoDesconto))) return;
   ctrl.atualizarTela();
 }

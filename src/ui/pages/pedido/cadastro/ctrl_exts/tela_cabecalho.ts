@@ -103,7 +103,11 @@ export interface TelaCabecalho extends TelaListagensSimples, TelaListagensVended
   manterCondicaoPagamentoSelecionada(r: Lista<CondicaoPagamento>): Promise<void>;
   manterFormaPagamentoSelecionada(r: Lista<FormaPagamento>): Promise<void>;
 
-  verificarbloqueioPedidoClienteDeOutroVendedor(c: Cliente | null, v: Vendedor | null): Promise<void>;
+  verificarbloqueioPedidoClienteDeOutroVendedor(
+    c: Cliente | null,
+    v: Vendedor | null,
+  ): Promise<boolean | null>;
   verificarAtualizacaoCadastralAoSetarDados(): Promise<void>;
-  verificarProdutosAposTrocaDeDados(campo: TipoValorCampoPedido, anterior: Pedido): Promise<void>;
+  /** False when the user went back to the previous value: the rest of the cascade does not run. */
+  verificarProdutosAposTrocaDeDados(campo: TipoValorCampoPedido, anterior: Pedido): Promise<boolean>;
 }
