@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { contextoNavegacaoAtual, type EntradaNavegacaoPacote } from 'package_brevano/contexto_navegacao';
-import { TelaImpressaoRelatorio, TelaPdfRelatorio } from './telas_relatorio';
+import { TelaImpressaoRelatorio } from './telas_relatorio';
 
 export const ModuloRelatorios = {
   /** Opens the report printing screen over the launcher; completes when that screen is closed. */
@@ -16,10 +16,21 @@ export const ModuloRelatorios = {
     await entrada.resultado;
   },
 
-  /** Puts the PDF viewer in place of every page and completes at once. */
+  /**
+   * Puts the PDF viewer in place of every page and completes at once. The system back on it
+   * leaves as its back arrow does, so the document file goes with it.
+   */
   async iniciarTelaPdfViewer(): Promise<void> {
-    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaPdfRelatorio), {
+    const { RelatorioPdfViewerScreen, RelatorioPdfViewerController } = await import(
+      './relatorio_pdf_viewer_screen'
+    );
+    const contexto = contextoNavegacaoAtual();
+    const controller = new RelatorioPdfViewerController();
+    const entrada = contexto.empilharRemovendoAbaixo(createElement(RelatorioPdfViewerScreen, { controller }), {
       rota: '/pdf-relatorio',
+      fechaComVoltar: false,
     });
+    const desfazer = contexto.interceptarVoltar?.(entrada, () => void controller.onClose());
+    void entrada.resultado.then(() => desfazer?.());
   },
 };
