@@ -105,6 +105,8 @@ export const IMPORTACOES_PERMITIDAS = {
   layout_impressao: ['plataforma'],
   package_brevano: ['plataforma', 'layout_impressao'],
   ...Object.fromEntries(MODULOS.map((nome) => [nome, ['plataforma', 'package_brevano', 'layout_impressao']])),
+  // The reports print through the portable-printing module's preview.
+  package_relatorios: ['plataforma', 'package_brevano', 'layout_impressao', 'package_impressor_portatil_2'],
 };
 
 const GLOBAIS_NAVEGADOR = [

@@ -40,8 +40,9 @@ export const modulosPadrao: ModulosLancador = {
   },
   relatorios: {
     fromJson: async (json) => {
-      const dados = lerJsonDados(json);
-      (await import('package_relatorios/relatorio_data')).RelatorioData.definir(dados);
+      // Read before the fetch, so a malformed JSON fails without loading the module.
+      lerJsonDados(json);
+      (await import('package_relatorios/relatorio_data')).RelatorioData.fromJson(json, decodificarJson);
     },
     inicializarTelaImpressao: async () =>
       (await import('package_relatorios/modulo_relatorios')).ModuloRelatorios.inicializarTelaImpressao(),

@@ -1,5 +1,6 @@
 /** Every reader the fuzz feeds, but the models' own, which the caller finds (glob or file walk). */
 import { Jsonutils as JsonutilsPacote } from 'package_brevano/jsonutils';
+import { RelatorioData } from 'package_relatorios/relatorio_data';
 import { DependenciasInMemory } from '../core/dependencias/dependencias_in_memory';
 import { definirLocaleAtual, Locale } from '../core/shared/internacionalizacao/localizacao';
 import { AnexoProduto } from '../domain/anexo_produto/mdl_anexo_produto';
@@ -45,8 +46,9 @@ export function todosOsLeitores(modulosDeModelos: Record<string, unknown>): Leit
       // The launcher reads each module's text with these before it loads the module's code.
       IndicadoresData: lerParametrosIndicadores,
       ImpressaoData: lerJsonDados,
-      RelatorioData: lerJsonDados,
       GradeProdutoModel: lerJsonDados,
+      // The report job is read whole by its own strict reader.
+      RelatorioData: (texto) => RelatorioData.fromJson(texto, decodificarJson),
     }),
   ];
 }
