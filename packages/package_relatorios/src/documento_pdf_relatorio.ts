@@ -34,7 +34,11 @@ const ESPACO_APOS_BARRA = 5;
 
 /** What the document reads of the report job (the records' fields by their names). */
 export interface DadosPdfRelatorio {
-  readonly cabecalho: { readonly titulo: string; readonly subTitulo1: string; readonly subTitulo2: string } | null;
+  readonly cabecalho: {
+    readonly titulo: string;
+    readonly subTitulo1: string;
+    readonly subTitulo2: string;
+  } | null;
   readonly cabecalhoRanking: {
     readonly descRanking: string;
     readonly descDetalhe: string;
@@ -130,14 +134,7 @@ function alturaLinha(e: Estilo): number {
 }
 
 /** Draws one line whose box starts at `topo` (PDF coordinates grow upwards). */
-function escrever(
-  pagina: PDFPage,
-  texto: string,
-  e: Estilo,
-  x: number,
-  topo: number,
-  cor: Color,
-): void {
+function escrever(pagina: PDFPage, texto: string, e: Estilo, x: number, topo: number, cor: Color): void {
   if (texto === '') return;
   // The glyphs' box sits in the middle of the line's.
   const folga = (alturaLinha(e) - e.fonte.heightAtSize(e.tamanho)) / 2;
@@ -159,7 +156,13 @@ function retanguloArredondado(
   const caminho =
     `M ${r} 0 H ${l - r} Q ${l} 0 ${l} ${r} V ${a - r} Q ${l} ${a} ${l - r} ${a} ` +
     `H ${r} Q 0 ${a} 0 ${a - r} V ${r} Q 0 0 ${r} 0 Z`;
-  pagina.drawSvgPath(caminho, { x, y: topo, color: ambiente.cor, opacity: ambiente.opacidade, borderWidth: 0 });
+  pagina.drawSvgPath(caminho, {
+    x,
+    y: topo,
+    color: ambiente.cor,
+    opacity: ambiente.opacidade,
+    borderWidth: 0,
+  });
 }
 
 /** A piece of the page laid out once, drawn on any page with its top at `topo`. */
@@ -177,8 +180,15 @@ function construirCabecalho(dados: DadosPdfRelatorio, ambiente: Ambiente): Bloco
   const larguraColuna = LARGURA_CONTEUDO - LOGO.largura - ESPACO_APOS_LOGO;
   const titulo: Estilo = { fonte: ambiente.negrito, tamanho: TAMANHO_TITULO };
   const pequeno: Estilo = { fonte: ambiente.regular, tamanho: TAMANHO_PEQUENO };
-  const linhasTitulo = quebrarLinhas(dados.cabecalho?.titulo ?? '', titulo.fonte, titulo.tamanho, larguraColuna);
-  const larguraTitulo = Math.max(...linhasTitulo.map((l) => titulo.fonte.widthOfTextAtSize(l, titulo.tamanho)));
+  const linhasTitulo = quebrarLinhas(
+    dados.cabecalho?.titulo ?? '',
+    titulo.fonte,
+    titulo.tamanho,
+    larguraColuna,
+  );
+  const larguraTitulo = Math.max(
+    ...linhasTitulo.map((l) => titulo.fonte.widthOfTextAtSize(l, titulo.tamanho)),
+  );
   const linhasPequenas = [
     dados.dadosAdicionais?.nomeEmpresa ?? '',
     dados.cabecalho?.subTitulo1 ?? '',
@@ -258,7 +268,12 @@ interface LinhaTabela {
   readonly posicao: number;
 }
 
-function linhaTabela(textos: readonly string[], e: Estilo, larguras: readonly number[], posicao: number): LinhaTabela {
+function linhaTabela(
+  textos: readonly string[],
+  e: Estilo,
+  larguras: readonly number[],
+  posicao: number,
+): LinhaTabela {
   const celulas = textos.map((t, i) =>
     quebrarLinhas(t, e.fonte, e.tamanho, Math.max(1, (larguras[i] ?? 0) - 2 * RECUO_CELULA)),
   );
@@ -360,7 +375,12 @@ async function embutirLogo(documento: PDFDocument, bytes: Uint8Array): Promise<P
 
 function componentes(cor: CorArgb): { r: number; g: number; b: number; a: number } {
   const c = cor >>> 0;
-  return { a: ((c >>> 24) & 0xff) / 255, r: ((c >>> 16) & 0xff) / 255, g: ((c >>> 8) & 0xff) / 255, b: (c & 0xff) / 255 };
+  return {
+    a: ((c >>> 24) & 0xff) / 255,
+    r: ((c >>> 16) & 0xff) / 255,
+    g: ((c >>> 8) & 0xff) / 255,
+    b: (c & 0xff) / 255,
+  };
 }
 
 /**

@@ -34,10 +34,20 @@ export interface PaginaLida {
   readonly textos: readonly string[];
 }
 
+/** A page drawn at one pixel per point. */
+export interface PaginaDesenhada {
+  readonly largura: number;
+  readonly altura: number;
+  /** The RGB of the pixel at the point, from the page's top-left corner. */
+  cor(x: number, y: number): [number, number, number];
+  /** How many pixels of the box (points from the top-left corner) have the colour (ARGB, alpha left aside). */
+  contarCor(cor: number, caixa: { x: readonly [number, number]; y: readonly [number, number] }): number;
+}
+
 export interface PdfLido {
   readonly paginas: readonly PaginaLida[];
-  /** The page drawn at the scale: the RGBA of the point (in PDF points from the top-left corner). */
-  cor(pagina: number, x: number, y: number, escala?: number): Promise<[number, number, number, number]>;
+  /** Pages count from 1. */
+  desenhar(pagina: number): Promise<PaginaDesenhada>;
   liberar(): Promise<void>;
 }
 
@@ -53,18 +63,37 @@ export async function lerPdf(bytes: Uint8Array): Promise<PdfLido> {
     const pagina = await documento.getPage(n);
     const { width, height } = pagina.getViewport({ scale: 1 });
     const conteudo = await pagina.getTextContent();
-    const textos = conteudo.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [item.str] : []));
+    const textos = conteudo.items.flatMap((item) =>
+      'str' in item && item.str.trim() !== '' ? [item.str] : [],
+    );
     paginas.push({ largura: width, altura: height, textos });
   }
   return {
     paginas,
-    async cor(numero, x, y, escala = 2) {
+    async desenhar(numero) {
       const pagina = await documento.getPage(numero);
-      const viewport = pagina.getViewport({ scale: escala });
-      const canvas = createCanvas(Math.ceil(viewport.width), Math.ceil(viewport.height));
+      const viewport = pagina.getViewport({ scale: 1 });
+      const [largura, altura] = [Math.ceil(viewport.width), Math.ceil(viewport.height)];
+      const canvas = createCanvas(largura, altura);
       await pagina.render({ canvas: canvas as unknown as HTMLCanvasElement, viewport }).promise;
-      const dados = canvas.getContext('2d').getImageData(Math.round(x * escala), Math.round(y * escala), 1, 1).data;
-      return [dados[0] ?? 0, dados[1] ?? 0, dados[2] ?? 0, dados[3] ?? 0];
+      const { data } = canvas.getContext('2d').getImageData(0, 0, largura, altura);
+      const cor = (x: number, y: number): [number, number, number] => {
+        const i = (Math.floor(y) * largura + Math.floor(x)) * 4;
+        return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+      };
+      return {
+        largura,
+        altura,
+        cor,
+        contarCor(argb, { x, y }) {
+          const alvo = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+          let n = 0;
+          for (let py = Math.floor(y[0]); py < y[1]; py++)
+            for (let px = Math.floor(x[0]); px < x[1]; px++)
+              if (cor(px, py).every((v, i) => Math.abs(v - (alvo[i] ?? 0)) <= 3)) n++;
+          return n;
+        },
+      };
     },
     liberar: () => carga.destroy(),
   };

@@ -21,15 +21,17 @@ export const ModuloRelatorios = {
    * leaves as its back arrow does, so the document file goes with it.
    */
   async iniciarTelaPdfViewer(): Promise<void> {
-    const { RelatorioPdfViewerScreen, RelatorioPdfViewerController } = await import(
-      './relatorio_pdf_viewer_screen'
-    );
+    const { RelatorioPdfViewerScreen, RelatorioPdfViewerController } =
+      await import('./relatorio_pdf_viewer_screen');
     const contexto = contextoNavegacaoAtual();
     const controller = new RelatorioPdfViewerController();
-    const entrada = contexto.empilharRemovendoAbaixo(createElement(RelatorioPdfViewerScreen, { controller }), {
-      rota: '/pdf-relatorio',
-      fechaComVoltar: false,
-    });
+    const entrada = contexto.empilharRemovendoAbaixo(
+      createElement(RelatorioPdfViewerScreen, { controller }),
+      {
+        rota: '/pdf-relatorio',
+        fechaComVoltar: false,
+      },
+    );
     const desfazer = contexto.interceptarVoltar?.(entrada, () => void controller.onClose());
     void entrada.resultado.then(() => desfazer?.());
   },

@@ -71,7 +71,11 @@ function AppBarPdf({ controller }: { controller: RelatorioPdfViewerController })
       >
         {RelatorioData.cabecalho?.titulo ?? ''}
       </h1>
-      <IconButton aria-label="Compartilhar" onClick={() => void compartilhar(controller)} sx={{ color: branco }}>
+      <IconButton
+        aria-label="Compartilhar"
+        onClick={() => void compartilhar(controller)}
+        sx={{ color: branco }}
+      >
         <Icone nome="compartilhar" cor={branco} />
       </IconButton>
     </header>
