@@ -1,8 +1,7 @@
 /**
  * The report PDF viewer as the launcher opens it, in the launcher's theme, over the device's files
  * in memory: the job a test puts in `window.relatorioJsonTeste` before the page loads (else the
- * launcher's sample job), the files of `window.arquivosTeste` (path → base64) on the device, the
- * share sheet a double ("?compartilhar=falha" makes it fail) and the close recorded. `window.harness`
+ * launcher's sample job), the share sheet a double ("?compartilhar=falha" makes it fail) and the close recorded. `window.harness`
  * reads what the viewer kept, shared and closed.
  */
 import CssBaseline from '@mui/material/CssBaseline';
@@ -26,7 +25,6 @@ import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
 
 interface JanelaTeste {
   relatorioJsonTeste?: string;
-  arquivosTeste?: Record<string, string>;
 }
 const janela = window as unknown as JanelaTeste;
 
@@ -37,11 +35,6 @@ const texto =
 RelatorioData.fromJson(texto, decodificarJson);
 
 const arquivos = new SistemaArquivosMemoria();
-for (const [caminho, base64] of Object.entries(janela.arquivosTeste ?? {}))
-  await arquivos.gravar(
-    caminho,
-    Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
-  );
 definirSistemaArquivos(arquivos);
 
 const folha = new CompartilhadorFalso();
