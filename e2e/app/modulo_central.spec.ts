@@ -94,9 +94,10 @@ test.describe('the module launcher', () => {
     });
   }
 
+  // The report prints through the order print's preview.
   const IMPRIMEM = [
     ['iniciarModuloImpressaoPedido', 'tipo_impressao', 'impressaoPedido', 1],
-    ['iniciarModuloImpressaoRelatorios', 'cabecalhoRanking', 'impressaoRelatorios', 0],
+    ['iniciarModuloImpressaoRelatorios', 'cabecalhoRanking', 'impressaoPedido', 0],
   ] as const;
   for (const [metodo, marca, modulo, verificacoes] of IMPRIMEM) {
     test(`"${metodo}" prints over the holding screen, then hands the screen back to the host`, async ({

@@ -43,11 +43,11 @@ async function passarPausa(ms: number): Promise<void> {
 }
 
 describe('each developer build mode opens its module with its sample JSON', () => {
-  // The order print pauses once more, before its preview opens.
+  // The order print pauses once more, before its preview opens; the report prints through the same preview.
   it.each([
     [BuildMode.indicadores, 'indicadores', 500, 0, false],
     [BuildMode.impressaoPedido, 'impressaoPedido', 250, 50, true],
-    [BuildMode.impressaoRelatorios, 'impressaoRelatorios', 250, 0, true],
+    [BuildMode.impressaoRelatorios, 'impressaoPedido', 250, 0, true],
     [BuildMode.pdfRelatorios, 'pdfRelatorios', 0, 0, false],
     [BuildMode.gradeProduto, 'gradeProduto', 0, 0, false],
   ])('%s', async (modo, modulo, pausa, pausaVisualizacao, imprime) => {

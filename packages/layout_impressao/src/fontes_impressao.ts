@@ -1,5 +1,5 @@
 /**
- * The two print faces, registered under their family names on the side's canvas and measured from
+ * The print faces, registered under their family names on the side's canvas and measured from
  * their own tables. A text is laid out only with a face that was loaded: no system face ever stands
  * in, on the page or in the measures.
  */
@@ -9,6 +9,9 @@ export const FONTE_NORMAL = 'font-impressao-normal';
 export const FONTE_NEGRITO = 'font-impressao-negrito';
 export const PESO_NORMAL = 500;
 export const PESO_NEGRITO = 600;
+/** The application's own text face (the screens' default), for the lines a printout closes with. */
+export const FONTE_PADRAO = 'font-impressao-padrao';
+export const PESO_PADRAO = 400;
 
 /** The shipped faces (OFL), by their path under the bundle's root. */
 export const ARQUIVOS_FONTES_IMPRESSAO: readonly { familia: string; peso: number; caminho: string }[] = [
@@ -21,6 +24,11 @@ export const ARQUIVOS_FONTES_IMPRESSAO: readonly { familia: string; peso: number
     familia: FONTE_NEGRITO,
     peso: PESO_NEGRITO,
     caminho: 'packages/app_talvorin/assets/fonts/FiraSans-SemiBold-latin.ttf',
+  },
+  {
+    familia: FONTE_PADRAO,
+    peso: PESO_PADRAO,
+    caminho: 'packages/app_talvorin/assets/fonts/FiraSans-Regular-latin.ttf',
   },
 ];
 
@@ -40,7 +48,7 @@ export class EFonteNaoCarregada extends Error {
 const metricas = new Map<string, MetricasFonte>();
 let carregando: Promise<void> | null = null;
 
-/** Loads and registers both faces once; later calls wait for the first. */
+/** Loads and registers every face once; later calls wait for the first. */
 export function carregarFontesImpressao(carregador: CarregadorFontes): Promise<void> {
   carregando ??= (async () => {
     for (const { familia, peso, caminho } of ARQUIVOS_FONTES_IMPRESSAO) {

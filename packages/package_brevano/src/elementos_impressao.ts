@@ -2,12 +2,16 @@
  * The printed forms of the shared layout elements: nodes of the print engine, in printer dots. The
  * screen forms (widgets/elementos.tsx) are React elements and never reach a printed page.
  */
+import { FONTE_PADRAO, PESO_PADRAO } from 'layout_impressao/fontes_impressao';
 import {
   blocoPausa,
+  caixa,
+  coluna,
   espacoHorizontal,
   espacoVertical,
   regraHorizontal,
   regraVertical,
+  texto,
   type No,
 } from 'layout_impressao/nos';
 
@@ -41,3 +45,28 @@ export const FATOR_ESCALA_TEXTO_IMPRESSAO = 1;
 export const OnDoubleImpressao = {
   toFontSizeFixa: (tamanho: number): number => tamanho / FATOR_ESCALA_TEXTO_IMPRESSAO,
 };
+
+/**
+ * The closing lines of a printed report: "Emitido por Talvorin", then the two lines given (the
+ * product's site and its version), centred, black on white, in the application's own text face.
+ */
+export function addColumnEmitidoPor(linha1: string, linha2: string): No {
+  const centrada = (conteudo: string, tamanho: number) =>
+    caixa({
+      largura: 'total',
+      alinhamento: 'centro',
+      filho: texto(
+        conteudo,
+        { familia: FONTE_PADRAO, peso: PESO_PADRAO, tamanho: OnDoubleImpressao.toFontSizeFixa(tamanho) },
+        { alinhamento: 'centro' },
+      ),
+    });
+  return caixa({
+    largura: 'total',
+    fundo: 'branco',
+    filho: coluna([centrada('Emitido por Talvorin', 22), centrada(linha1, 22), centrada(linha2, 20)], {
+      alinhamento: 'esticar',
+      larguraTotal: true,
+    }),
+  });
+}

@@ -1,19 +1,13 @@
 import { createElement } from 'react';
-import { contextoNavegacaoAtual, type EntradaNavegacaoPacote } from 'package_brevano/contexto_navegacao';
-import { TelaImpressaoRelatorio } from './telas_relatorio';
+import { contextoNavegacaoAtual } from 'package_brevano/contexto_navegacao';
 
 export const ModuloRelatorios = {
-  /** Opens the report printing screen over the launcher; completes when that screen is closed. */
+  /**
+   * Lays the ranking out for 384- and 576-dot paper and opens the print preview over the
+   * launcher; completes when the preview has been closed. The printing code loads with the first run.
+   */
   async inicializarTelaImpressao(): Promise<void> {
-    const contexto = contextoNavegacaoAtual();
-    let entrada: EntradaNavegacaoPacote | null = null;
-    const fechar = () => {
-      if (entrada) contexto.fechar(entrada);
-    };
-    entrada = contexto.empilhar(createElement(TelaImpressaoRelatorio, { fechar }), {
-      rota: '/impressao-relatorio',
-    });
-    await entrada.resultado;
+    await (await import('./impressao_relatorio')).imprimirRelatorio();
   },
 
   /**

@@ -5,6 +5,7 @@ import {
   definirArquivos,
   EArquivoInexistente,
   ECaminhoInvalido,
+  segmentosCaminho,
 } from './arquivos';
 import {
   compartilhadorNavegador,
@@ -51,6 +52,16 @@ describe('files in the browser', () => {
     expect([...(await sistema.ler(`${pasta}/ranking.pdf`))]).toEqual([...PDF]);
     await expect(sistema.ler(`${pasta}/outro.pdf`)).rejects.toBeInstanceOf(EArquivoInexistente);
     await expect(sistema.criarPasta(`${pasta}/../..`)).rejects.toBeInstanceOf(ECaminhoInvalido);
+  });
+
+  it.each([
+    '/documentos/../segredo.png',
+    '/documentos/1_..\\..\\segredo.png',
+    '/documentos/a\\b.pdf',
+    '/',
+    '/a/./b',
+  ])('a path that could leave its folder is refused: %s', (caminho) => {
+    expect(() => segmentosCaminho(caminho)).toThrow(ECaminhoInvalido);
   });
 });
 

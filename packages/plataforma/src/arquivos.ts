@@ -55,12 +55,14 @@ export class ECaminhoInvalido extends Error {
 }
 
 /**
- * The parts of an absolute path. A path with a "." or ".." part, or none at all, is refused: file
- * names come from the host's and the server's JSON and must not climb out of their folder.
+ * The parts of an absolute path. A path with a "." or ".." part, a part holding the other path
+ * separator ("\\"), or no part at all, is refused: file names come from the host's and the server's
+ * JSON and must not climb out of their folder, on whichever side reads the path.
  */
 export function segmentosCaminho(caminho: string): string[] {
   const partes = caminho.split('/').filter((p) => p !== '');
-  if (partes.length === 0 || partes.some((p) => p === '.' || p === '..')) throw new ECaminhoInvalido(caminho);
+  if (partes.length === 0 || partes.some((p) => p === '.' || p === '..' || p.includes('\\')))
+    throw new ECaminhoInvalido(caminho);
   return partes;
 }
 
