@@ -29,7 +29,7 @@ export interface PdfMontado {
  * The whole document from the job held now, written to "<file name>.pdf" in "pdf_temp"
  * (replacing what was there). Nothing is written when the document fails.
  */
-export async function montarPdfRelatorio(
+export async function montarPDF(
   controller: RelatorioPdfViewerController,
   corPrimaria: CorArgb,
 ): Promise<PdfMontado> {

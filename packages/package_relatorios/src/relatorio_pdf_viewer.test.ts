@@ -11,7 +11,7 @@ import { Navegador } from '../../../src/core/rotas/navegador';
 import { decodificarJson } from '../../../src/infra/json/decodificador_json';
 import { ELogotipoInvalido, EPaginasDemais, MARGEM_PDF } from './documento_pdf_relatorio';
 import { lerPdf } from './leitura_pdf_node';
-import { EArquivoPdfNaoSalvo, montarPdfRelatorio } from './montar_pdf_relatorio';
+import { EArquivoPdfNaoSalvo, montarPDF } from './montar_pdf_relatorio';
 import { obterNomeArquivo } from './nome_arquivo_relatorio';
 import { RelatorioData } from './relatorio_data';
 import { RelatorioPdfViewerController } from './relatorio_pdf_viewer_controller';
@@ -56,7 +56,7 @@ describe("the viewer's document file", () => {
   ])('the file name %j gives %j.pdf in "pdf_temp", holding the document', async (nomeArquivo, nome) => {
     ler({ nomeArquivo, linhas: 3 });
     const controller = new RelatorioPdfViewerController();
-    const { bytes } = await montarPdfRelatorio(controller, COR_TEMA);
+    const { bytes } = await montarPDF(controller, COR_TEMA);
     expect(obterNomeArquivo()).toBe(nome);
     expect(controller.arquivo?.caminho).toBe(`${PASTA}/${nome}.pdf`);
     expect(pdfsGuardados()).toEqual([`${PASTA}/${nome}.pdf`]);
@@ -70,19 +70,19 @@ describe("the viewer's document file", () => {
 
   it('a document that fails writes no file: over 20 pages, a logo that is no image, a bundle without the logo', async () => {
     ler({ linhas: 600 });
-    await expect(montarPdfRelatorio(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toBeInstanceOf(
+    await expect(montarPDF(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toBeInstanceOf(
       EPaginasDemais,
     );
 
     await arquivos.gravar('/documentos/logo.png', new TextEncoder().encode('não é imagem'));
     ler({ linhas: 3, pathLogotipo: '/documentos/logo.png' });
-    await expect(montarPdfRelatorio(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toBeInstanceOf(
+    await expect(montarPDF(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toBeInstanceOf(
       ELogotipoInvalido,
     );
 
     definirLeitorAssets(new LeitorAssetsMemoria());
     ler({ linhas: 3 });
-    await expect(montarPdfRelatorio(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toThrow(
+    await expect(montarPDF(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toThrow(
       new ELogoAusente(CAMINHO_LOGO_PADRAO).message,
     );
     expect(pdfsGuardados()).toEqual([]);
@@ -91,7 +91,7 @@ describe("the viewer's document file", () => {
   it('a file the device did not keep fails with the save message', async () => {
     vi.spyOn(arquivos, 'existe').mockResolvedValue(false);
     ler({ linhas: 3 });
-    await expect(montarPdfRelatorio(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toEqual(
+    await expect(montarPDF(new RelatorioPdfViewerController(), COR_TEMA)).rejects.toEqual(
       new EArquivoPdfNaoSalvo(),
     );
     expect(new EArquivoPdfNaoSalvo().message).toBe('Erro ao salvar o arquivo PDF no dispositivo.');
@@ -118,7 +118,7 @@ describe('the logo', () => {
   ])('%s', async (_caso, pathLogotipo, empresaWhiteLabel, cor) => {
     await arquivos.gravar('/documentos/logos/empresa.png', pngDeTeste(200, 100, '#c62828'));
     ler({ linhas: 3, pathLogotipo, empresaWhiteLabel });
-    const pdf = await lerPdf((await montarPdfRelatorio(new RelatorioPdfViewerController(), COR_TEMA)).bytes);
+    const pdf = await lerPdf((await montarPDF(new RelatorioPdfViewerController(), COR_TEMA)).bytes);
     const desenho = await pdf.desenhar(1);
     const celula = { x: [MARGEM_PDF + 30, MARGEM_PDF + 120], y: [50, 120] } as const;
     for (const outra of Object.values(CORES_LOGO)) {
@@ -138,7 +138,7 @@ describe('onClose', () => {
     const controller = new RelatorioPdfViewerController(() => navegador);
     navegador.empilhar({}, { rota: '/pdf-relatorio' });
     ler({ linhas: 3 });
-    await montarPdfRelatorio(controller, COR_TEMA);
+    await montarPDF(controller, COR_TEMA);
     return { navegador, controller };
   }
 

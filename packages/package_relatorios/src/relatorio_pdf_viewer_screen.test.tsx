@@ -2,15 +2,15 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { montarPdfRelatorio } from './montar_pdf_relatorio';
+import { montarPDF } from './montar_pdf_relatorio';
 import { RelatorioPdfViewerController } from './relatorio_pdf_viewer_controller';
 import { RelatorioPdfViewerScreen } from './relatorio_pdf_viewer_screen';
 
-vi.mock('./montar_pdf_relatorio', () => ({ montarPdfRelatorio: vi.fn() }));
+vi.mock('./montar_pdf_relatorio', () => ({ montarPDF: vi.fn() }));
 
 afterEach(() => {
   cleanup();
-  vi.mocked(montarPdfRelatorio).mockReset();
+  vi.mocked(montarPDF).mockReset();
   vi.restoreAllMocks();
 });
 
@@ -27,16 +27,16 @@ function tela(controller: RelatorioPdfViewerController, primaria: string) {
 it('builds the document once per opening, whatever rebuilds the page; a failure shows the internal error', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   let falhar: (erro: Error) => void = () => undefined;
-  vi.mocked(montarPdfRelatorio).mockReturnValue(new Promise((_, rejeitar) => (falhar = rejeitar)));
+  vi.mocked(montarPDF).mockReturnValue(new Promise((_, rejeitar) => (falhar = rejeitar)));
   const controller = new RelatorioPdfViewerController();
   const { rerender } = render(tela(controller, '#00aaff'));
   expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
   rerender(tela(controller, '#6a1b9a'));
   rerender(tela(controller, '#6a1b9a'));
-  expect(vi.mocked(montarPdfRelatorio).mock.calls).toEqual([[controller, 0xff00aaff]]);
+  expect(vi.mocked(montarPDF).mock.calls).toEqual([[controller, 0xff00aaff]]);
 
   await act(async () => falhar(new Error('O relatório passa de 20 páginas.')));
   expect(screen.getByRole('alert')).toHaveTextContent('Um erro interno aconteceu.');
   expect(screen.getByRole('button', { name: 'Voltar' })).toBeEnabled();
-  expect(montarPdfRelatorio).toHaveBeenCalledTimes(1);
+  expect(montarPDF).toHaveBeenCalledTimes(1);
 });

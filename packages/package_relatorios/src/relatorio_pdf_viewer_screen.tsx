@@ -11,8 +11,8 @@ import { ShareFileUtils } from 'package_brevano/share_file_utils';
 import { VisaoDocumentoPdf } from 'package_brevano/visao_documento_pdf';
 import { centerCircularProgressIndicator, exibirToastLongo, Icone } from 'package_brevano/widgets';
 import { ControladorZoomDocumento } from 'package_brevano/zoom_documento';
-import { useEffect, useRef, useState } from 'react';
-import { montarPdfRelatorio, type PdfMontado } from './montar_pdf_relatorio';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { montarPDF, type PdfMontado } from './montar_pdf_relatorio';
 import { obterNomeArquivo } from './nome_arquivo_relatorio';
 import { RelatorioData } from './relatorio_data';
 import type { RelatorioPdfViewerController } from './relatorio_pdf_viewer_controller';
@@ -37,7 +37,7 @@ async function compartilhar(controller: RelatorioPdfViewerController): Promise<v
   }
 }
 
-function AppBarPdf({ controller }: { controller: RelatorioPdfViewerController }) {
+function AppBarRelatorioPdf({ controller }: { controller: RelatorioPdfViewerController }) {
   const tema = useTheme();
   const branco = corCss(Cores.branco);
   return (
@@ -80,6 +80,11 @@ function AppBarPdf({ controller }: { controller: RelatorioPdfViewerController })
       </IconButton>
     </header>
   );
+}
+
+/** The bar above the preview: back, the report's title, share. */
+function construirAppBar(controller: RelatorioPdfViewerController): ReactElement {
+  return <AppBarRelatorioPdf controller={controller} />;
 }
 
 /** The written document's pages; a document the view cannot open or draw reports it. */
@@ -147,7 +152,7 @@ export function RelatorioPdfViewerScreen({ controller }: { controller: Relatorio
 
   useEffect(() => {
     let vivo = true;
-    geracao.current ??= montarPdfRelatorio(controller, corPrimaria);
+    geracao.current ??= montarPDF(controller, corPrimaria);
     geracao.current.then(
       ({ bytes }) => {
         if (vivo) setEstado({ tipo: 'pronto', bytes });
@@ -174,7 +179,7 @@ export function RelatorioPdfViewerScreen({ controller }: { controller: Relatorio
         background: corCss(Cores.branco),
       }}
     >
-      <AppBarPdf controller={controller} />
+      {construirAppBar(controller)}
       <div style={{ flex: '1 1 auto', minHeight: 0, paddingBlock: 20, boxSizing: 'border-box' }}>
         {estado.tipo === 'gerando' ? centerCircularProgressIndicator() : null}
         {estado.tipo === 'erro' ? <ErroInterno /> : null}
