@@ -33,6 +33,32 @@ async function enviarModulo(page: Page, metodo: string, marca: string): Promise<
   return inicio;
 }
 
+/** The print settings a user would have chosen (the launcher's frame shares the page's storage). */
+async function abrirHostComImpressaoAutomatica(page: Page): Promise<void> {
+  await abrirHost(page);
+  await page.evaluate(() => {
+    localStorage.setItem('driverImpressao', '2');
+    localStorage.setItem('impressao_automatica', 'true');
+  });
+}
+
+const medidasPaginas = (tela: Locator) =>
+  tela
+    .getByRole('img', { name: /Página/ })
+    .evaluateAll((imgs) =>
+      imgs.map((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]),
+    );
+
+/** Width and height of the paper the developer host's printer gave. */
+async function medidasPapel(page: Page): Promise<number[]> {
+  const papel = page.getByTestId('papel-impressora');
+  await expect(papel).toBeVisible();
+  return papel.evaluate((img) => [
+    (img as HTMLImageElement).naturalWidth,
+    (img as HTMLImageElement).naturalHeight,
+  ]);
+}
+
 async function aguardar(page: Page, texto: string | null): Promise<void> {
   await page.getByTestId('aguardar-sem-argumento').setChecked(texto === null);
   if (texto !== null) await page.getByTestId('texto-aguardar').fill(texto);
@@ -141,12 +167,7 @@ test.describe('the module launcher', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await abrirHost(page);
-    // The launcher's frame shares the page's storage: the print settings a user would have chosen.
-    await page.evaluate(() => {
-      localStorage.setItem('driverImpressao', '2');
-      localStorage.setItem('impressao_automatica', 'true');
-    });
+    await abrirHostComImpressaoAutomatica(page);
     await enviarModulo(page, 'iniciarModuloImpressaoPedido', 'tipo_impressao');
     const job = JSON.parse(await page.getByTestId('json-modulo').inputValue()) as {
       json_impressoras: { nome: string; largura: number }[];
@@ -157,19 +178,46 @@ test.describe('the module launcher', () => {
     await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(1, { timeout: 60_000 });
     await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toContainText(aprovada);
 
-    const alturas = await tela
-      .getByRole('img', { name: /Página/ })
-      .evaluateAll((imgs) =>
-        imgs.map((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]),
-      );
-    const papel = page.getByTestId('papel-impressora');
-    await expect(papel).toBeVisible();
-    const medidas = await papel.evaluate((img) => [
-      (img as HTMLImageElement).naturalWidth,
-      (img as HTMLImageElement).naturalHeight,
-    ]);
+    const alturas = await medidasPaginas(tela);
+    const medidas = await medidasPapel(page);
     expect(medidas).toEqual([576, alturas.reduce((s, [, a]) => s + (a ?? 0), 0)]);
     expect(alturas.every(([l]) => l === 576)).toBe(true);
+  });
+
+  test('the sample report opens its ranking pages, prints only when asked, and closes the UI on "Voltar"', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    // The automatic print is on, but a report never prints by itself.
+    await abrirHostComImpressaoAutomatica(page);
+    await enviarModulo(page, 'iniciarModuloImpressaoRelatorios', 'cabecalhoRanking');
+    const tela = lancador(page).getByTestId('tela-modulo');
+    await expect(tela.getByText('Visualização da impressão')).toBeVisible();
+    const paginas = tela.getByRole('img', { name: /Página/ });
+    // header, the first fifty rows, the other fourteen, footer
+    await expect(paginas).toHaveCount(4, { timeout: 30_000 });
+    await expect(tela.getByTestId('rotulo-impressora')).toHaveText('TLV-P80');
+    await expect.poll(async () => (await medidasPaginas(tela)).every(([l]) => l === 576)).toBe(true);
+    const alturas = (await medidasPaginas(tela)).map(([, a]) => a ?? 0);
+    // the row blocks are the tall ones; the rest of the rows follow the first fifty
+    expect(alturas[1]).toBeGreaterThan(alturas[2] ?? 0);
+    expect(alturas[2]).toBeGreaterThan(alturas[0] ?? 0);
+    await page.waitForTimeout(1_000);
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(0);
+    await page.screenshot({ path: '.resultados/capturas/visualizacao_relatorio.png' });
+
+    await tocarNoLancador(page, tela.getByRole('button', { name: 'Imprimir' }));
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(1, { timeout: 60_000 });
+    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toContainText('TLV-P80');
+    expect(await medidasPapel(page)).toEqual([576, alturas.reduce((a, b) => a + b, 0)]);
+
+    await tocarNoLancador(page, tela.getByRole('button', { name: 'Voltar' }));
+    await expect(mensagem(page)).toHaveText('Encerrando..');
+    await expect(chamadas(page, 'fecharUi')).toHaveCount(1);
+    await expect(page.getByTestId('resposta-lancador')).toHaveText(
+      'iniciarModuloImpressaoRelatorios: ok: null',
+    );
+    await expect(lancador(page).getByTestId('tela-modulo')).toHaveCount(0);
   });
 
   test('the printing call starts from the sample job of each print kind', async ({ page }) => {

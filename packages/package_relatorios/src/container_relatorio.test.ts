@@ -70,8 +70,11 @@ describe('the printed ranking report', () => {
     '%i rows: the first fifty in the second block, every other one in the third',
     (linhas, primeiras, resto) => {
       carregar(linhas);
+      const tamanhos: string[] = [];
       for (const largura of LARGURAS) {
-        const [, top50, demais] = new ContainerRelatorio().obter() as [No, No, No, No];
+        const blocos = new ContainerRelatorio().obter();
+        const [, top50, demais] = blocos as [No, No, No, No];
+        tamanhos.push(blocos.map((b) => resumo(b, largura)[0]).join(', '));
         expect(posicoes(top50, largura)).toEqual(primeiras);
         expect(posicoes(demais, largura)).toEqual(resto);
         const regras = (b: No) => dumpDoBloco(b, largura).itens.filter((i) => i.tipo === 'regra').length;
@@ -80,6 +83,7 @@ describe('the printed ranking report', () => {
         if (resto.length === 0)
           expect(resumo(demais, largura)).toEqual([`bloco ${largura}×5`, `fundo branco 0,0 ${largura}×5`]);
       }
+      expect(tamanhos).toMatchSnapshot();
     },
   );
 

@@ -208,7 +208,8 @@ export function PainelLancador() {
             disabled={!pronto || json === ''}
             onClick={() => {
               if (metodo === 'iniciarModuloGradeProduto') grade.current = new RespostasGrade(json);
-              if (metodo === 'iniciarModuloImpressaoPedido') impressora.current.definirJob(json);
+              if (metodo === 'iniciarModuloImpressaoPedido' || metodo === 'iniciarModuloImpressaoRelatorios')
+                impressora.current.definirJob(json);
               void chamar(CANAL_TALVORIN, metodo, json);
             }}
             data-testid="enviar-modulo"
