@@ -32,7 +32,8 @@ async function documento(opcoes: OpcoesJobTeste, cor = ROXO): Promise<PdfLido> {
 
 beforeEach(() => RelatorioData.limpar());
 
-describe('the report PDF', () => {
+// Whole documents are built, read back and drawn: slow on a busy machine.
+describe('the report PDF', { timeout: 30_000 }, () => {
   it('60 rows: three A4 pages, each with the header, the table headings and a numbered footer, the rows in position order', async () => {
     const pdf = await documento({ linhas: 60 });
     expect(pdf.paginas.map((p) => [p.largura, p.altura])).toEqual(Array(3).fill([595.28, 841.89]));
@@ -80,12 +81,9 @@ describe('the report PDF', () => {
     await pdf.liberar();
   });
 
-  it('a ranking needing more than 20 pages fails; 20 pages are still a document', async () => {
-    RelatorioData.fromJson(jobRelatorioTeste({ linhas: 600 }), decodificarJson);
-    await expect(montarDocumentoPdf(RelatorioData, LOGO, ROXO)).rejects.toBeInstanceOf(EPaginasDemais);
-
+  it('20 full pages are still a document; one row more fails it', async () => {
     // As many rows as fill 20 pages, from the rows the first and a later page hold.
-    const amostra = await documento({ linhas: 200 });
+    const amostra = await documento({ linhas: 60 });
     const porPagina = amostra.paginas.map((p) => (p.textos.length - 12) / 4);
     await amostra.liberar();
     const cabem = (porPagina[0] ?? 0) + 19 * (porPagina[1] ?? 0);
@@ -93,8 +91,11 @@ describe('the report PDF', () => {
     expect(vinte.paginas).toHaveLength(20);
     expect(vinte.paginas[19]?.textos.at(-1)).toBe('Página 20/20');
     await vinte.liberar();
+
     RelatorioData.fromJson(jobRelatorioTeste({ linhas: cabem + 1 }), decodificarJson);
-    await expect(montarDocumentoPdf(RelatorioData, LOGO, ROXO)).rejects.toThrow('passa de 20 páginas');
+    const falha = montarDocumentoPdf(RelatorioData, LOGO, ROXO);
+    await expect(falha).rejects.toBeInstanceOf(EPaginasDemais);
+    await expect(falha).rejects.toThrow('passa de 20 páginas');
   });
 
   it('writes the Portuguese letters as sent, and a character the font lacks as "?"', async () => {

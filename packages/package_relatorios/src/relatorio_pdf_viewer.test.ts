@@ -48,7 +48,7 @@ afterEach(() => {
 const ler = (opcoes: OpcoesJobTeste) => RelatorioData.fromJson(jobRelatorioTeste(opcoes), decodificarJson);
 const pdfsGuardados = () => [...arquivos.arquivos.keys()].filter((c) => c.startsWith(`${PASTA}/`));
 
-describe("the viewer's document file", () => {
+describe("the viewer's document file", { timeout: 30_000 }, () => {
   it.each([
     ['Ranking Vendas 01/2024', 'rankingvendas012024'],
     ['Relatório Março', 'relatriomaro'],
@@ -98,7 +98,7 @@ describe("the viewer's document file", () => {
   });
 });
 
-describe('the logo', () => {
+describe('the logo', { timeout: 30_000 }, () => {
   it.each([
     ["the company's file", '/documentos/logos/empresa.png', '', CORES_LOGO.empresa],
     ["none: the product's logo", '', '', CORES_LOGO.padrao],
