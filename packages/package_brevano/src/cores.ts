@@ -26,6 +26,24 @@ export function corCss(cor: CorArgb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(4))})`;
 }
 
+/**
+ * The ARGB number of a CSS colour written as `corCss` writes it ("#rrggbb", "rgba(r, g, b, a)"),
+ * or as "#rgb" and "rgb(r, g, b)"; null for any other form.
+ */
+export function argbDeCss(css: string): CorArgb | null {
+  const texto = css.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(texto)?.[1];
+  if (hex) {
+    const seis = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    return (0xff000000 | Number.parseInt(seis, 16)) >>> 0;
+  }
+  const partes = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(texto);
+  if (!partes) return null;
+  const [r, g, b] = [partes[1], partes[2], partes[3]].map((v) => Math.min(255, Math.round(Number(v))));
+  const a = Math.min(255, Math.round(Number(partes[4] ?? '1') * 255));
+  return ((a << 24) | ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0)) >>> 0;
+}
+
 // In this order: "azul e verde" is blue. No name holds another, so a bare name finds itself.
 const CONTIDOS: readonly [string, CorArgb][] = [
   ['amarelo', Cores.amarelo],

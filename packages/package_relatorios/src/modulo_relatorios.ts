@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { contextoNavegacaoAtual } from 'package_brevano/contexto_navegacao';
-import { TelaPdfRelatorio } from './telas_relatorio';
 
 export const ModuloRelatorios = {
   /**
@@ -11,10 +10,23 @@ export const ModuloRelatorios = {
     await (await import('./impressao_relatorio')).imprimirRelatorio();
   },
 
-  /** Puts the PDF viewer in place of every page and completes at once. */
+  /**
+   * Puts the PDF viewer in place of every page and completes at once. The system back on it
+   * leaves as its back arrow does, so the document file goes with it.
+   */
   async iniciarTelaPdfViewer(): Promise<void> {
-    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaPdfRelatorio), {
-      rota: '/pdf-relatorio',
-    });
+    const { RelatorioPdfViewerScreen, RelatorioPdfViewerController } =
+      await import('./relatorio_pdf_viewer_screen');
+    const contexto = contextoNavegacaoAtual();
+    const controller = new RelatorioPdfViewerController();
+    const entrada = contexto.empilharRemovendoAbaixo(
+      createElement(RelatorioPdfViewerScreen, { controller }),
+      {
+        rota: '/pdf-relatorio',
+        fechaComVoltar: false,
+      },
+    );
+    const desfazer = contexto.interceptarVoltar?.(entrada, () => void controller.onClose());
+    void entrada.resultado.then(() => desfazer?.());
   },
 };

@@ -13,4 +13,12 @@ export class LeitorAssetsDiretorio implements LeitorAssets {
       return null;
     }
   }
+
+  async lerBytes(caminho: string): Promise<Uint8Array | null> {
+    try {
+      return new Uint8Array(await readFile(join(this.raiz, caminho)));
+    } catch {
+      return null;
+    }
+  }
 }
