@@ -40,7 +40,9 @@ describe('text of the header lookup records', () => {
     ],
     [
       'payment method',
-      FormaPagamento.fromJson(lista({ codigo: 'BOL', descricao: 'Boleto', consideraLimiteCredito: true }))[0]!,
+      FormaPagamento.fromJson(
+        lista({ codigo: 'BOL', descricao: 'Boleto', consideraLimiteCredito: true }),
+      )[0]!,
       'BOL - Boleto',
     ],
     ['segment', Segmento.fromJson(lista({ codigo: 'VAR', descricao: 'Varejo' }))[0]!, 'VAR - Varejo'],
