@@ -41,7 +41,6 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly niveisComissao = new NiveisComissaoDaExecucao();
 
   private readonly destacaDescontoNaNota: boolean;
-  private readonly posicaoNaLista = new Map<ItemPedido, number>();
   /**
    * By product code, the positions of its lines: one number for a single line (most products),
    * a list from the second on. Looked up once or twice per item, so one map instead of two.
@@ -82,7 +81,6 @@ export class ContextoRecalculoPedido implements SomaRateio {
     // One pass over the list: touching 500 items costs more than what is done with each.
     for (let posicao = 0; posicao < itens.length; posicao++) {
       const item = itens[posicao] as ItemPedido;
-      this.posicaoNaLista.set(item, posicao);
       const codigo = item.codProduto;
       const doProduto = this.posicoesDoProduto.get(codigo);
       if (doProduto === undefined) this.posicoesDoProduto.set(codigo, posicao);
@@ -102,11 +100,17 @@ export class ContextoRecalculoPedido implements SomaRateio {
     this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
     this.totais = new QuatroSomasEmOrdem(validos.length);
     this.totalAproximado = new TotalAproximado(validos.length);
+    // The items with quantity are mostly in list order: each is then found further down the list
+    // than the one before, without a map from item to position.
+    let naLista = 0;
     for (let posicao = 0; posicao < validos.length; posicao++) {
-      const naLista = this.posicaoNaLista.get(validos[posicao] as ItemPedido);
-      if (naLista === undefined) continue;
+      const item = validos[posicao] as ItemPedido;
+      if (itens[naLista] !== item) naLista = itens.indexOf(item, naLista + 1);
+      if (naLista < 0) naLista = itens.indexOf(item);
+      if (naLista < 0) continue;
       this.posicaoEntreValidos[naLista] = posicao;
       this.lerTotais(naLista);
+      naLista++;
     }
 
     // A view that inherits every field and method of the order, with its two order-level reads
@@ -132,10 +136,12 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {
-    const posicao = this.posicaoNaLista.get(item);
+    // The loop goes down the list: the next position is nearly always the one after the last.
+    const seguinte = this.emCurso + 1;
+    const posicao = this.itens[seguinte] === item ? seguinte : this.itens.indexOf(item);
     // An item outside the list has no term in any answer.
-    this.emCurso = posicao ?? -1;
-    if (posicao === undefined) return;
+    this.emCurso = posicao;
+    if (posicao < 0) return;
     this.pendentesRateio.push(posicao);
     this.pendentesTotais.push(posicao);
   }

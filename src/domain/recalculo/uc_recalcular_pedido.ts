@@ -1,4 +1,5 @@
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
+import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politicas_preco';
 import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
@@ -19,7 +20,11 @@ export class UcRecalcularPedido {
     if (pedido.somenteVisualizacao) return;
     const configuracao = gConfigPedido();
     const contexto = new ContextoRecalculoPedido(pedido, configuracao);
-    for (const item of contexto.itens) {
+    const { itens } = contexto;
+    // An indexed loop: this runs once per order, too few times for the engine to optimise its
+    // iterator away, and each step of an iterator is an object.
+    for (let i = 0; i < itens.length; i++) {
+      const item = itens[i] as ItemPedido;
       contexto.iniciarItem(item);
       recalcularItemPedido(pedido, item, configuracao, contexto);
     }
