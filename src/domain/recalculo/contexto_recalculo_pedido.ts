@@ -39,6 +39,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
   );
   /** The commission narrowing of the run, shared by its items. */
   readonly niveisComissao = new NiveisComissaoDaExecucao();
+  /** The items whose flex the screen is shown once the item loop is over. */
+  readonly flexAPublicar: ItemPedido[] = [];
 
   private readonly destacaDescontoNaNota: boolean;
   /**

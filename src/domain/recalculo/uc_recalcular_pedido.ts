@@ -5,7 +5,7 @@ import { UcRecalculaPoliticasPreco } from '../politica_preco/uc_recalcula_politi
 import { UcCalcularFlexPedido } from '../saldo_flex/uc_calcular_flex_pedido';
 import { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
 import { UcCalcularValorDescarga } from './uc_calcular_valor_descarga';
-import { recalcularItemPedido } from './uc_recalcular_item_pedido';
+import { publicarFlexPendente, recalcularItemPedido } from './uc_recalcular_item_pedido';
 
 /**
  * Brings the whole order up to date: every item through `UcRecalcularItemPedido`'s steps, then the order's policies,
@@ -23,10 +23,14 @@ export class UcRecalcularPedido {
     const { itens } = contexto;
     // An indexed loop: this runs once per order, too few times for the engine to optimise its
     // iterator away, and each step of an iterator is an object.
-    for (let i = 0; i < itens.length; i++) {
-      const item = itens[i] as ItemPedido;
-      contexto.iniciarItem(item);
-      recalcularItemPedido(pedido, item, configuracao, contexto);
+    try {
+      for (let i = 0; i < itens.length; i++) {
+        const item = itens[i] as ItemPedido;
+        contexto.iniciarItem(item);
+        recalcularItemPedido(pedido, item, configuracao, contexto);
+      }
+    } finally {
+      publicarFlexPendente(contexto);
     }
     new UcRecalculaPoliticasPreco(pedido.jsonDescontosAcrescimos, pedido.valorBrutoProdutos).executar();
     new UcCalcularFlexPedido(pedido).executar();
