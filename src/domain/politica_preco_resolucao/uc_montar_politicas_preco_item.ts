@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import { AplicacaoPolitica, StatusPolitica } from '../politica_preco/enums_politica_preco';
@@ -10,6 +11,11 @@ import { politicaEquivalente } from './politica_equivalente';
 import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
 
 const SEM_POLITICAS: readonly PoliticaPreco[] = [];
+
+/** Where a built list was chained from: NaN when it was not chained. */
+export interface InicioDaCadeia {
+  valorInicial: number;
+}
 
 /** Where `montarPoliticasItem` builds its answer: empty between calls. */
 const montagem: PoliticaPreco[] = [];
@@ -35,7 +41,9 @@ function montarPoliticasItem(
   qtde: number,
   item: ItemPedido | null,
   copiarAtuais: boolean,
+  cadeia: InicioDaCadeia | null,
 ): PoliticaPreco[] {
+  if (cadeia) cadeia.valorInicial = NaN;
   if (pedido.somenteVisualizacao) {
     const lista = item?.jsonDescontosAcrescimos ?? [];
     // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
@@ -70,6 +78,7 @@ function montarPoliticasItem(
       }
     }
     encadearPoliticas(resultado, 0, base);
+    if (cadeia) cadeia.valorInicial = base;
     if (copiarAtuais && atuaisMantidas > 0) {
       for (let i = 0; i < resultado.length; i++) {
         const politica = resultado[i] as PoliticaPreco;
@@ -79,13 +88,14 @@ function montarPoliticasItem(
     return resultado.slice();
   } finally {
     // Nothing of the line stays held here.
-    resultado.length = 0;
+    esvaziarLista(resultado);
   }
 }
 
 /**
  * `UcMontarPoliticasPrecoItem.listarCopias` without the use case: the line's policies as the
- * order recalculation rebuilds them for every item.
+ * order recalculation rebuilds them for every item. `cadeia` is told the value the list was
+ * chained from.
  */
 export function politicasDoItemCopiadas(
   politicas: readonly PoliticaPreco[],
@@ -93,11 +103,12 @@ export function politicasDoItemCopiadas(
   produto: Produto,
   qtde: number,
   itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+  cadeia: InicioDaCadeia | null = null,
 ): PoliticaPreco[] {
   const item = itemEmEdicao
     ? itemEmEdicao(produto)
     : ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto);
-  return montarPoliticasItem(politicas, pedido, produto, qtde, item, true);
+  return montarPoliticasItem(politicas, pedido, produto, qtde, item, true, cadeia);
 }
 
 /**
@@ -122,7 +133,7 @@ export class UcMontarPoliticasPrecoItem {
 
   listar(): PoliticaPreco[] {
     const { politicas, pedido, produto, qtde } = this;
-    return montarPoliticasItem(politicas, pedido, produto, qtde, this.itemEmEdicao(produto), false);
+    return montarPoliticasItem(politicas, pedido, produto, qtde, this.itemEmEdicao(produto), false, null);
   }
 
   /**

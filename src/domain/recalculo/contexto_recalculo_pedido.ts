@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { NiveisComissaoDaExecucao } from '../comissao/uc_filtra_comissao_do_cenario';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
@@ -219,7 +220,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
   /** What stays pending once the pending positions are read: the current item. In place. */
   private deixarSoOEmCurso(pendentes: number[]): void {
     if (pendentes.length === 1 && pendentes[0] === this.emCurso) return;
-    pendentes.length = 0;
+    esvaziarLista(pendentes);
     if (this.emCurso >= 0) pendentes.push(this.emCurso);
   }
 

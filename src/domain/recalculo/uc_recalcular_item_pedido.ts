@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { action } from 'mobx';
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { TelaDescontoAcrescimo } from '../../core/shared/enums_compartilhados';
@@ -46,7 +47,7 @@ export function publicarFlexPendente(contexto: ContextoRecalculoPedido): void {
   try {
     publicarFlexDosItens(itens);
   } finally {
-    itens.length = 0;
+    esvaziarLista(itens);
   }
 }
 
