@@ -30,8 +30,7 @@ const SEM_POSICOES: readonly number[] = [];
 export class ContextoRecalculoPedido implements SomaRateio {
   /** The order's item list, in the company's item order. */
   readonly itens: ItemPedido[];
-  /** The order as the steps of other areas read it, with its totals answered from here. */
-  readonly pedidoLido: Pedido;
+  private lido: Pedido | null = null;
   /** The flex band lookups of the run. */
   readonly percentualFlex = new PercentualFlexDaExecucao(this);
   /** One tax calculator for every item of the run, each writing its scenario over the last one. */
@@ -115,17 +114,28 @@ export class ContextoRecalculoPedido implements SomaRateio {
       this.lerTotais(naLista);
       naLista++;
     }
+  }
 
-    // A view that inherits every field and method of the order, with its two order-level reads
-    // answered from here. A proxy would do the same with a trap on every read, and the steps read
-    // the order a dozen times per item. Frozen: a write through the view would land on it and not
-    // on the order, so it fails instead.
-    const lido = Object.create(pedido, {
-      valorTotalPedido: { get: (): number => this.valorTotalPedido() },
-      itensPedido: { get: (): ItemPedido[] => itens },
-    }) as Pedido;
-    Object.freeze(lido);
-    this.pedidoLido = lido;
+  /**
+   * The order as a step of another area reads it, with its two order-level reads answered from
+   * here: a view that inherits every field and method of the order. A proxy would do the same with
+   * a trap on every read. Frozen: a write through the view would land on it and not on the order,
+   * so it fails instead. Made on first use only: the order becomes the view's prototype and so
+   * takes a shape of its own, and once every order has its own shape each read of an order's field
+   * in shared code goes the slow way (a number read so is a new object). The run's own steps take
+   * the order itself, with the run's answers passed beside it.
+   */
+  get pedidoLido(): Pedido {
+    if (this.lido === null) {
+      const itens = this.itens;
+      const lido = Object.create(this.pedido, {
+        valorTotalPedido: { get: (): number => this.valorTotalPedido() },
+        itensPedido: { get: (): ItemPedido[] => itens },
+      }) as Pedido;
+      Object.freeze(lido);
+      this.lido = lido;
+    }
+    return this.lido;
   }
 
   /** The product's line as the policy resolution looks it up in the order. */

@@ -87,12 +87,8 @@ function politicaPreco(
   item: ItemPedido,
   contexto: ContextoRecalculoPedido | null,
 ): void {
-  calcularNovoValorUnitarioPoliticaPreco(
-    configuracao,
-    contexto?.pedidoLido ?? pedido,
-    item,
-    contexto?.itemEmEdicao,
-  );
+  // The run's line lookup stands for the order's own search of its list.
+  calcularNovoValorUnitarioPoliticaPreco(configuracao, pedido, item, contexto?.itemEmEdicao);
 }
 
 function saldoFlex(
@@ -101,7 +97,8 @@ function saldoFlex(
   item: ItemPedido,
   contexto: ContextoRecalculoPedido | null,
 ): void {
-  calcularSaldoFlexItem(configuracao, contexto?.pedidoLido ?? pedido, item, contexto?.percentualFlex ?? null);
+  // The run's band lookups stand for the order's own total.
+  calcularSaldoFlexItem(configuracao, pedido, item, contexto?.percentualFlex ?? null);
 }
 
 function tributacao(
