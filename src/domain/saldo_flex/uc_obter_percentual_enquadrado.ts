@@ -35,14 +35,10 @@ function emOrdemDecrescente(faixas: readonly FaixaFlexLida[]): boolean {
 /** Each start above the one before; a start that is not a number, or a repeated one, is not. */
 function emOrdemCrescenteEstrita(faixas: readonly FaixaFlexLida[]): boolean {
   for (let i = 1; i < faixas.length; i++) {
-    if (
-      !(
-        (faixas[i] as FaixaFlexLida).valorInicialPedido -
-          (faixas[i - 1] as FaixaFlexLida).valorInicialPedido >
-        0
-      )
-    )
-      return false;
+    const anterior = (faixas[i - 1] as FaixaFlexLida).valorInicialPedido;
+    const atual = (faixas[i] as FaixaFlexLida).valorInicialPedido;
+    // Written so that a start that is not a number counts as out of order.
+    if (!(atual - anterior > 0)) return false;
   }
   return true;
 }
