@@ -7,6 +7,7 @@
  * Every run is timed alone; the figures are the median and the 90th percentile. What the runs
  * compute is added into a sum that is printed, so no run can be optimised away.
  */
+import { loadavg } from 'node:os';
 import { amostra } from '../src/domain/comissao/pedido_teste';
 import type { Pedido } from '../src/domain/pedido/mdl_pedido';
 import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
@@ -75,6 +76,11 @@ function medirLista(lista: Lista): { sistema: Figuras; simples: Figuras } {
   };
 }
 
+const cargaMedia = (): string =>
+  loadavg()
+    .map((v) => v.toFixed(2))
+    .join(' ');
+
 const ms = (v: number): string => `${v.toFixed(2)} ms`.padStart(9);
 
 function linha(nome: string, d: Distribuicao, base?: Distribuicao): void {
@@ -87,6 +93,9 @@ export default async function bench(): Promise<void> {
   const [amostraPedido] = pedidos('dense', 4411, 1);
   const validos = amostraPedido?.obterItensValidos().length ?? 0;
   console.log(`${N} items (${validos} with quantity), every run timed alone`);
+  // Single runs of a few milliseconds move with what else the machine runs: the load is printed
+  // beside the figures it bears on.
+  console.log(`load average before: ${cargaMedia()}`);
   for (const lista of ['sample', 'dense'] as const) {
     const { sistema, simples } = medirLista(lista);
     const bandas = lista === 'sample' ? '2 flex bands' : '2,500 flex bands';
@@ -96,5 +105,6 @@ export default async function bench(): Promise<void> {
     linha('UcRecalcularPedido, first run of a fresh order', sistema.primeira, simples.primeira);
     linha('UcRecalcularPedido, repeated on the same order', sistema.repetida, simples.repetida);
   }
-  console.log(`\n(sum of what the runs computed: ${consumo.toFixed(2)})`);
+  console.log(`\nload average after: ${cargaMedia()}`);
+  console.log(`(sum of what the runs computed: ${consumo.toFixed(2)})`);
 }

@@ -271,9 +271,23 @@ export function somar(valor: number, outro: number): number {
   return paraReal(decimalDe(valor).plus(decimalDe(outro)));
 }
 
+/**
+ * The factor of the last percentage `somarOuSubtrairPercentual` was given. A price goes through
+ * the same few percentages item after item (the order's own on every item), and the factor is
+ * the same double each time it is worked out.
+ */
+let ultimoPercentual = 0;
+let ultimoFator = 1;
+
 /** value × (1 + p ÷ 100), each step back to a real before the next; a negative p subtracts. */
 export function somarOuSubtrairPercentual(valor: number, percentual: number): number {
-  return multiplicar(valor, somar(1, dividir(percentual, 100)));
+  if (!Object.is(percentual, ultimoPercentual)) {
+    // A percentage without a decimal text fails here, before anything is kept.
+    const fator = somar(1, dividir(percentual, 100));
+    ultimoPercentual = percentual;
+    ultimoFator = fator;
+  }
+  return multiplicar(valor, ultimoFator);
 }
 
 /** value × p ÷ 100. */

@@ -22,7 +22,6 @@ import {
   OpcaoDescontoAcrescimo,
   StatusPolitica,
 } from './enums_politica_preco';
-import { modeloDe } from '../shared/registro';
 
 /** Every field of a policy, in declared order. */
 export interface CamposPoliticaPreco {
@@ -51,8 +50,11 @@ export interface CamposPoliticaPreco {
   status: StatusPolitica;
 }
 
-/** Nothing for the model's own field loop to copy: `copiar` sets every field itself. */
-const SEM_CAMPOS = {} as CamposPoliticaPreco;
+/**
+ * A mutable model's base without the field loop of `modeloDe`: the constructor below sets every
+ * field itself, and the loop would still list the keys of an empty object for every policy.
+ */
+const ModeloPoliticaPreco = class {} as new () => CamposPoliticaPreco;
 
 /** The key the server spells wrong wins over the right one whenever it carries a value. */
 function inteiroComGrafiaAntiga(json: ObjetoJson, grafiaAntiga: string, chave: string): number {
@@ -75,7 +77,37 @@ function gruposDoProduto(json: ObjetoJson): string[] {
  * order conditions, or one the user enters. Policies are chained: each starts from the value the
  * one before it reached. Plain mutable objects: lists of them are handed between owners as copies.
  */
-export class PoliticaPreco extends modeloDe<CamposPoliticaPreco>() {
+export class PoliticaPreco extends ModeloPoliticaPreco {
+  /**
+   * Every field set here, in declared order, rather than by the model's field loop: the engine
+   * then sizes each policy for all its fields at once, where fields added one by one outgrow
+   * the object and move to a side store that is reallocated as it grows. A recalculation copies
+   * every policy of every item.
+   */
+  constructor(campos: CamposPoliticaPreco) {
+    super();
+    this.ranking = campos.ranking;
+    this.sequenciaN1 = campos.sequenciaN1;
+    this.sequenciaN3 = campos.sequenciaN3;
+    this.linha = campos.linha;
+    this.codNivel3 = campos.codNivel3;
+    this.observacao = campos.observacao;
+    this.minimo = campos.minimo;
+    this.maximo = campos.maximo;
+    this.codProduto = campos.codProduto;
+    this.gruposProduto = campos.gruposProduto;
+    this.codSegmentoProduto = campos.codSegmentoProduto;
+    this.valorDefault = campos.valorDefault;
+    this.valorAplicado = campos.valorAplicado;
+    this.valorBase = campos.valorBase;
+    this.valorCalculado = campos.valorCalculado;
+    this.qtdeInicial = campos.qtdeInicial;
+    this.qtdeFinal = campos.qtdeFinal;
+    this.politicaDescAcresTipo = campos.politicaDescAcresTipo;
+    this.aplicacao = campos.aplicacao;
+    this.status = campos.status;
+  }
+
   /** A policy the user enters, starting at `valor` with 0 %. */
   static nova(aplicacao: AplicacaoPolitica, valor: number): PoliticaPreco {
     return new PoliticaPreco({
@@ -192,34 +224,9 @@ export class PoliticaPreco extends modeloDe<CamposPoliticaPreco>() {
     ]);
   }
 
-  /**
-   * A new policy with every field of this one; the product groups list itself is shared. Field by
-   * field in declared order, so the copy has the shape of a policy read from JSON: the generic
-   * field loop costs several times more, and a recalculation copies every policy of every item.
-   */
+  /** A new policy with every field of this one; the product groups list itself is shared. */
   copiar(): PoliticaPreco {
-    const copia = new PoliticaPreco(SEM_CAMPOS);
-    copia.ranking = this.ranking;
-    copia.sequenciaN1 = this.sequenciaN1;
-    copia.sequenciaN3 = this.sequenciaN3;
-    copia.linha = this.linha;
-    copia.codNivel3 = this.codNivel3;
-    copia.observacao = this.observacao;
-    copia.minimo = this.minimo;
-    copia.maximo = this.maximo;
-    copia.codProduto = this.codProduto;
-    copia.gruposProduto = this.gruposProduto;
-    copia.codSegmentoProduto = this.codSegmentoProduto;
-    copia.valorDefault = this.valorDefault;
-    copia.valorAplicado = this.valorAplicado;
-    copia.valorBase = this.valorBase;
-    copia.valorCalculado = this.valorCalculado;
-    copia.qtdeInicial = this.qtdeInicial;
-    copia.qtdeFinal = this.qtdeFinal;
-    copia.politicaDescAcresTipo = this.politicaDescAcresTipo;
-    copia.aplicacao = this.aplicacao;
-    copia.status = this.status;
-    return copia;
+    return new PoliticaPreco(this);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { ModoResolucaoPoliticaPreco } from '../../core/shared/enums_compartilhados';
 import type { ConfigPoliticaPreco } from '../configuracao/mdl_config_secoes';
 import { gConfigPedido } from '../configuracao/mdl_configuracao';
@@ -55,8 +56,8 @@ export class PoliticaPrecoItemCacheRepo {
    * every item of every recalculation.
    */
   paraLeitura(produto: ProdutoPoliticaItem, qtde: number): readonly PoliticaPreco[] {
-    aplicaveisDaLeitura.length = 0;
-    resultadoDaLeitura.length = 0;
+    esvaziarLista(aplicaveisDaLeitura);
+    esvaziarLista(resultadoDaLeitura);
     return this.resolver(produto, qtde, aplicaveisDaLeitura, resultadoDaLeitura);
   }
 

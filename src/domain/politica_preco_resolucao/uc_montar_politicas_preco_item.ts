@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { ListItemPedidoUtils } from '../item_pedido/list_item_pedido_utils';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import { AplicacaoPolitica, StatusPolitica } from '../politica_preco/enums_politica_preco';
@@ -10,6 +11,14 @@ import { politicaEquivalente } from './politica_equivalente';
 import { PoliticaPrecoItemCacheRepo } from './politica_preco_item_cache_repo';
 
 const SEM_POLITICAS: readonly PoliticaPreco[] = [];
+
+/** Where a built list was chained from: NaN when it was not chained. */
+export interface InicioDaCadeia {
+  valorInicial: number;
+}
+
+/** Where `montarPoliticasItem` builds its answer: empty between calls. */
+const montagem: PoliticaPreco[] = [];
 
 /** The fetched policies but the user's own; the list itself when it holds none, as it mostly does. */
 function semInformadas(politicas: readonly PoliticaPreco[]): readonly PoliticaPreco[] {
@@ -32,50 +41,61 @@ function montarPoliticasItem(
   qtde: number,
   item: ItemPedido | null,
   copiarAtuais: boolean,
+  cadeia: InicioDaCadeia | null,
 ): PoliticaPreco[] {
+  if (cadeia) cadeia.valorInicial = NaN;
   if (pedido.somenteVisualizacao) {
     const lista = item?.jsonDescontosAcrescimos ?? [];
     // The list is built afresh unless the order is view-only, and then the line's own is copied whole.
     return copiarAtuais ? RecalculaValorCalculado.clonarLista(lista) : lista;
   }
-  const resultado: PoliticaPreco[] = [];
-  for (const politica of pedido.jsonDescontosAcrescimos) resultado.push(politica.copiar());
-  const atuais = item?.jsonDescontosAcrescimos ?? SEM_POLITICAS;
-  const base = item ? item.valorUnitarioSemDesconto : produto.obterValorDeVendaInicial(0);
-  let atuaisMantidas = 0;
+  // Built in a list of this module and copied once at its size: the answer becomes the line's
+  // list and stays in memory with the order, where a list grown push by push keeps its spare room.
+  const resultado = montagem;
+  try {
+    for (const politica of pedido.jsonDescontosAcrescimos) resultado.push(politica.copiar());
+    const atuais = item?.jsonDescontosAcrescimos ?? SEM_POLITICAS;
+    const base = item ? item.valorUnitarioSemDesconto : produto.obterValorDeVendaInicial(0);
+    let atuaisMantidas = 0;
 
-  const resolvidas = new PoliticaPrecoItemCacheRepo(semInformadas(politicas)).paraLeitura(produto, qtde);
-  // Manual policies come only from the line itself, never from the fetched list. A resolved
-  // policy is copied only when it is the one kept: the equivalence reads none of what a copy
-  // could change, so a copy made for a current policy to replace would be thrown away.
-  for (const politica of resolvidas) {
-    if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
-    const atual = politicaEquivalente(atuais, politica);
-    if (atual !== null) atuaisMantidas++;
-    resultado.push(atual ?? politica.copiar());
-  }
-  for (const politica of atuais) {
-    if (
-      politica.status === StatusPolitica.informada &&
-      politica.aplicacao !== AplicacaoPolitica.aplicaNoPedido
-    ) {
-      atuaisMantidas++;
-      resultado.push(politica);
+    const resolvidas = new PoliticaPrecoItemCacheRepo(semInformadas(politicas)).paraLeitura(produto, qtde);
+    // Manual policies come only from the line itself, never from the fetched list. A resolved
+    // policy is copied only when it is the one kept: the equivalence reads none of what a copy
+    // could change, so a copy made for a current policy to replace would be thrown away.
+    for (const politica of resolvidas) {
+      if (politica.aplicacao === AplicacaoPolitica.aplicaNoPedido) continue;
+      const atual = politicaEquivalente(atuais, politica);
+      if (atual !== null) atuaisMantidas++;
+      resultado.push(atual ?? politica.copiar());
     }
-  }
-  encadearPoliticas(resultado, 0, base);
-  if (copiarAtuais && atuaisMantidas > 0) {
-    for (let i = 0; i < resultado.length; i++) {
-      const politica = resultado[i] as PoliticaPreco;
-      if (atuais.includes(politica)) resultado[i] = politica.copiar();
+    for (const politica of atuais) {
+      if (
+        politica.status === StatusPolitica.informada &&
+        politica.aplicacao !== AplicacaoPolitica.aplicaNoPedido
+      ) {
+        atuaisMantidas++;
+        resultado.push(politica);
+      }
     }
+    encadearPoliticas(resultado, 0, base);
+    if (cadeia) cadeia.valorInicial = base;
+    if (copiarAtuais && atuaisMantidas > 0) {
+      for (let i = 0; i < resultado.length; i++) {
+        const politica = resultado[i] as PoliticaPreco;
+        if (atuais.includes(politica)) resultado[i] = politica.copiar();
+      }
+    }
+    return resultado.slice();
+  } finally {
+    // Nothing of the line stays held here.
+    esvaziarLista(resultado);
   }
-  return resultado;
 }
 
 /**
  * `UcMontarPoliticasPrecoItem.listarCopias` without the use case: the line's policies as the
- * order recalculation rebuilds them for every item.
+ * order recalculation rebuilds them for every item. `cadeia` is told the value the list was
+ * chained from.
  */
 export function politicasDoItemCopiadas(
   politicas: readonly PoliticaPreco[],
@@ -83,11 +103,12 @@ export function politicasDoItemCopiadas(
   produto: Produto,
   qtde: number,
   itemEmEdicao?: (produto: Produto) => ItemPedido | null,
+  cadeia: InicioDaCadeia | null = null,
 ): PoliticaPreco[] {
   const item = itemEmEdicao
     ? itemEmEdicao(produto)
     : ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto);
-  return montarPoliticasItem(politicas, pedido, produto, qtde, item, true);
+  return montarPoliticasItem(politicas, pedido, produto, qtde, item, true, cadeia);
 }
 
 /**
@@ -112,7 +133,7 @@ export class UcMontarPoliticasPrecoItem {
 
   listar(): PoliticaPreco[] {
     const { politicas, pedido, produto, qtde } = this;
-    return montarPoliticasItem(politicas, pedido, produto, qtde, this.itemEmEdicao(produto), false);
+    return montarPoliticasItem(politicas, pedido, produto, qtde, this.itemEmEdicao(produto), false, null);
   }
 
   /**

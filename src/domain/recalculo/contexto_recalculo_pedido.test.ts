@@ -17,6 +17,8 @@ import { UcRecalcularPedido } from './uc_recalcular_pedido';
 import { configurarPedidoGerado } from './pedido_gerado_teste';
 import { Dependencia } from '../../framework/dependencia';
 import { Configuracao } from '../configuracao/mdl_configuracao';
+import { arredondar, somarOuSubtrairPercentual } from '../../core/extensions/aritmetica_exata';
+import { AplicacaoPolitica } from '../politica_preco/enums_politica_preco';
 import { secao, documentoConfiguracao, valor } from '../configuracao/documento_teste';
 
 beforeEach(limparDependencias);
@@ -88,6 +90,33 @@ describe('the order recalculation against a plain one', () => {
     // The generated order does reach both flex bands and moves prices.
     const flex = rapido.itensPedido.map((i) => i.valorFlexMovimentado);
     expect(flex.some((f) => f !== 0)).toBe(true);
+  });
+});
+
+describe("an item's sale price through its policies", () => {
+  it("goes from the line's own undiscounted price, also where its product's first line has another", () => {
+    configurarPedidoGerado();
+    const pedido = pedidoGerado(7302, 500);
+    new UcRecalcularPedido(pedido).executar();
+    const casas = gConfigPedido().produto.qtdeCasasDecimaisValor;
+    const primeiras = new Map<string, ItemPedido>();
+    let outroPreco = 0;
+    for (const item of pedido.itensPedido) {
+      const primeira = primeiras.get(item.codProduto) ?? item;
+      primeiras.set(item.codProduto, primeira);
+      if (item.qtde === 0) continue;
+      if (primeira.valorUnitarioSemDesconto !== item.valorUnitarioSemDesconto) outroPreco++;
+      let valor = item.valorUnitarioSemDesconto;
+      for (const politica of pedido.jsonDescontosAcrescimos)
+        valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+      for (const politica of item.jsonDescontosAcrescimos) {
+        if (politica.aplicacao !== AplicacaoPolitica.aplicaNosItens) continue;
+        valor = somarOuSubtrairPercentual(valor, politica.valorAplicado);
+        expect(politica.valorCalculado).toBe(valor);
+      }
+      expect(item.valorUnitarioComDesconto).toBe(arredondar(valor, casas));
+    }
+    expect(outroPreco).toBeGreaterThan(0);
   });
 });
 

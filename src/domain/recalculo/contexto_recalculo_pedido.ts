@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { NiveisComissaoDaExecucao } from '../comissao/uc_filtra_comissao_do_cenario';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
@@ -29,8 +30,7 @@ const SEM_POSICOES: readonly number[] = [];
 export class ContextoRecalculoPedido implements SomaRateio {
   /** The order's item list, in the company's item order. */
   readonly itens: ItemPedido[];
-  /** The order as the steps of other areas read it, with its totals answered from here. */
-  readonly pedidoLido: Pedido;
+  private lido: Pedido | null = null;
   /** The flex band lookups of the run. */
   readonly percentualFlex = new PercentualFlexDaExecucao(this);
   /** One tax calculator for every item of the run, each writing its scenario over the last one. */
@@ -39,9 +39,10 @@ export class ContextoRecalculoPedido implements SomaRateio {
   );
   /** The commission narrowing of the run, shared by its items. */
   readonly niveisComissao = new NiveisComissaoDaExecucao();
+  /** The items whose flex the screen is shown once the item loop is over. */
+  readonly flexAPublicar: ItemPedido[] = [];
 
   private readonly destacaDescontoNaNota: boolean;
-  private readonly posicaoNaLista = new Map<ItemPedido, number>();
   /**
    * By product code, the positions of its lines: one number for a single line (most products),
    * a list from the second on. Looked up once or twice per item, so one map instead of two.
@@ -82,7 +83,6 @@ export class ContextoRecalculoPedido implements SomaRateio {
     // One pass over the list: touching 500 items costs more than what is done with each.
     for (let posicao = 0; posicao < itens.length; posicao++) {
       const item = itens[posicao] as ItemPedido;
-      this.posicaoNaLista.set(item, posicao);
       const codigo = item.codProduto;
       const doProduto = this.posicoesDoProduto.get(codigo);
       if (doProduto === undefined) this.posicoesDoProduto.set(codigo, posicao);
@@ -102,23 +102,40 @@ export class ContextoRecalculoPedido implements SomaRateio {
     this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
     this.totais = new QuatroSomasEmOrdem(validos.length);
     this.totalAproximado = new TotalAproximado(validos.length);
+    // The items with quantity are mostly in list order: each is then found further down the list
+    // than the one before, without a map from item to position.
+    let naLista = 0;
     for (let posicao = 0; posicao < validos.length; posicao++) {
-      const naLista = this.posicaoNaLista.get(validos[posicao] as ItemPedido);
-      if (naLista === undefined) continue;
+      const item = validos[posicao] as ItemPedido;
+      if (itens[naLista] !== item) naLista = itens.indexOf(item, naLista + 1);
+      if (naLista < 0) naLista = itens.indexOf(item);
+      if (naLista < 0) continue;
       this.posicaoEntreValidos[naLista] = posicao;
       this.lerTotais(naLista);
+      naLista++;
     }
+  }
 
-    // A view that inherits every field and method of the order, with its two order-level reads
-    // answered from here. A proxy would do the same with a trap on every read, and the steps read
-    // the order a dozen times per item. Frozen: a write through the view would land on it and not
-    // on the order, so it fails instead.
-    const lido = Object.create(pedido, {
-      valorTotalPedido: { get: (): number => this.valorTotalPedido() },
-      itensPedido: { get: (): ItemPedido[] => itens },
-    }) as Pedido;
-    Object.freeze(lido);
-    this.pedidoLido = lido;
+  /**
+   * The order as a step of another area reads it, with its two order-level reads answered from
+   * here: a view that inherits every field and method of the order. A proxy would do the same with
+   * a trap on every read. Frozen: a write through the view would land on it and not on the order,
+   * so it fails instead. Made on first use only: the order becomes the view's prototype and so
+   * takes a shape of its own, and once every order has its own shape each read of an order's field
+   * in shared code goes the slow way (a number read so is a new object). The run's own steps take
+   * the order itself, with the run's answers passed beside it.
+   */
+  get pedidoLido(): Pedido {
+    if (this.lido === null) {
+      const itens = this.itens;
+      const lido = Object.create(this.pedido, {
+        valorTotalPedido: { get: (): number => this.valorTotalPedido() },
+        itensPedido: { get: (): ItemPedido[] => itens },
+      }) as Pedido;
+      Object.freeze(lido);
+      this.lido = lido;
+    }
+    return this.lido;
   }
 
   /** The product's line as the policy resolution looks it up in the order. */
@@ -132,10 +149,12 @@ export class ContextoRecalculoPedido implements SomaRateio {
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {
-    const posicao = this.posicaoNaLista.get(item);
+    // The loop goes down the list: the next position is nearly always the one after the last.
+    const seguinte = this.emCurso + 1;
+    const posicao = this.itens[seguinte] === item ? seguinte : this.itens.indexOf(item);
     // An item outside the list has no term in any answer.
-    this.emCurso = posicao ?? -1;
-    if (posicao === undefined) return;
+    this.emCurso = posicao;
+    if (posicao < 0) return;
     this.pendentesRateio.push(posicao);
     this.pendentesTotais.push(posicao);
   }
@@ -211,7 +230,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
   /** What stays pending once the pending positions are read: the current item. In place. */
   private deixarSoOEmCurso(pendentes: number[]): void {
     if (pendentes.length === 1 && pendentes[0] === this.emCurso) return;
-    pendentes.length = 0;
+    esvaziarLista(pendentes);
     if (this.emCurso >= 0) pendentes.push(this.emCurso);
   }
 

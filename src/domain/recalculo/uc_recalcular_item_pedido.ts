@@ -1,3 +1,4 @@
+import { esvaziarLista } from '../../core/extensions/esvaziar_lista';
 import { action } from 'mobx';
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { TelaDescontoAcrescimo } from '../../core/shared/enums_compartilhados';
@@ -26,7 +27,35 @@ const definirFlexObservado = action((item: ItemPedido, valor: number): void => {
   item.valorFlexObs.set(valor);
 });
 
-function publicarFlex(item: ItemPedido): void {
+/**
+ * The flex of the items an order recalculation went through, in one action at the end of its item
+ * loop: one per item cost more than the item's own flex steps. Each item's flex is what its own
+ * steps left, since an item's steps change no other item.
+ */
+const publicarFlexDosItens = action((itens: readonly ItemPedido[]): void => {
+  for (let i = 0; i < itens.length; i++) {
+    const item = itens[i] as ItemPedido;
+    const valor = item.valorFlexMovimentado;
+    if (!Object.is(item.valorFlexObs.get(), valor)) item.valorFlexObs.set(valor);
+  }
+});
+
+/** Shows the flex the run's items left since the last call, and holds none of them any more. */
+export function publicarFlexPendente(contexto: ContextoRecalculoPedido): void {
+  const itens = contexto.flexAPublicar;
+  if (itens.length === 0) return;
+  try {
+    publicarFlexDosItens(itens);
+  } finally {
+    esvaziarLista(itens);
+  }
+}
+
+function publicarFlex(item: ItemPedido, contexto: ContextoRecalculoPedido | null): void {
+  if (contexto) {
+    contexto.flexAPublicar.push(item);
+    return;
+  }
   const valor = item.valorFlexMovimentado;
   // The box ignores a value equal to its own (by Object.is): the action would only open and
   // close an empty batch, for every item of every recalculation.
@@ -58,12 +87,8 @@ function politicaPreco(
   item: ItemPedido,
   contexto: ContextoRecalculoPedido | null,
 ): void {
-  calcularNovoValorUnitarioPoliticaPreco(
-    configuracao,
-    contexto?.pedidoLido ?? pedido,
-    item,
-    contexto?.itemEmEdicao,
-  );
+  // The run's line lookup stands for the order's own search of its list.
+  calcularNovoValorUnitarioPoliticaPreco(configuracao, pedido, item, contexto?.itemEmEdicao);
 }
 
 function saldoFlex(
@@ -72,7 +97,8 @@ function saldoFlex(
   item: ItemPedido,
   contexto: ContextoRecalculoPedido | null,
 ): void {
-  calcularSaldoFlexItem(configuracao, contexto?.pedidoLido ?? pedido, item, contexto?.percentualFlex ?? null);
+  // The run's band lookups stand for the order's own total.
+  calcularSaldoFlexItem(configuracao, pedido, item, contexto?.percentualFlex ?? null);
 }
 
 function tributacao(
@@ -95,7 +121,7 @@ function removerValoresParaQtdeZero(
   contexto: ContextoRecalculoPedido | null,
 ): void {
   item.valorFlexMovimentado = 0;
-  publicarFlex(item);
+  publicarFlex(item, contexto);
   if (configuracao.pedido.comportamentoTelaDescontosAcrescimos !== TelaDescontoAcrescimo.desabilitado)
     politicaPreco(configuracao, pedido, item, contexto);
   if (configuracao.pedido.habilitadoPrecoPorQuantidade) {
@@ -143,7 +169,7 @@ export function recalcularItemPedido(
   calcularMargemContribuicaoDoItem(pedido, item);
   calcularFreteSugerido(pedido, item);
   tributacao(configuracao, pedido, item, contexto);
-  publicarFlex(item);
+  publicarFlex(item, contexto);
   return percDescontoAplicado;
 }
 
@@ -169,12 +195,16 @@ export class UcRecalcularItemPedido {
 
   executar(): void {
     if (this.pedido.somenteVisualizacao) return;
-    this.percDescontoAplicado = recalcularItemPedido(
-      this.pedido,
-      this.itemPedido,
-      this._configuracao,
-      this.contexto,
-    );
+    try {
+      this.percDescontoAplicado = recalcularItemPedido(
+        this.pedido,
+        this.itemPedido,
+        this._configuracao,
+        this.contexto,
+      );
+    } finally {
+      if (this.contexto) publicarFlexPendente(this.contexto);
+    }
   }
 
   _calcularNovoValorUnitarioPrecoQtde(): void {
@@ -211,6 +241,10 @@ export class UcRecalcularItemPedido {
 
   /** See `removerValoresParaQtdeZero`. */
   _removerValoresParaQtdeZero(): void {
-    removerValoresParaQtdeZero(this._configuracao, this.pedido, this.itemPedido, this.contexto);
+    try {
+      removerValoresParaQtdeZero(this._configuracao, this.pedido, this.itemPedido, this.contexto);
+    } finally {
+      if (this.contexto) publicarFlexPendente(this.contexto);
+    }
   }
 }

@@ -178,6 +178,18 @@ describe('flex by bands', () => {
     expect(faixas.map((f) => f.valorInicialPedido)).toEqual([5000, 2500, 1000, 1000, 0]);
     expect(faixas[2]).toBe(primeira);
   });
+
+  it.each([
+    ['every start apart', [0, 1000, 2500, 5000]],
+    ['a repeated start', [0, 1000, 1000, 2500]],
+    ['a start that is not a number', [0, Number.NaN, 1000, 2500]],
+  ])('a list read lowest start first ends as the stable sort leaves it: %s', (_caso, inicios) => {
+    const faixas = inicios.map((inicio, i) => new FaixaFlex(inicio, i + 1));
+    const ordenadas = [...faixas].sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
+    const esperado = ordenadas.find((f) => f.valorInicialPedido <= 1500)?.percDescontoInicioFlex ?? 0;
+    expect(new UcObterPercentualEnquadrado(faixas, 1500).executar()).toBe(esperado);
+    faixas.forEach((faixa, i) => expect(faixa).toBe(ordenadas[i]));
+  });
 });
 
 describe('the order’s flex and its summary', () => {

@@ -13,8 +13,11 @@ export class UcObterPercentualEnquadrado {
   executar(): number {
     // Asked once per item on the same list: a list already in order is left as the sort would
     // leave it (the sort is stable), without sorting it again.
-    if (!emOrdemDecrescente(this.faixas))
-      this.faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
+    if (!emOrdemDecrescente(this.faixas)) {
+      // A list read lowest start first, every start apart, sorts into its reverse.
+      if (emOrdemCrescenteEstrita(this.faixas)) this.faixas.reverse();
+      else this.faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
+    }
     return this.faixas.find((faixa) => faixa.valorInicialPedido <= this.valor)?.percDescontoInicioFlex ?? 0;
   }
 }
@@ -25,6 +28,17 @@ function emOrdemDecrescente(faixas: readonly FaixaFlexLida[]): boolean {
     const atual = faixas[i] as FaixaFlexLida;
     // As the sort compares them: only a positive difference would move a band.
     if (atual.valorInicialPedido - anterior.valorInicialPedido > 0) return false;
+  }
+  return true;
+}
+
+/** Each start above the one before; a start that is not a number, or a repeated one, is not. */
+function emOrdemCrescenteEstrita(faixas: readonly FaixaFlexLida[]): boolean {
+  for (let i = 1; i < faixas.length; i++) {
+    const anterior = (faixas[i - 1] as FaixaFlexLida).valorInicialPedido;
+    const atual = (faixas[i] as FaixaFlexLida).valorInicialPedido;
+    // Written so that a start that is not a number counts as out of order.
+    if (!(atual - anterior > 0)) return false;
   }
   return true;
 }
