@@ -7,6 +7,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ConsoleLogUtils } from 'package_brevano/console_log_utils';
+import { ExcecaoSimples } from 'package_brevano/excecoes';
 import { useEffect, useState, type ReactNode } from 'react';
 import { textoOuVazio, valorDaChave, type EntradaCartao } from './json_cartao';
 import type { CardDoSabor, ControllerCasaIndicadores, SaborIndicador } from './sabor_indicador';
@@ -150,7 +151,7 @@ export abstract class CustomIndicadorView implements CardDoSabor {
       const propria = valorDaChave(mJson, 'url');
       const url =
         propria !== undefined && propria !== null ? propria : valorDaChave(this.jsonIndicador, 'url');
-      if (typeof url !== 'string') throw new TypeError('A url do indicador não é um texto.');
+      if (typeof url !== 'string') throw new ExcecaoSimples('A url do indicador não é um texto.');
       this.dadosIndicador = await this.sabor.buscar(url);
       return this.dadosIndicador;
     } catch (falha) {
