@@ -4,7 +4,7 @@
  * application's page frame, help box, illustrations, texts and formatters, which the application
  * hands in once at start-up (this module cannot reach its screens).
  */
-import { useTheme, type Theme } from '@mui/material/styles';
+import { getLuminance, useTheme, type Theme } from '@mui/material/styles';
 import { corCss } from 'package_brevano/cores';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { comShimmer, pecasIndicador } from './pecas_indicador';
@@ -114,11 +114,17 @@ function BotaoAjuda({ texto }: { texto: string }) {
 /** The illustrations are drawn at this size divided by `iconeScale`, as the dashboard's picture. */
 const TAMANHO_BASE_ILUSTRACAO = 250;
 
+/** Above this the primary colour is too light for white text. */
+const LUMINANCIA_MAXIMA_SOB_BRANCO = 0.6;
+
 export function CardIndicadorErro(props: PropsCardIndicadorErro) {
   const tema = useTheme();
   const casa = ambienteCasa();
   const { Scaffold } = casa;
   const primaria = tema.palette.primary.main;
+  // White on the primary colour, unless that primary is too light to carry white (the dark theme's).
+  const textoBotao =
+    getLuminance(primaria) > LUMINANCIA_MAXIMA_SOB_BRANCO ? corCss(0xff424242) : corCss(0xffffffff);
   return (
     <Scaffold>
       <div
@@ -160,7 +166,7 @@ export function CardIndicadorErro(props: PropsCardIndicadorErro) {
             borderRadius: 4,
             cursor: 'pointer',
             backgroundColor: primaria,
-            color: corCss(0xffffffff),
+            color: textoBotao,
             padding: `${props.paddingBtnAtualizar.vertical}px ${props.paddingBtnAtualizar.horizontal}px`,
             font: 'inherit',
           }}

@@ -94,6 +94,14 @@ export class CardDashboardLogotipo extends CustomIndicadorView {
   }
 }
 
+function LogoAppCentrado() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      {ambienteCasa().logoApp()}
+    </div>
+  );
+}
+
 /** The home copy: always the application's logo, also in place of a failure. */
 export class CardDashboardLogotipoCasa extends CustomIndicadorView {
   constructor(controller: ControllerCasaIndicadores, jsonIndicador: EntradaCartao | null = null) {
@@ -101,11 +109,11 @@ export class CardDashboardLogotipoCasa extends CustomIndicadorView {
   }
 
   override async construirIndicador(): Promise<ReactNode> {
-    return ambienteCasa().logoApp();
+    return <LogoAppCentrado />;
   }
 
   override widgetParaShimmer(): ReactNode {
-    return ambienteCasa().logoApp();
+    return <LogoAppCentrado />;
   }
 }
 

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+const faixa = (page: Page, i: number) => page.getByTestId('faixa-card').nth(i);
+const pedidos = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { harnessIndicadores: { pedidos(): string[] } }).harnessIndicadores.pedidos(),
+  );
+
+/** The whole column of cards, for a person to look at. */
+async function capturar(page: Page, nome: string): Promise<void> {
+  const altura = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid=faixa-card]')].reduce((s, e) => s + e.clientHeight + 1, 0),
+  );
+  await page.setViewportSize({ width: 412, height: altura });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `.resultados/capturas/${nome}.png` });
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+test('dashboard cards: data, the connection failure, nothing to show, help, a pull and the default logo', async ({
+  page,
+}) => {
+  await page.goto('cards_indicadores.html?copia=dashboard');
+  const vendas = faixa(page, 0);
+  await expect(vendas.getByTestId('conteudo-demonstracao')).toContainText('R$ 48.210,35');
+  await expect(vendas.getByTestId('legenda-demonstracao')).toHaveText('R$48,210.35');
+  await expect(vendas).toContainText('Pedidos liberados');
+
+  const falha = faixa(page, 1);
+  await expect(falha.getByTestId('mensagem-erro-indicador')).toHaveText('Sem conexão com a internet.');
+  await expect(falha.getByRole('button', { name: 'Atualizar' })).toBeVisible();
+  // The refresh button sits in the theme's icon colour, the launcher's brand blue.
+  await expect(falha.getByRole('button', { name: 'Atualizar' })).toHaveCSS(
+    'background-color',
+    'rgb(0, 170, 255)',
+  );
+  await expect(faixa(page, 2)).toContainText('Nada para exibir');
+  // An entry without help has no help button.
+  await expect(falha.getByRole('button', { name: 'Ajuda' })).toHaveCount(0);
+
+  const logo = faixa(page, 4).getByTestId('logotipo-padrao');
+  await expect(logo).toHaveAttribute('data-caminho', 'packages/package_brevano/assets/imagens/logo.png');
+  expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await capturar(page, 'cards_indicadores_dashboard');
+
+  await vendas.getByRole('button', { name: 'Ajuda' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Soma dos pedidos liberados no mês');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  const antes = (await pedidos(page)).length;
+  const lista = vendas.getByTestId('lista-indicador');
+  const caixa = (await lista.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + 110, { steps: 8 });
+  await expect(vendas.getByTestId('indicador-puxar')).toBeVisible();
+  await page.mouse.up();
+  await expect.poll(async () => (await pedidos(page)).length).toBe(antes + 1);
+  await expect(vendas.getByTestId('conteudo-demonstracao')).toContainText('R$ 48.210,35');
+
+  await falha.getByRole('button', { name: 'Atualizar' }).click();
+  await expect.poll(async () => (await pedidos(page)).length).toBe(antes + 2);
+  await expect(falha.getByTestId('mensagem-erro-indicador')).toHaveText('Sem conexão com a internet.');
+});
+
+test('a partner brand’s dashboard shows its own logo', async ({ page }) => {
+  await page.goto('cards_indicadores.html?copia=dashboard&marca=velusa');
+  const logo = faixa(page, 4).getByTestId('logotipo-padrao');
+  await expect(logo).toHaveAttribute(
+    'data-caminho',
+    'packages/package_brevano/assets/imagens/logo_velusa.png',
+  );
+  await faixa(page, 4).scrollIntoViewIfNeeded();
+  await faixa(page, 4).screenshot({ path: '.resultados/capturas/cards_indicadores_logo_velusa.png' });
+});
+
+for (const tema of ['claro', 'escuro'] as const) {
+  test(`home cards in the ${tema} theme: the general error text, nothing to show, the help box`, async ({
+    page,
+  }) => {
+    await page.goto(`cards_indicadores.html?copia=casa&tema=${tema}`);
+    const vendas = faixa(page, 0);
+    await expect(vendas.getByTestId('legenda-demonstracao')).toHaveText('R$ 48.210,35');
+    await expect(faixa(page, 1).getByTestId('mensagem-erro-indicador')).toHaveText('Aconteceu um erro');
+    await expect(faixa(page, 2)).toContainText('Nada para exibir');
+    await expect(faixa(page, 2).getByText('Nada para exibir')).toHaveCSS('font-weight', '600');
+    await expect(faixa(page, 3).getByTestId('conteudo-demonstracao')).toContainText('312 clientes');
+    await capturar(page, `cards_indicadores_casa_${tema}`);
+
+    await vendas.getByRole('button', { name: 'Ajuda' }).click();
+    await expect(page.locator('[data-componente=box-ajuda]')).toContainText('Soma dos pedidos liberados');
+  });
+}

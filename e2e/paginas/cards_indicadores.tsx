@@ -1,0 +1,192 @@
+/**
+ * The indicator card frame in a phone, as either copy draws it: `?copia=dashboard` (the launcher's
+ * module, its data through the module's requests) or `?copia=casa` (the home screen, its data
+ * through the application), in `?tema=lancador`, `claro` or `escuro`. The cards: one with data under
+ * a title, subtitle and help; one whose fetch fails; one with nothing to show; one with a long title;
+ * the logo card (`?marca=` picks the white-label brand).
+ */
+import { ThemeProvider } from '@mui/material/styles';
+import { definirClienteHttp } from 'package_brevano/https_utils';
+import type { EntradaCartao } from 'package_indicadores/cards/frame/json_cartao';
+import type { SaborIndicador } from 'package_indicadores/cards/frame/sabor_indicador';
+import {
+  CardDashboardLogotipo,
+  CardDashboardLogotipoCasa,
+  CustomIndicadorView,
+  definirAmbienteCasa,
+  saborCasa,
+  saborDashboard,
+  type AmbienteCasa,
+} from 'package_indicadores/cards_frame';
+import { IndicadoresData } from 'package_indicadores/indicadores_data';
+import type { ReactNode } from 'react';
+import { ExtOnString } from '../../src/core/extensions/ext_on_string';
+import { Navegador } from '../../src/core/rotas/navegador';
+import { AssetIcone, AssetImagem } from '../../src/core/shared/assets';
+import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
+import { Texto } from '../../src/core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../src/core/shared/internacionalizacao/traducoes';
+import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
+import { ThemeLight as ThemeLancador } from '../../src/modulo_central/infra/theme_light';
+import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
+import { registrarNavegadorAtivo } from '../../src/ui/navegacao/navegador_ativo';
+import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
+import { exibirBoxAjuda } from '../../src/ui/widgets/box_ajuda';
+import { MyScaffold } from '../../src/ui/widgets/scaffold';
+import { MyIlustrations, SvgService } from '../../src/ui/widgets/svg_service';
+import { addWidgetLogoApp } from '../../src/ui/widgets/utils/utils_widgets';
+import { montarNaRaiz } from './montar_harness';
+
+const busca = new URLSearchParams(window.location.search);
+const copia = busca.get('copia') === 'casa' ? 'casa' : 'dashboard';
+const tema = busca.get('tema') ?? (copia === 'dashboard' ? 'lancador' : 'claro');
+
+ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
+inicializarTemas();
+if (tema === 'escuro') void MyTheme.aplicarTheme(true);
+
+IndicadoresData.fromJson({
+  idUsuario: 57,
+  codVendedor: '101',
+  mobileApiToken: 'tk-ventoleste-e2e',
+  empresaWhiteLabel: busca.get('marca') ?? '',
+  pathLogotipo: '/data/ventoleste/logo_empresa.png',
+});
+
+/** The sample distributor's card data, by the last part of the card's address. */
+const DADOS: Readonly<Record<string, unknown>> = {
+  'vendas-mes': { resultado: 'R$ 48.210,35', valor: 48210.35, moeda: true },
+  'clientes-ativos': { resultado: '312 clientes', valor: 312, moeda: false },
+  'sem-dados': { resultado: [] },
+};
+
+const pedidos: string[] = [];
+let semRede = false;
+
+function dadosDe(url: string): unknown {
+  pedidos.push(url);
+  const chave = url.split('/').at(-1) ?? '';
+  if (semRede || !(chave in DADOS)) return null;
+  return DADOS[chave];
+}
+
+definirClienteHttp(async (endereco) => {
+  const dados = dadosDe(new URL(endereco).pathname);
+  if (dados === null) return new Response('<html><body>Portal da rede</body></html>', { status: 200 });
+  return new Response(JSON.stringify(dados), { status: 200 });
+});
+
+const navegador = new Navegador();
+registrarNavegadorAtivo(navegador);
+registrarContextoNavegacao(navegador);
+
+const ambiente: AmbienteCasa = {
+  obterIndicador: async (url) => {
+    const dados = dadosDe(url);
+    if (dados === null) throw new Error(`A url ${url} não teve nenhum retorno recebido.`);
+    return dados;
+  },
+  Scaffold: ({ children }) => <MyScaffold bodyPadding={0}>{children}</MyScaffold>,
+  abrirAjuda: (texto) => void exibirBoxAjuda(navegador, texto),
+  iconeAjuda: () => SvgService.iconeSvgExtraSmall(AssetIcone.ajuda),
+  ilustracao: (nome, tamanho) =>
+    MyIlustrations.ilustracaoSvg(nome === 'noData' ? AssetImagem.noData : AssetImagem.erroIndicador, {
+      tamanho,
+    }),
+  logoApp: () => addWidgetLogoApp(),
+  texto: (chave) => traduzir(Texto[chave]),
+  formatarMoeda: (texto) => ExtOnString.formatarMoeda(texto),
+  formatarQuantidade: (texto) => ExtOnString.formatarQuantidade(texto),
+};
+definirAmbienteCasa(ambiente);
+
+/** A sample kind: the total, its legend value, or nothing to show. */
+class CardDemonstracao extends CustomIndicadorView {
+  constructor(sabor: SaborIndicador, entrada: EntradaCartao) {
+    super(sabor, entrada, { alturaIndicadores: 250 });
+  }
+
+  override async construirIndicador(): Promise<ReactNode> {
+    const dados = (await this.requisitarJson()) as { resultado: unknown; valor?: number; moeda?: boolean };
+    if (Array.isArray(dados.resultado) && dados.resultado.length === 0)
+      return this.widgetIndicadorSemResultado();
+    this.valoresEmMoeda = dados.moeda === true;
+    return (
+      <div data-testid="conteudo-demonstracao" style={{ textAlign: 'center', paddingTop: 40 }}>
+        <div style={{ fontSize: 22, fontWeight: 700 }}>{String(dados.resultado)}</div>
+        <div data-testid="legenda-demonstracao">{this.formatarValorLegenda(dados.valor)}</div>
+      </div>
+    );
+  }
+
+  override widgetParaShimmer(): ReactNode {
+    return (
+      <div style={{ padding: 20 }}>
+        <div style={{ height: 16, margin: '0 35px 10px', background: '#9e9e9e' }} />
+        <div style={{ height: 120, background: '#9e9e9e' }} />
+      </div>
+    );
+  }
+}
+
+const sabor = copia === 'casa' ? saborCasa : saborDashboard;
+const base = copia === 'casa' ? 'ind' : 'https://indicadores.ventoleste.test/ws/mobile/indicadores';
+const entradas: readonly EntradaCartao[] = [
+  {
+    tipo: 'pagina-totalizadores',
+    url: `${base}/vendas-mes`,
+    titulo: 'Vendas do mês',
+    subtitulo: 'Pedidos liberados',
+    ajuda: 'Soma dos pedidos liberados no mês, sem os cancelados.',
+  },
+  { tipo: 'pagina-totalizadores', url: `${base}/fora-do-ar`, titulo: 'Metas da equipe' },
+  { tipo: 'tabela', url: `${base}/sem-dados`, titulo: 'Títulos vencidos' },
+  {
+    tipo: 'pagina-totalizadores',
+    url: `${base}/clientes-ativos`,
+    titulo: 'Clientes ativos com pedido nos últimos noventa dias na região sul',
+  },
+];
+const cards: CustomIndicadorView[] = [
+  ...entradas.map((e) => new CardDemonstracao(sabor, e)),
+  copia === 'casa'
+    ? new CardDashboardLogotipoCasa({ alturaIndicadores: 250 })
+    : new CardDashboardLogotipo({}),
+];
+
+function Tela() {
+  const altura = copia === 'casa' ? 250 : 320;
+  const conteudo = (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      {cards.map((card, i) => (
+        <section
+          key={i}
+          data-testid="faixa-card"
+          style={{
+            height: altura,
+            boxSizing: 'border-box',
+            padding: copia === 'casa' ? 0 : 10,
+            borderBottom: '1px solid #ccc',
+          }}
+        >
+          {card.build()}
+        </section>
+      ))}
+    </div>
+  );
+  return tema === 'lancador' ? (
+    <ThemeProvider theme={ThemeLancador.obter()}>{conteudo}</ThemeProvider>
+  ) : (
+    conteudo
+  );
+}
+
+Object.assign(window, {
+  harnessIndicadores: {
+    pedidos: () => [...pedidos],
+    semRede: (valor: boolean) => (semRede = valor),
+  },
+});
+
+navegador.empilhar(<Tela />);
+montarNaRaiz(<VisaoNavegador navegador={navegador} historico={false} />);

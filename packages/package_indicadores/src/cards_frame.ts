@@ -1,0 +1,31 @@
+/** The indicator card frame, its two copies and the logo card, for the screens that show cards. */
+export {
+  CustomIndicadorView,
+  ICONE_SCALE_FRAME,
+  PADDING_BTN_FRAME,
+  QTDE_MSG_ERRO,
+  truncarMsgErro,
+} from './cards/frame/custom_indicador_view';
+export { CardIndicadorErro, CardIndicadorNadaAExibir } from './cards/frame/cards_resultado_dashboard';
+export {
+  CardIndicadorErro as CardIndicadorErroCasa,
+  CardIndicadorNadaAExibir as CardIndicadorNadaAExibirCasa,
+  alturaCabecalhoCasa,
+  definirAmbienteCasa,
+  saborCasa,
+  type AmbienteCasa,
+} from './cards/frame/sabor_casa';
+export {
+  ALTURA_CONTEUDO,
+  ALTURA_CONTEUDO_AMPLIADA,
+  obterJsonIndicadorEmCacheNoBanco,
+  saborDashboard,
+  salvarJsonIndicadorNoBanco,
+} from './cards/frame/sabor_dashboard';
+export { definirPecasIndicador, type PecasIndicador } from './cards/frame/pecas_indicador';
+export {
+  CardDashboardLogotipo,
+  CardDashboardLogotipoCasa,
+  registrarCardLogotipo,
+  widgetLogotipoPadrao,
+} from './cards/logotipo/card_dashboard_logotipo';
