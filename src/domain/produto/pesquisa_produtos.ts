@@ -76,7 +76,8 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
     }
     const jaVistas = new Set(base?.palavras);
     const conferir = [...new Set(palavras)].filter((p) => p !== '' && !jaVistas.has(p));
-    if (base && conferir.length === 0) return { chave, palavras, indices: base.indices, produtos: base.produtos };
+    if (base && conferir.length === 0)
+      return { chave, palavras, indices: base.indices, produtos: base.produtos };
     const textos = this.#textos;
     const todos = this.#produtos;
     const deBase = base?.indices;
