@@ -189,6 +189,8 @@ export function ListaVirtual({
     overscan: LINHAS_ALEM_DA_VISTA,
     scrollMargin: margem,
     getItemKey: obterChave,
+    // The row's own position attribute: one attribute less to write on every row an answer moves.
+    indexAttribute: 'data-indice-linha',
     rangeExtractor: extrairFaixa,
     initialRect: VISTA_SEM_LAYOUT,
     observeElementRect: (instancia, aoMedir) =>
@@ -285,7 +287,6 @@ export function ListaVirtual({
             role="listitem"
             aria-setsize={quantidade}
             aria-posinset={item.index + 1}
-            data-index={item.index}
             data-indice-linha={item.index}
             style={{
               position: 'absolute',
