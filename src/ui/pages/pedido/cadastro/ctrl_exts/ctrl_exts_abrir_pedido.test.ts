@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { obterJsonAssetsInMemoryStr } from '../../../../../core/dependencias/assets_json';
 import { ParamAutenticacao } from '../../../../../domain/autenticacao/mdl_param_autenticacao';
 import { IInadimplenciaRepo } from '../../../../../domain/cliente/i_inadimplencia_repo';
+import { secao } from '../../../../../domain/configuracao/documento_teste';
 import { Inadimplencia } from '../../../../../domain/cliente/mdl_inadimplencia';
 import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import { IRepoEditarPedido } from '../../../../../domain/pedido/i_repo_editar_pedido';
 import { lerPedido } from '../../../../../domain/pedido/leitura_amostra_pedido';
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import { ProdutoInMemoryRepo } from '../../../../../domain/produto/produto_in_memory_repo';
+import { registrarConfiguracao } from '../../../../../domain/validacao_pedido/pedido_teste';
 import { BotaoClicado, type PedidoToast } from '../../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../../framework/dependencia';
 import { abrirControlador, desfazerTela, prepararTela, type Preparo } from '../cadastro_pedido_teste';
@@ -253,6 +255,51 @@ describe('copying an order', () => {
     });
     expect(ctrl.pedido).not.toBe(copia);
     expect(ctrl.pedido.tipoDigitacaoPedido).toBe(TipoDigitacaoPedido.novo);
+  });
+});
+
+describe('the customer checks an opening runs, on the sample summary of two overdue titles', () => {
+  const bloqueando = () =>
+    registrarConfiguracao({
+      alterar: (json) => {
+        secao(json, 'cliente', 'inadimplencia').set('periodoTolerado', 5);
+        secao(json, 'cliente', 'inadimplencia').set('bloquearEmissaoPedido', true);
+      },
+    });
+
+  it('an edited order warns with "Não" and stays edited, whatever the answer', async () => {
+    const preparo = await prepararTela();
+    preparo.tela.respostas.push(BotaoClicado.botao2);
+    const { ctrl } = await abrirControlador(preparo, edicao('pedido_abertura_edicao'));
+    const [aviso] = preparo.tela.dialogos;
+    expect([aviso?.titulo, aviso?.tituloBotao1, aviso?.tituloButton2, aviso?.tituloButton3]).toEqual([
+      'Cliente inadimplente',
+      'Sim',
+      'Não',
+      'Ver títulos',
+    ]);
+    expect([ctrl.tituloTela, ctrl.pedido.tipoDigitacaoPedido]).toEqual([
+      'Editar pedido 1011',
+      TipoDigitacaoPedido.edicao,
+    ]);
+    expect(titulos(preparo)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, BotaoClicado | null, string[]]>([
+    ['"Não" to the warning', () => undefined, BotaoClicado.botao2, ['Cliente inadimplente']],
+    ['a block, which reaches the copy as its failure', bloqueando, null, ['Duplicação de pedido']],
+  ])('a copy becomes a new order after %s', async (_caso, configurar, resposta, esperados) => {
+    const preparo = await prepararTela();
+    configurar();
+    if (resposta !== null) preparo.tela.respostas.push(resposta);
+    const copia = await amostra('pedido_abertura_copia', TipoDigitacaoPedido.duplicado);
+    const { ctrl } = await abrirControlador(preparo, {}, () => copia);
+    expect(titulos(preparo)).toEqual(esperados);
+    expect(preparo.tela.dialogos[0]?.mensagem).toContain('O cliente possui 2 títulos vencidos.');
+    expect([ctrl.pedido === copia, ctrl.pedido.tipoDigitacaoPedido]).toEqual([
+      false,
+      TipoDigitacaoPedido.novo,
+    ]);
   });
 });
 
