@@ -86,6 +86,17 @@ async function prepararPedido(): Promise<{ ctrl: CadastroPedidoController; pedid
   return { ctrl, pedido };
 }
 
+function rodape(ctrl: CadastroPedidoController, pedido: Pedido, tela: RodapeTela) {
+  return (
+    <EmissaoPedidoRodapeWidget
+      controller={ctrl}
+      pedido={pedido}
+      resumoSaldoFlex={ctrl.resumoSaldoFlex}
+      tela={tela}
+    />
+  );
+}
+
 /** The product dialog's place for the footer: its own drawing over the same order. */
 function DialogoItens({ ctrl, pedido }: { ctrl: CadastroPedidoController; pedido: Pedido }) {
   return (
@@ -94,12 +105,7 @@ function DialogoItens({ ctrl, pedido }: { ctrl: CadastroPedidoController; pedido
       style={{ minHeight: 200, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1 }} />
-      <EmissaoPedidoRodapeWidget
-        controller={ctrl}
-        pedido={pedido}
-        resumoSaldoFlex={ctrl.resumoSaldoFlex}
-        tela={RodapeTela.itens}
-      />
+      {rodape(ctrl, pedido, RodapeTela.itens)}
     </div>
   );
 }
@@ -122,14 +128,7 @@ function Tela({ ctrl, pedido }: { ctrl: CadastroPedidoController; pedido: Pedido
           Redesenhar
         </button>
       </div>
-      <div data-componente="area-rodape-tela">
-        <EmissaoPedidoRodapeWidget
-          controller={ctrl}
-          pedido={pedido}
-          resumoSaldoFlex={ctrl.resumoSaldoFlex}
-          tela={RodapeTela.pedido}
-        />
-      </div>
+      <div data-componente="area-rodape-tela">{rodape(ctrl, pedido, RodapeTela.pedido)}</div>
     </div>
   );
 }
