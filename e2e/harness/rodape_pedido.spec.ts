@@ -116,8 +116,11 @@ test('hiding the commission survives a reload and reaches the product dialog, fo
   const comissao = linha(r, 'valorComissao');
   await expect(comissao).toHaveAttribute('data-oculto', 'false');
   await expect(comissao).toContainText('R$ 2,50');
+  // The line's hint says what a tap does.
+  await expect(r.getByRole('button', { name: 'Ocultar valor da comissão' })).toBeVisible();
   await comissao.click();
   await expect(comissao).toHaveAttribute('data-oculto', 'true');
+  await expect(r.getByRole('button', { name: 'Exibir valor da comissão' })).toBeVisible();
   await expect(comissao.locator('[data-componente="valor-oculto"]')).toBeVisible();
   await expect(comissao).not.toContainText('R$');
   // The footer drawn again keeps the choice; so does the product dialog's footer.
@@ -153,4 +156,28 @@ test("a commission set per product shows on the order screen but not in the prod
   await expect(linha(dialogo, 'flexDisponivel')).toBeVisible();
   await expect(linha(dialogo, 'valorComissao')).toHaveCount(0);
   await expect(dialogo).not.toContainText('Comissão estimada');
+});
+
+test("an edited order of the samples shows its own items and totals on the screen's footer", async ({
+  page,
+}) => {
+  await page.goto(
+    'abertura_pedido.html?token=dev-ventoleste-4f9c2b&modo=edicao&pedido=pedido_abertura_edicao',
+  );
+  // Every sample customer has overdue titles.
+  await page
+    .getByRole('dialog', { name: 'Cliente inadimplente' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await expect(page.locator('[data-componente="titulo-pedido"]')).toHaveText('Editar pedido 1011');
+  const r = page.locator('[data-componente="rodape-pedido"]');
+  await expect(visivel(r).locator('[data-componente="valor-rodape"]')).toHaveText(['2', '16', 'R$ 196,62']);
+  await abrirParteOculta(r);
+  // The order total is its products plus its freight.
+  await expect(valor(r, 'valorProdutos')).toHaveText('R$ 189,42');
+  await expect(valor(r, 'valorFrete')).toHaveText('R$ 7,20');
+  await expect(linha(r, 'descontoGeral').locator('[data-componente="badge-opacidade"]')).toHaveAttribute(
+    'data-cor',
+    '#b73636',
+  );
 });
