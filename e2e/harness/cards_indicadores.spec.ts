@@ -85,7 +85,18 @@ for (const tema of ['claro', 'escuro'] as const) {
     await expect(vendas.getByTestId('legenda-demonstracao')).toHaveText('R$ 48.210,35');
     await expect(faixa(page, 1).getByTestId('mensagem-erro-indicador')).toHaveText('Aconteceu um erro');
     await expect(faixa(page, 2)).toContainText('Nada para exibir');
-    await expect(faixa(page, 2).getByText('Nada para exibir')).toHaveCSS('font-weight', '600');
+    const nada = faixa(page, 2).getByText('Nada para exibir');
+    await expect(nada).toHaveCSS('font-family', /^"?FiraSans-SemiBold/);
+    // The face itself was fetched and drawn, not a fallback.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (f) => f.family.replaceAll('"', '') === 'FiraSans-SemiBold' && f.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(faixa(page, 3).getByTestId('conteudo-demonstracao')).toContainText('312 clientes');
     await capturar(page, `cards_indicadores_casa_${tema}`);
 

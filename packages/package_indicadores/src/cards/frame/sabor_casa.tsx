@@ -49,6 +49,8 @@ export function ambienteCasa(): AmbienteCasa {
 }
 
 export const ESPACO_CONTEUDO_CASA = 2;
+/** The application's semi-bold face is its own family, declared at normal weight. */
+const FONTE_NADA_A_EXIBIR = '"FiraSans-SemiBold", sans-serif';
 
 /** 50 with a title or 30 without, and 20 more with a subtitle. */
 export function alturaCabecalhoCasa(card: Pick<CardDoSabor, 'titulo' | 'subtitulo'>): number {
@@ -198,8 +200,8 @@ export function CardIndicadorNadaAExibir() {
         <div style={{ height: 10 }} />
         <div
           style={{
-            fontFamily: '"FiraSans-SemiBold", "Fira Sans", sans-serif',
-            fontWeight: 600,
+            fontFamily: FONTE_NADA_A_EXIBIR,
+            fontWeight: 'normal',
             textAlign: 'right',
           }}
         >
