@@ -26,16 +26,17 @@ const ANGULO_ROTULO_INTERNO = 0.6;
 
 const rotulosFatias: Plugin<'pie'> = {
   id: 'rotulosFatias',
-  afterDatasetsDraw(grafico) {
-    const opcoes = (grafico.options.plugins as { rotulosFatias?: OpcoesRotulosFatias }).rotulosFatias;
-    if (!opcoes) return;
+  afterDatasetsDraw(grafico, _argumentos, opcoes: Partial<OpcoesRotulosFatias>) {
+    if (!Array.isArray(opcoes.textos)) return;
+    const textos: readonly string[] = opcoes.textos;
+    const { tamanho = 8, corInterna = '#ffffff', corExterna = '#000000' } = opcoes;
     const { ctx } = grafico;
     ctx.save();
-    ctx.font = `${opcoes.tamanho}px sans-serif`;
+    ctx.font = `${tamanho}px sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     grafico.getDatasetMeta(0).data.forEach((arco, n) => {
-      const texto = opcoes.textos[n];
+      const texto = textos[n];
       if (texto === undefined) return;
       const { x, y, startAngle, endAngle, outerRadius } = arco.getProps(
         ['x', 'y', 'startAngle', 'endAngle', 'outerRadius'],
@@ -43,11 +44,11 @@ const rotulosFatias: Plugin<'pie'> = {
       ) as { x: number; y: number; startAngle: number; endAngle: number; outerRadius: number };
       const meio = (startAngle + endAngle) / 2;
       const interno = endAngle - startAngle >= ANGULO_ROTULO_INTERNO;
-      const raio = interno ? outerRadius * 0.6 : outerRadius + opcoes.tamanho * 1.5;
-      ctx.fillStyle = interno ? opcoes.corInterna : opcoes.corExterna;
+      const raio = interno ? outerRadius * 0.6 : outerRadius + tamanho * 1.5;
+      ctx.fillStyle = interno ? corInterna : corExterna;
       const linhas = texto.split('\n');
       linhas.forEach((linha, i) => {
-        const desvio = (i - (linhas.length - 1) / 2) * opcoes.tamanho * 1.2;
+        const desvio = (i - (linhas.length - 1) / 2) * tamanho * 1.2;
         ctx.fillText(linha, x + Math.cos(meio) * raio, y + Math.sin(meio) * raio + desvio);
       });
     });
@@ -68,7 +69,6 @@ ChartJS.register(
   PieController,
   PointElement,
   Tooltip,
-  rotulosFatias,
 );
 
 export default function GraficoChartjs({ grafico }: { grafico: GraficoMontado }) {
@@ -79,7 +79,12 @@ export default function GraficoChartjs({ grafico }: { grafico: GraficoMontado })
       data-tipo-grafico={config.type}
       style={{ position: 'relative', width: '100%', height: altura ?? '100%' }}
     >
-      <Chart type={config.type} data={config.data} options={config.options} />
+      <Chart
+        type={config.type}
+        data={config.data}
+        options={config.options}
+        plugins={config.type === 'pie' ? [rotulosFatias as Plugin] : []}
+      />
     </div>
   );
 }

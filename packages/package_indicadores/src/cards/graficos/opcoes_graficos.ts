@@ -294,11 +294,12 @@ export function opcoesPizza(
         maintainAspectRatio: false,
         animation: ANIMACAO,
         // Room around the disc for the labels of thin slices, which stand outside it.
-        layout: { padding: 24 },
+        layout: { padding: 16 },
         plugins: {
+          // Small keys and gaps, so every slice's entry fits under the disc of a 180-high chart.
           legend: {
             position: 'bottom',
-            labels: { font: fonte(copia.tamanhoTextoEixo ?? estilo.tamanhoTexto) },
+            labels: { font: fonte(copia.tamanhoTextoEixo ?? estilo.tamanhoTexto), boxWidth: 10, padding: 4 },
           },
           rotulosFatias: rotulos,
         } as never,
