@@ -26,7 +26,7 @@ const emCasa = busca.get('copia') === 'inicio';
 const tema = busca.get('tema') === 'escuro' ? ThemeDark.obter() : ThemeLight.obter();
 const dadosTema = dadosDoTema(tema);
 const copia = emCasa ? criarCopiaInicio(recursosGraficoInicio) : criarCopiaPainel();
-const estilo = emCasa ? estiloGraficoInicio(tema) : {};
+const estilo = emCasa ? estiloGraficoInicio(tema) : { corTexto: corCss(dadosTema.corTexto) };
 
 const item = (descricao: string, valor: number, labelValor: string) => ({ descricao, valor, labelValor });
 const meses = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];

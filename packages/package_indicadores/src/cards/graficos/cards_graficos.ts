@@ -35,7 +35,7 @@ export const KINDS_GRAFICO: Readonly<Record<KindCardGrafico, DefinicaoCardGrafic
     tipo: 'grafico-barras',
     kind: 'CardIndicadorBarras',
     ler: (json, copia) => obterListaDeDados(json, 'CardIndicadorBarras', copia),
-    montar: (dados, copia, _estilo, selecao) => opcoesBarras(dados, copia, selecao),
+    montar: opcoesBarras,
   },
   CardIndicadorColuna: {
     tipo: 'grafico-colunas',

@@ -44,7 +44,7 @@ const rotulosFatias: Plugin<'pie'> = {
       ) as { x: number; y: number; startAngle: number; endAngle: number; outerRadius: number };
       const meio = (startAngle + endAngle) / 2;
       const interno = endAngle - startAngle >= ANGULO_ROTULO_INTERNO;
-      const raio = interno ? outerRadius * 0.6 : outerRadius + tamanho * 1.5;
+      const raio = interno ? outerRadius * 0.6 : outerRadius + tamanho * 1.6;
       ctx.fillStyle = interno ? corInterna : corExterna;
       const linhas = texto.split('\n');
       linhas.forEach((linha, i) => {

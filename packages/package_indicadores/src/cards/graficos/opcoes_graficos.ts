@@ -15,6 +15,8 @@ export interface EstiloGrafico {
   readonly corTextoEixo?: string;
   /** Home pie cards: labels outside a slice in the contrast colour of the theme's surface. */
   readonly corRotuloExterno?: string;
+  /** The theme's text colour for ticks and legends, so they read on a dark surface too. */
+  readonly corTexto?: string;
 }
 
 /** The point the user picked, read by the legend as it draws; the view sets it on a tap. */
@@ -80,6 +82,7 @@ function legendaSeries(
   selecao: SelecaoGrafico,
   somenteSelecionado: boolean,
   tamanho: number | null | undefined,
+  corTexto: string | undefined,
 ): Record<string, unknown> {
   return {
     position: 'bottom',
@@ -89,6 +92,7 @@ function legendaSeries(
         dados.series.map((serie, datasetIndex) => ({
           text: textoLegendaSerie(serie, dados, copia, selecao.indice, somenteSelecionado),
           fillStyle: corCss(serie.cor),
+          fontColor: corTexto,
           strokeStyle: corCss(serie.cor),
           datasetIndex,
           hidden: false,
@@ -147,11 +151,12 @@ function montarBarras(
       options: {
         indexAxis: horizontal ? 'y' : 'x',
         responsive: true,
+        color: estilo.corTexto,
         maintainAspectRatio: false,
         animation: ANIMACAO,
         onClick: aoTocar(selecao) as never,
         scales: horizontal ? { x: eixoValor, y: eixoCategoria } : { x: eixoCategoria, y: eixoValor },
-        plugins: { legend: legendaSeries(dados, copia, selecao, false, tamanho) as never },
+        plugins: { legend: legendaSeries(dados, copia, selecao, false, tamanho, estilo.corTexto) as never },
       },
     },
   };
@@ -161,17 +166,12 @@ function montarBarras(
 export function opcoesBarras(
   dados: DadosGrafico,
   copia: CopiaGrafico,
+  estilo: EstiloGrafico = {},
   selecao: SelecaoGrafico = { indice: null },
 ): GraficoMontado {
-  // At home the bar card keeps the chart library's own text size.
-  return montarBarras(
-    dados,
-    copia,
-    'horizontal',
-    selecao,
-    copia.tamanhoTextoEixo ?? TAMANHO_PADRAO_BIBLIOTECA,
-    {},
-  );
+  // At home the bar card keeps the chart library's own text size; only the colour is the theme's.
+  const tamanho = copia.tamanhoTextoEixo ?? TAMANHO_PADRAO_BIBLIOTECA;
+  return montarBarras(dados, copia, 'horizontal', selecao, tamanho, { corTexto: estilo.corTexto });
 }
 
 /** `CardIndicadorColuna`: vertical columns, always grouped. */
@@ -223,6 +223,7 @@ export function opcoesLinhas(
       },
       options: {
         responsive: true,
+        color: estilo.corTexto,
         maintainAspectRatio: false,
         animation: ANIMACAO,
         onClick: aoTocar(selecao) as never,
@@ -245,7 +246,7 @@ export function opcoesLinhas(
             },
           },
         },
-        plugins: { legend: legendaSeries(dados, copia, selecao, true, tamanho) as never },
+        plugins: { legend: legendaSeries(dados, copia, selecao, true, tamanho, estilo.corTexto) as never },
       },
     },
   };
@@ -291,10 +292,11 @@ export function opcoesPizza(
       },
       options: {
         responsive: true,
+        color: estilo.corTexto,
         maintainAspectRatio: false,
         animation: ANIMACAO,
         // Room around the disc for the labels of thin slices, which stand outside it.
-        layout: { padding: 16 },
+        layout: { padding: tamanhoRotulo * 3 },
         plugins: {
           // Small keys and gaps, so every slice's entry fits under the disc of a 180-high chart.
           legend: {

@@ -24,13 +24,15 @@ export const recursosGraficoInicio = {
 /**
  * The theme's part in a home chart: the chart text size (the detail size, which moves with the
  * user's font-size preference), the medium display text colour of the column axes and the
- * contrast colour of the surface for labels outside a pie's slices.
+ * contrast colour of the surface for labels outside a pie's slices; ticks and legends take the
+ * theme's text colour.
  */
 export function estiloGraficoInicio(tema: Theme) {
   const dados = dadosDoTema(tema);
   return {
     tamanhoTexto: tamanhosFonte.tamanhoFonteDetalhe,
     corTextoEixo: corCss(dados.corTexto),
+    corTexto: corCss(dados.corTexto),
     corRotuloExterno: corCss(ExtOnColor.obterCorDeContraste(dados.esquema.surface)),
   };
 }
