@@ -72,8 +72,10 @@ test('the main road: header, items added in the dialog and taken back in steps, 
   await page.clock.install();
   await pedido(page).getByRole('button', { name: 'Salvar' }).click();
   await dialogo(page, 'Finalizar ou somente salvar?').getByRole('button', { name: 'Salvar' }).click();
-  await page.clock.runFor(1000);
-  await expect(page.getByText('Pedido 99999 salvo com sucesso!')).toBeVisible();
+  const sucesso = page.getByText('Pedido 99999 salvo com sucesso!');
+  // The clock moves in small steps until the save's success is up; it then holds for two seconds.
+  for (let passos = 0; passos < 100 && (await sucesso.count()) === 0; passos++) await page.clock.runFor(50);
+  await expect(sucesso).toBeVisible();
   await page.clock.runFor(1900);
   await expect(page.getByText('Pedido 99999 salvo com sucesso!')).toBeVisible();
   await page.clock.runFor(200);
@@ -97,4 +99,103 @@ test('an item rule failing on taking back shows over the product dialog, and the
   await topo(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(pedido(page).getByText('Nenhum produto adicionado')).toBeVisible();
   await expect(linhasItens(page)).toHaveCount(0);
+});
+
+/** The dialog's products, with the quantities typed, taken back into the order. */
+async function adicionarItens(page: Page, qtdes: string[]): Promise<void> {
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  for (const [i, qtde] of qtdes.entries()) await digitarQtde(page, i, qtde);
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(dialogoItens(page)).toHaveCount(0);
+  await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);
+}
+
+/** The money value a row shows, as a number. */
+async function valorDaLinha(page: Page, indice: number): Promise<number> {
+  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
+  return Number(texto.replace(/\./g, '').replace(',', '.'));
+}
+
+test('"Remover item?" names the product; "Sim" takes its row away, "Cancelar" keeps it', async ({ page }) => {
+  await pedidoComCabecalho(page);
+  await adicionarItens(page, ['24', '10']);
+  await linhasItens(page).first().getByRole('button', { name: 'remover' }).click();
+  const pergunta = dialogo(page, 'Remover item?');
+  await expect(pergunta).toContainText(
+    'Você está prestes a remover o produto 1001 - Arroz agulhinha tipo 1 Ventoleste 5 kg. Você tem certeza?',
+  );
+  await pergunta.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(linhasItens(page)).toHaveCount(2);
+  await linhasItens(page).first().getByRole('button', { name: 'remover' }).click();
+  await dialogo(page, 'Remover item?').getByRole('button', { name: 'Sim' }).click();
+  await expect(linhasItens(page)).toHaveCount(1);
+  await expect(linhasItens(page).first()).toContainText('1002 - Feijão carioca');
+});
+
+test('without price policies the items tab applies a general discount and a general surcharge', async ({
+  page,
+}) => {
+  // No price policies and no order-level discount screen: the general discount is offered, item by item.
+  await page.route('**/json_in_memory/**/configuracao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text())
+      .replace(/("politicaPreco": \{\s*"comportamento": )1/, '$10')
+      .replace(/("comportamentoTelaDescontosAcrescimos": )1/, '$10')
+      .replace(/("comportamentoDescontoGeral": )1/, '$12');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await pedidoComCabecalho(page);
+  await expect(celula(page, 'botoesDescontos').getByRole('button')).toHaveCount(0);
+  await adicionarItens(page, ['24']);
+  const tabela = await valorDaLinha(page, 0);
+
+  const aplicar = async (percentual: string) => {
+    await pedido(page).getByRole('button', { name: 'Aplicar desconto geral' }).click();
+    const caixa = dialogo(page, 'Aplicar desconto geral');
+    await caixa.getByRole('textbox').fill(percentual);
+    await caixa.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(caixa).toHaveCount(0);
+  };
+  await aplicar('10');
+  await expect.poll(() => valorDaLinha(page, 0)).toBeCloseTo(tabela * 0.9, 1);
+  await aplicar('-3');
+  await expect.poll(() => valorDaLinha(page, 0)).toBeGreaterThan(tabela);
+});
+
+test("a policy out of its range is an error toast and the order's policies stay as they were", async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  const botao = celula(page, 'botoesDescontos').getByRole('button');
+  await expect(botao).toHaveText('Descontos/Acréscimos (3)');
+  await botao.click();
+  const campo = topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' });
+  await expect(campo).toHaveValue('-2');
+  await campo.fill('-5');
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByRole('status')).toContainText(
+    'Percentual de desconto aplicado de 5,00% é maior que o percentual máximo de 3,00% configurado.',
+  );
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await botao.click();
+  await expect(topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' })).toHaveValue(
+    '-2',
+  );
+});
+
+test('a view-only order shows neither the add-items nor the general-discount buttons', async ({ page }) => {
+  await page.route('**/json_in_memory/**/pedido_edicao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text()).replace(/^( {2}"somenteVisualizacao": )false/m, '$1true');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
+  await iniciarAppComRedirect(page, 'emissao-pedido?tipoDigitacaoPedido=edicao&uniqueIdPedido=ped-5b5277');
+  await expect(pedido(page).getByRole('tab', { name: 'Itens' })).toBeVisible();
+  await expect(pedido(page).getByRole('button', { name: 'Adicionar itens' })).toHaveCount(0);
+  await pedido(page).getByRole('tab', { name: 'Itens' }).click();
+  await expect(linhasItens(page).first()).toBeVisible();
+  await expect(pedido(page).getByRole('button', { name: 'Adicionar itens' })).toHaveCount(0);
+  await expect(pedido(page).getByRole('button', { name: 'Aplicar desconto geral' })).toHaveCount(0);
 });

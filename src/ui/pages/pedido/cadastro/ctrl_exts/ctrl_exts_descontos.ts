@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { ExAppTalvorinException } from '../../../../../core/exceptions/ex_app_talvorin_exception';
 import { gConfigPedido } from '../../../../../domain/configuracao/mdl_configuracao';
 import { UcAplicaDescontoGeral } from '../../../../../domain/desconto_geral/uc_aplica_desconto_geral';
 import { ListItemPedidoUtils } from '../../../../../domain/item_pedido/list_item_pedido_utils';
@@ -11,7 +12,7 @@ import type { PoliticaPreco } from '../../../../../domain/politica_preco/mdl_pol
 import { UcRecalculaPoliticasPreco } from '../../../../../domain/politica_preco/uc_recalcula_politicas_preco';
 import { UcValidaPoliticaPreco } from '../../../../../domain/politica_preco/uc_valida_politica_preco';
 import { UcMontarPoliticasPrecoPedido } from '../../../../../domain/politica_preco_resolucao/uc_montar_politicas_preco_pedido';
-import { exibirToastException } from '../../../../../framework/contexto_ui';
+import { exibirDialogException, exibirToastException } from '../../../../../framework/contexto_ui';
 import type { CampoLista } from './campo_lista';
 
 /** What the general discount and the order's discounts and surcharges touch of the controller. */
@@ -31,8 +32,14 @@ export const DescontosPedido = {
     return !ctrl.pedido.somenteVisualizacao && gConfigPedido().pedido.permiteDescontoGeralPedido === true;
   },
 
+  /** A percentage the items cannot take is the use case's refusal, shown in the exception dialog. */
   onClickSalvarDescontoGeral(ctrl: TelaDescontos, percentual: number): void {
-    new UcAplicaDescontoGeral(ctrl.pedido, percentual).executar();
+    try {
+      new UcAplicaDescontoGeral(ctrl.pedido, percentual).executar();
+    } catch (erro) {
+      if (!(erro instanceof ExAppTalvorinException)) throw erro;
+      exibirDialogException(erro);
+    }
     ctrl.atualizarTela();
   },
 
