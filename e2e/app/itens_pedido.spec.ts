@@ -198,4 +198,11 @@ test('a view-only order shows neither the add-items nor the general-discount but
   await expect(linhasItens(page).first()).toBeVisible();
   await expect(pedido(page).getByRole('button', { name: 'Adicionar itens' })).toHaveCount(0);
   await expect(pedido(page).getByRole('button', { name: 'Aplicar desconto geral' })).toHaveCount(0);
+  // Its discounts and surcharges open to be read only.
+  await pedido(page).getByRole('tab', { name: 'Dados' }).click();
+  await celula(page, 'botoesDescontos').getByRole('button').click();
+  await expect(topo(page).locator('[data-componente="dialogo-politicas-preco"]')).toBeVisible();
+  await expect(topo(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
 });

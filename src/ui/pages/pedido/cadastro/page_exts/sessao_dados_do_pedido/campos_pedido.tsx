@@ -4,7 +4,11 @@ import { gConfigPedido } from '../../../../../../domain/configuracao/mdl_configu
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import type { CampoDadosPedido, CampoSelecionavel } from './acoes_campos_pedido';
 import { CampoSelecao, definicoesSelecao } from './campos_pedido_selecao';
-import { BotaoAdicionarItens, BotaoDescontosEAcrescimos } from '../sessao_itens_do_pedido/botoes_itens_pedido';
+import { DescontosPedido } from '../../ctrl_exts/ctrl_exts_descontos';
+import {
+  BotaoAdicionarItens,
+  BotaoDescontosEAcrescimos,
+} from '../sessao_itens_do_pedido/botoes_itens_pedido';
 import {
   CampoDigitado,
   CampoNumPedidoERP,
@@ -111,7 +115,7 @@ function celula(ctrl: CadastroPedidoController, nome: CelulaDados): ReactNode {
         </div>
       );
     case 'botoesDescontos':
-      return gConfigPedido().exibirBotaoDescontosEAcrescimosNoPedido ? (
+      return DescontosPedido.exibirBotaoDescontosEAcrescimos() ? (
         <div data-componente="botao-descontos-acrescimos">
           <BotaoDescontosEAcrescimos ctrl={ctrl} />
         </div>
