@@ -60,6 +60,7 @@ import { OnFinalizarSalvarVoltar, VERMELHO_SAIR } from './ctrl_exts/ctrl_exts_fi
 import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_exts_politicas';
 import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
+import { ItensPedido } from './ctrl_exts/ctrl_exts_itens_pedido';
 
 const AZUL_NOVO = 0xff00aaff;
 /** The user type of sellers and managers, who type their own orders. */
@@ -103,6 +104,8 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
   tabController: ControladorAbas | null = null;
   timerSalvamentoAutomatico: { cancelar(): void } | null = null;
+  /** The order the autosave writes: the product dialog's copy while it is open, else none (this order). */
+  pedidoSalvamentoAutomatico: Pedido | null = null;
   readonly cachePoliticasItem = new CacheCodigosPoliticasItem();
 
   /** The opening runs: the page shows its loading view. */
@@ -177,7 +180,7 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
     this.pedidoState = argumentos.pedidoState ?? null;
     this.navegacao = argumentos.navegacao;
     this.tela = new TelaSalvarPedidoDoController(this);
-    makeObservable<CadastroPedidoController, '_pedido' | 'definirPedido'>(this, {
+    makeObservable<CadastroPedidoController, '_pedido'>(this, {
       _pedido: observableRef,
       carregando: observable,
       erroAbertura: observableRef,
@@ -280,7 +283,7 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
     });
   }
 
-  private definirPedido(pedido: Pedido): void {
+  definirPedido(pedido: Pedido): void {
     this._pedido = pedido;
     const resumo = new ResumoSaldoFlex();
     resumo.pedido = pedido;
@@ -433,12 +436,8 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
     this.atualizarTela({ podeAtualizarListagemDeItens: false });
   };
 
-  /** Removes an item from its row; the item dialogs replace this with their confirmation. */
-  onClickExcluirItemPedido = (item: ItemPedido): void => {
-    const { pedido } = this;
-    pedido.itensPedido = pedido.itensPedido.filter((i) => i !== item);
-    this.atualizarTela();
-  };
+  onClickExcluirItemPedido = (item: ItemPedido): Promise<void> =>
+    ItensPedido.onClickExcluirItemPedido(this, item);
 
   forcarPesquisaPoliticasPrecoDoItem(tabela: TabelaDB): void {
     if (!gConfigPedido().politicaPreco.possuiPoliticasDeItemParaTabela(tabela)) return;

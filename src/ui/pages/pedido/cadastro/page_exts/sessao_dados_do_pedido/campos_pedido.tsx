@@ -4,6 +4,11 @@ import { gConfigPedido } from '../../../../../../domain/configuracao/mdl_configu
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import type { CampoDadosPedido, CampoSelecionavel } from './acoes_campos_pedido';
 import { CampoSelecao, definicoesSelecao } from './campos_pedido_selecao';
+import { DescontosPedido } from '../../ctrl_exts/ctrl_exts_descontos';
+import {
+  BotaoAdicionarItens,
+  BotaoDescontosEAcrescimos,
+} from '../sessao_itens_do_pedido/botoes_itens_pedido';
 import {
   CampoDigitado,
   CampoNumPedidoERP,
@@ -104,11 +109,16 @@ function celula(ctrl: CadastroPedidoController, nome: CelulaDados): ReactNode {
     case 'observacaoCliente':
       return <CampoObservacao ctrl={ctrl} cliente={nome === 'observacaoCliente'} />;
     case 'botoesAddItens':
-      // The add-items button and its switch to the items tab come with the item dialogs.
-      return <div data-componente="botao-adicionar-itens" data-posicao="dados" />;
+      return (
+        <div data-componente="botao-adicionar-itens" data-posicao="dados">
+          <BotaoAdicionarItens ctrl={ctrl} irParaPageItens />
+        </div>
+      );
     case 'botoesDescontos':
-      return gConfigPedido().exibirBotaoDescontosEAcrescimosNoPedido ? (
-        <div data-componente="botao-descontos-acrescimos" />
+      return DescontosPedido.exibirBotaoDescontosEAcrescimos() ? (
+        <div data-componente="botao-descontos-acrescimos">
+          <BotaoDescontosEAcrescimos ctrl={ctrl} />
+        </div>
       ) : null;
     default:
       return <CampoSelecao ctrl={ctrl} d={selecao[nome] as Parameters<typeof CampoSelecao>[0]['d']} />;

@@ -6,6 +6,7 @@ import { gConfigPedido } from '../../../../../../domain/configuracao/mdl_configu
 import { CampoPesquisa } from '../../../../../widgets/campo_pesquisa';
 import { ListaVirtual } from '../../../../../widgets/lista_virtual';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
+import { BotaoAdicionarItens, BotaoDescontoGeral } from './botoes_itens_pedido';
 import {
   addImagemNenhumProdutoAdicionado,
   MINIMO_ITENS_FILTRO,
@@ -13,9 +14,19 @@ import {
   montarLinhaItemPedido,
 } from './page_exts_sessao_itens_do_pedido';
 
-/** Where the add-items button goes; the item dialogs fill it. */
-function SlotBotaoAdicionarItens({ posicao }: { posicao: 'topo' | 'rodape' }) {
-  return <div data-componente="botao-adicionar-itens" data-posicao={posicao} />;
+/** The upper button also moves to this tab (it may be pressed while already here). */
+function SlotBotaoAdicionarItens({
+  ctrl,
+  posicao,
+}: {
+  ctrl: CadastroPedidoController;
+  posicao: 'topo' | 'rodape';
+}) {
+  return (
+    <div data-componente="botao-adicionar-itens" data-posicao={posicao}>
+      <BotaoAdicionarItens ctrl={ctrl} irParaPageItens={posicao === 'topo'} />
+    </div>
+  );
 }
 
 function exibeDescontoGeral(ctrl: CadastroPedidoController): boolean {
@@ -70,12 +81,14 @@ const DescontoGeralEBotaoInferior = observer(function DescontoGeralEBotaoInferio
   void ctrl.contadorAtualizacaoItens;
   if (parte === 'desconto')
     return exibeDescontoGeral(ctrl) ? (
-      <div data-componente="botao-desconto-geral" />
+      <div data-componente="botao-desconto-geral">
+        <BotaoDescontoGeral ctrl={ctrl} />
+      </div>
     ) : (
       <div style={{ height: 0 }} />
     );
   return ctrl.itensFiltrados.length >= MINIMO_LINHAS_BOTAO_INFERIOR ? (
-    <SlotBotaoAdicionarItens posicao="rodape" />
+    <SlotBotaoAdicionarItens ctrl={ctrl} posicao="rodape" />
   ) : null;
 });
 
@@ -87,7 +100,7 @@ export const SessaoItensDoPedidoMobile = {
         data-componente="aba-itens"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       >
-        <SlotBotaoAdicionarItens posicao="topo" />
+        <SlotBotaoAdicionarItens ctrl={ctrl} posicao="topo" />
         <DescontoGeralEBotaoInferior ctrl={ctrl} parte="desconto" />
         <FiltroItens ctrl={ctrl} />
         <ListaItens ctrl={ctrl} />

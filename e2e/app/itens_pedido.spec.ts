@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+import { iniciarAppComRedirect } from './host_pedido';
+
+const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
+const pedido = (page: Page) => topo(page).locator('[data-componente="cadastro-pedido"]');
+const celula = (page: Page, nome: string) => pedido(page).locator(`[data-celula="${nome}"]`);
+const dialogoItens = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
+const linhasItens = (page: Page) => pedido(page).locator('[data-componente="linha-item-pedido"]');
+const dialogo = (page: Page, titulo: string) => page.getByRole('dialog', { name: titulo });
+
+/** Keeps, in order, which of the texts the page showed at each change. */
+async function observarTextos(page: Page, textos: string[]): Promise<void> {
+  await page.evaluate((procurados) => {
+    const vistos: string[] = [];
+    (window as unknown as { vistos: string[] }).vistos = vistos;
+    new MutationObserver(() => {
+      const texto = document.body.innerText;
+      for (const t of procurados)
+        if (texto.includes(t) && vistos.at(-1) !== t && !vistos.includes(t)) vistos.push(t);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, textos);
+}
+const textosVistos = (page: Page) => page.evaluate(() => (window as unknown as { vistos: string[] }).vistos);
+
+/** A new order for a sample customer: its price list comes with it, the order type is the first one. */
+async function pedidoComCabecalho(page: Page): Promise<void> {
+  // The sample feedback survey may open over anything a while after the screen: not now.
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
+  await iniciarAppComRedirect(page, 'emissao-pedido');
+  await expect(celula(page, 'cliente')).toBeVisible();
+  await celula(page, 'cliente').locator('[data-componente=caixa-dropdown]').click();
+  await page.getByTestId('pesquisa-picker-entrada').pressSequentially('Pardo');
+  await page.locator('[data-componente=linha-pesquisa]', { hasText: 'Vale do Pardo' }).click();
+  // Every sample customer has overdue titles within the company's leave: the warning lets it in.
+  await dialogo(page, 'Cliente inadimplente').getByRole('button', { name: 'Sim' }).click();
+  await expect(celula(page, 'listaPreco')).toContainText('3 - Atacado Ribeirão Preto');
+  await expect(celula(page, 'tipoPedido')).not.toContainText('Selecione');
+  // The freight type is required by the save, not by the items.
+  await celula(page, 'tipoDeFrete').locator('[data-componente=caixa-dropdown]').click();
+  await page.locator('[data-componente=linha-pesquisa]').first().click();
+  await expect(celula(page, 'tipoDeFrete').locator('[data-componente=item-selecionado]')).not.toBeEmpty();
+}
+
+async function digitarQtde(page: Page, indice: number, qtde: string): Promise<void> {
+  const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').nth(indice);
+  await campo.fill(qtde);
+  await campo.press('Enter');
+}
+
+test('the main road: header, items added in the dialog and taken back in steps, then the order saved', async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  // The order's page lies covered under the dialog, its tabs already on the items.
+  await expect(
+    page.locator('[data-componente="cadastro-pedido"] [role="tab"][data-aba="itens"]'),
+  ).toHaveAttribute('aria-selected', 'true');
+  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  // The first sample product sells in sixes; 24 of them reach the state's minimum order.
+  await digitarQtde(page, 0, '24');
+  await digitarQtde(page, 1, '0');
+  await expect(topo(page).locator('[data-componente="qtde-itens-dialogo"]')).toHaveText('1');
+
+  await observarTextos(page, ['Adicionando itens..', 'Validando itens..', 'Finalizando..']);
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(dialogoItens(page)).toHaveCount(0);
+  expect(await textosVistos(page)).toEqual(['Adicionando itens..', 'Validando itens..', 'Finalizando..']);
+  await expect(linhasItens(page)).toHaveCount(1);
+  await page.screenshot({ path: '.resultados/capturas/itens_pedido_um_item.png' });
+
+  await page.clock.install();
+  await pedido(page).getByRole('button', { name: 'Salvar' }).click();
+  await dialogo(page, 'Finalizar ou somente salvar?').getByRole('button', { name: 'Salvar' }).click();
+  const sucesso = page.getByText('Pedido 99999 salvo com sucesso!');
+  // The clock moves in small steps until the save's success is up; it then holds for two seconds.
+  for (let passos = 0; passos < 100 && (await sucesso.count()) === 0; passos++) await page.clock.runFor(50);
+  await expect(sucesso).toBeVisible();
+  await page.clock.runFor(1900);
+  await expect(page.getByText('Pedido 99999 salvo com sucesso!')).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
+});
+
+test('an item rule failing on taking back shows over the product dialog, and the order stays as it was', async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  // Two of a product sold in sixes: the typing only warns, the taking back refuses.
+  await digitarQtde(page, 0, '2');
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  const aviso = dialogo(page, 'Atenção');
+  await expect(aviso).toContainText('deve ser vendido em multiplos de 6');
+  await expect(dialogoItens(page)).toBeVisible();
+  await aviso.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialogoItens(page)).toBeVisible();
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(pedido(page).getByText('Nenhum produto adicionado')).toBeVisible();
+  await expect(linhasItens(page)).toHaveCount(0);
+});
+
+/** The dialog's products, with the quantities typed, taken back into the order. */
+async function adicionarItens(page: Page, qtdes: string[]): Promise<void> {
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  for (const [i, qtde] of qtdes.entries()) await digitarQtde(page, i, qtde);
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(dialogoItens(page)).toHaveCount(0);
+  await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);
+}
+
+/** The money value a row shows, as a number. */
+async function valorDaLinha(page: Page, indice: number): Promise<number> {
+  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
+  return Number(texto.replace(/\./g, '').replace(',', '.'));
+}
+
+test('"Remover item?" names the product; "Sim" takes its row away, "Cancelar" keeps it', async ({ page }) => {
+  await pedidoComCabecalho(page);
+  await adicionarItens(page, ['24', '10']);
+  await linhasItens(page).first().getByRole('button', { name: 'remover' }).click();
+  const pergunta = dialogo(page, 'Remover item?');
+  await expect(pergunta).toContainText(
+    'Você está prestes a remover o produto 1001 - Arroz agulhinha tipo 1 Ventoleste 5 kg. Você tem certeza?',
+  );
+  await pergunta.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(linhasItens(page)).toHaveCount(2);
+  await linhasItens(page).first().getByRole('button', { name: 'remover' }).click();
+  await dialogo(page, 'Remover item?').getByRole('button', { name: 'Sim' }).click();
+  await expect(linhasItens(page)).toHaveCount(1);
+  await expect(linhasItens(page).first()).toContainText('1002 - Feijão carioca');
+});
+
+test('without price policies the items tab applies a general discount and a general surcharge', async ({
+  page,
+}) => {
+  // No price policies and no order-level discount screen: the general discount is offered, item by item.
+  await page.route('**/json_in_memory/**/configuracao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text())
+      .replace(/("politicaPreco": \{\s*"comportamento": )1/, '$10')
+      .replace(/("comportamentoTelaDescontosAcrescimos": )1/, '$10')
+      .replace(/("comportamentoDescontoGeral": )1/, '$12');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await pedidoComCabecalho(page);
+  await expect(celula(page, 'botoesDescontos').getByRole('button')).toHaveCount(0);
+  await adicionarItens(page, ['24']);
+  const tabela = await valorDaLinha(page, 0);
+
+  const aplicar = async (percentual: string) => {
+    await pedido(page).getByRole('button', { name: 'Aplicar desconto geral' }).click();
+    const caixa = dialogo(page, 'Aplicar desconto geral');
+    await caixa.getByRole('textbox').fill(percentual);
+    await caixa.getByRole('button', { name: 'Aplicar' }).click();
+    await expect(caixa).toHaveCount(0);
+  };
+  await aplicar('10');
+  await expect.poll(() => valorDaLinha(page, 0)).toBeCloseTo(tabela * 0.9, 1);
+  await aplicar('-3');
+  await expect.poll(() => valorDaLinha(page, 0)).toBeGreaterThan(tabela);
+});
+
+test("a policy out of its range is an error toast and the order's policies stay as they were", async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  const botao = celula(page, 'botoesDescontos').getByRole('button');
+  await expect(botao).toHaveText('Descontos/Acréscimos (3)');
+  await botao.click();
+  const campo = topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' });
+  await expect(campo).toHaveValue('-2');
+  await campo.fill('-5');
+  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByRole('status')).toContainText(
+    'Percentual de desconto aplicado de 5,00% é maior que o percentual máximo de 3,00% configurado.',
+  );
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await botao.click();
+  await expect(topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' })).toHaveValue(
+    '-2',
+  );
+});
+
+test('a view-only order shows neither the add-items nor the general-discount buttons', async ({ page }) => {
+  await page.route('**/json_in_memory/**/pedido_edicao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text()).replace(/^( {2}"somenteVisualizacao": )false/m, '$1true');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
+  await iniciarAppComRedirect(page, 'emissao-pedido?tipoDigitacaoPedido=edicao&uniqueIdPedido=ped-5b5277');
+  await expect(pedido(page).getByRole('tab', { name: 'Itens' })).toBeVisible();
+  await expect(pedido(page).getByRole('button', { name: 'Adicionar itens' })).toHaveCount(0);
+  await pedido(page).getByRole('tab', { name: 'Itens' }).click();
+  await expect(linhasItens(page).first()).toBeVisible();
+  await expect(pedido(page).getByRole('button', { name: 'Adicionar itens' })).toHaveCount(0);
+  await expect(pedido(page).getByRole('button', { name: 'Aplicar desconto geral' })).toHaveCount(0);
+  // Its discounts and surcharges open to be read only.
+  await pedido(page).getByRole('tab', { name: 'Dados' }).click();
+  await celula(page, 'botoesDescontos').getByRole('button').click();
+  await expect(topo(page).locator('[data-componente="dialogo-politicas-preco"]')).toBeVisible();
+  await expect(topo(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+  await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
+});
