@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { contextoNavegacaoAtual, type EntradaNavegacaoPacote } from 'package_brevano/contexto_navegacao';
 import { corCss, Cores } from 'package_brevano/cores';
-import { Icone } from 'package_brevano/widgets/icones';
+import { Icone } from 'package_brevano/widgets';
 import { corIconeDoTema } from './cor_icone_tema';
 
 /** One help text in a small white box near the top of the screen, closed by its corner button. */

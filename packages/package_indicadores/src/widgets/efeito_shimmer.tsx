@@ -22,7 +22,11 @@ export function EfeitoShimmer({ children }: { children: ReactNode }) {
     <Box
       data-componente="shimmer"
       aria-busy="true"
-      sx={{ width: '100%', height: '100%', animation: `${pulso} ${PERIODO_SHIMMER_MS}ms ease-in-out infinite` }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        animation: `${pulso} ${PERIODO_SHIMMER_MS}ms ease-in-out infinite`,
+      }}
     >
       {children}
     </Box>

@@ -25,7 +25,12 @@ function Dono({ inicio, aoMudar }: { inicio: number; aoMudar?: (p: number) => vo
   return (
     <>
       <button onClick={() => setVersao((v) => v + 1)}>reconstruir</button>
-      <MCarouselSlider lista={paginas} posicaoInicial={inicio} corPontoAtual={Cores.azul} aoMudarPagina={aoMudar} />
+      <MCarouselSlider
+        lista={paginas}
+        posicaoInicial={inicio}
+        corPontoAtual={Cores.azul}
+        aoMudarPagina={aoMudar}
+      />
     </>
   );
 }

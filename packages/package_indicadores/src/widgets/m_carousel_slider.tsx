@@ -221,7 +221,12 @@ export interface PropsMCarouselSlider {
  * build, so a rebuild by the owner goes back to the start position; page turns redraw only the
  * strip and the dots, never the owner.
  */
-export function MCarouselSlider({ lista, posicaoInicial, corPontoAtual, aoMudarPagina }: PropsMCarouselSlider) {
+export function MCarouselSlider({
+  lista,
+  posicaoInicial,
+  corPontoAtual,
+  aoMudarPagina,
+}: PropsMCarouselSlider) {
   const controlador = new ControladorCarrossel();
   const posicaoAtual = observable.box(posicaoInicial);
   const paginaInicial = posicaoInicial >= 0 && posicaoInicial < lista.length ? posicaoInicial : 0;
