@@ -72,12 +72,15 @@ it('the third dot moves to the third page and tells the owner 2; the turn goes r
   expect(pontos()).toEqual(['true', 'false', 'false']);
 });
 
-it('a rebuild by the owner goes back to the start position', async () => {
+it('a rebuild by the owner sets the position back to the start; the dots still move the strip', async () => {
   render(<Dono inicio={1} />);
   expect(pontos()).toEqual(['false', 'true', 'false']);
   await act(() => relogio.avancar(7000));
   expect(pontos()).toEqual(['false', 'false', 'true']);
   fireEvent.click(screen.getByText('reconstruir'));
   expect(pontos()).toEqual(['false', 'true', 'false']);
-  expect(paginaVisivel()).toBe('1');
+  fireEvent.click(document.querySelector('[data-ponto="0"]')!);
+  await act(() => relogio.avancar(1000));
+  expect(paginaVisivel()).toBe('0');
+  expect(pontos()).toEqual(['true', 'false', 'false']);
 });

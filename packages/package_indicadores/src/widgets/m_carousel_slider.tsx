@@ -48,13 +48,6 @@ function Trilho({ lista, paginaInicial, controlador, aoMudarPagina }: PropsTrilh
   // Slot 0 is the copy of the last page; the real page i sits at slot i + 1.
   const [slot, setSlot] = useState(paginaInicial + 1);
   const [animando, setAnimando] = useState(false);
-  // A new controller is a new build of the carousel: the strip starts over at its first page.
-  const [controladorVisto, setControladorVisto] = useState(controlador);
-  if (controladorVisto !== controlador) {
-    setControladorVisto(controlador);
-    setSlot(paginaInicial + 1);
-    setAnimando(false);
-  }
   const [voltasManuais, setVoltasManuais] = useState(0);
   const tocando = useRef(false);
   const inicioToque = useRef<number | null>(null);
@@ -90,7 +83,6 @@ function Trilho({ lista, paginaInicial, controlador, aoMudarPagina }: PropsTrilh
   });
 
   useEffect(() => {
-    pouso.current?.cancelar();
     return controlador.anexar((pagina) => manualRef.current(pagina + 1));
   }, [controlador]);
   useEffect(() => () => pouso.current?.cancelar(), []);
@@ -218,8 +210,8 @@ export interface PropsMCarouselSlider {
 
 /**
  * The dashboard's carousel with its position dots. Its controller and position are made at each
- * build, so a rebuild by the owner goes back to the start position; page turns redraw only the
- * strip and the dots, never the owner.
+ * build, so a rebuild by the owner sets the dots back to the start position (the strip keeps its
+ * page); page turns redraw only the strip and the dots, never the owner.
  */
 export function MCarouselSlider({
   lista,

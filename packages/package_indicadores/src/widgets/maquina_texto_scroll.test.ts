@@ -25,10 +25,10 @@ function montar(opcoes: OpcoesTextoScroll) {
       anexada: () => estado.anexada,
       extensaoRolavel: () => mostrado().length * 10 - LARGURA_VISIVEL,
       larguraVisivel: () => LARGURA_VISIVEL,
-      animarPara: async (para, duracao) => {
+      animarPara: async (para, duracao, continuar) => {
         estado.movimentos.push({ de: estado.posicao, para, duracao, em: relogio().agoraMs() });
         await relogio().esperar(duracao);
-        estado.posicao = para;
+        if (continuar()) estado.posicao = para;
       },
       saltarPara: (p) => {
         estado.posicao = p;
@@ -95,6 +95,7 @@ describe('endless', () => {
     maquina.iniciar();
     await falso.avancar(1000);
     estado.posicao = 120;
+    const passe = estado.movimentos.length;
     const novo = 'Pedidos por região do estado';
     estado.texto = novo;
     maquina.atualizar({ texto: novo, mode: TextScrollMode.endless, velocidade: 80 });
@@ -102,6 +103,10 @@ describe('endless', () => {
     expect(estado.posicao).toBe(0);
     await falso.avancar(50);
     expect(estado.infinito).toBe(`${novo} ${novo}`);
+    // The pass under way when the text changed does not move the new text.
+    await falso.avancar(3000);
+    expect(estado.movimentos[passe]).toMatchObject({ de: 0 });
+    expect(estado.posicao).toBe(0);
   });
 
   it('stops ticking once the view is gone or disposed', async () => {

@@ -16,8 +16,8 @@ export interface VistaRolagemTexto {
   /** How far the content reaches past the visible width; 0 or less when it fits. */
   extensaoRolavel(): number;
   larguraVisivel(): number;
-  /** Scrolls at constant speed to `posicao` over `duracaoMs`. */
-  animarPara(posicao: number, duracaoMs: number): Promise<void>;
+  /** Scrolls at constant speed to `posicao` over `duracaoMs`, stopping where it is once `continuar` is false. */
+  animarPara(posicao: number, duracaoMs: number, continuar: () => boolean): Promise<void>;
   saltarPara(posicao: number): void;
 }
 
@@ -50,6 +50,8 @@ export class MaquinaTextoScroll {
   private timer: Temporizador | null = null;
   private rodando = false;
   private descartada = false;
+  /** Grows at each re-arming: a pass of an older one stops where it is. */
+  private geracao = 0;
 
   constructor(
     private readonly vista: VistaRolagemTexto,
@@ -85,6 +87,11 @@ export class MaquinaTextoScroll {
     return !this.descartada && this.vista.anexada();
   }
 
+  private animar(posicao: number, duracaoMs: number): Promise<void> {
+    const geracao = this.geracao;
+    return this.vista.animarPara(posicao, duracaoMs, () => this.ativa() && this.geracao === geracao);
+  }
+
   private definirTextoInfinito(texto: string | null): void {
     this.textoInfinito = texto;
     this.saida.definirTextoInfinito(texto);
@@ -94,6 +101,7 @@ export class MaquinaTextoScroll {
     if (this.descartada) return;
     this.timer?.cancelar();
     this.rodando = false;
+    this.geracao++;
     const timer = relogio().periodico(TIQUE_TEXTO_SCROLL_MS, () => {
       if (!this.ativa()) {
         timer.cancelar();
@@ -127,15 +135,17 @@ export class MaquinaTextoScroll {
     const distancia = extensao + this.vista.larguraVisivel() - this.larguraCopia;
     const duracao = obterDuracaoMs(distancia, this.opcoes.velocidade);
     if (duracao === 0) return;
-    await this.vista.animarPara(distancia, duracao);
-    if (this.ativa()) this.vista.saltarPara(0);
+    const geracao = this.geracao;
+    await this.animar(distancia, duracao);
+    if (this.ativa() && this.geracao === geracao) this.vista.saltarPara(0);
   }
 
   private async animarVaiVem(): Promise<void> {
     const extensao = this.vista.extensaoRolavel();
     const duracao = obterDuracaoMs(extensao, this.opcoes.velocidade);
     if (duracao === 0) return;
-    if (this.ativa()) await this.vista.animarPara(extensao, duracao);
-    if (this.ativa()) await this.vista.animarPara(0, duracao);
+    const geracao = this.geracao;
+    if (this.ativa()) await this.animar(extensao, duracao);
+    if (this.ativa() && this.geracao === geracao) await this.animar(0, duracao);
   }
 }

@@ -77,9 +77,9 @@ export function MyTextoScroll(props: PropsMyTextoScroll) {
         return el ? el.scrollWidth - el.clientWidth : 0;
       },
       larguraVisivel: () => scrollRef.current?.clientWidth ?? 0,
-      animarPara: (posicao, duracaoMs) => {
+      animarPara: (posicao, duracaoMs, continuar) => {
         const el = scrollRef.current;
-        return el ? rolarAte(el, posicao, duracaoMs, vista.anexada) : Promise.resolve();
+        return el ? rolarAte(el, posicao, duracaoMs, continuar) : Promise.resolve();
       },
       saltarPara: (posicao) => {
         if (scrollRef.current) scrollRef.current.scrollLeft = posicao;
