@@ -90,16 +90,17 @@ test.describe('marquee title and help box', () => {
 for (const copia of ['painel', 'home'] as const)
   for (const tema of ['claro', 'escuro'] as const)
     test(`placeholders of the ${copia} copy in the ${tema} theme`, async ({ page }) => {
-      for (const shimmer of ['sim', 'nao'])
-        await (async () => {
-          await abrir(page, { tela: 'placeholders', copia, tema, shimmer });
-          await expect(page.locator('[data-placeholder]')).toHaveCount(9);
-          await expect(page.locator('[data-grafico-placeholder]')).toHaveCount(4);
-          await page.screenshot({
-            path: `.resultados/capturas/indicadores_placeholders_${copia}_${tema}_${shimmer}.png`,
-            fullPage: true,
+      for (const shimmer of ['sim', 'nao']) {
+        await abrir(page, { tela: 'placeholders', copia, tema, shimmer });
+        await expect(page.locator('[data-placeholder]')).toHaveCount(9);
+        await expect(page.locator('[data-grafico-placeholder]')).toHaveCount(4);
+        for (const nome of await page
+          .locator('[data-placeholder]')
+          .evaluateAll((ps) => ps.map((p) => (p as HTMLElement).dataset.placeholder)))
+          await page.locator(`[data-placeholder="${nome}"]`).screenshot({
+            path: `.resultados/capturas/indicadores_placeholders/${copia}_${tema}_${shimmer}_${nome}.png`,
           });
-        })();
+      }
       if (copia === 'home') await expect(page.locator('[data-shimmer-individual]')).toHaveCount(4);
       else await expect(page.locator('[data-shimmer-individual]')).toHaveCount(1);
     });

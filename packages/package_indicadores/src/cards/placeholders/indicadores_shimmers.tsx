@@ -79,7 +79,15 @@ export const IndicadoresShimmers = {
   shimmerTabela: () => <TabelaShimmerHome />,
   shimmerTotalizador: () => <TotalizadoresShimmerHome />,
   shimmerImagem: () => (
-    <div style={{ margin: 20, height: 'calc(100% - 40px)' }}>
+    <div
+      style={{
+        margin: 20,
+        height: 'calc(100% - 40px)',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       {recursoPlaceholder('cardLogotipoHome')?.()}
     </div>
   ),
