@@ -17,7 +17,10 @@ import { construirProducao, RAIZ_PROJETO } from './construir_producao';
 
 const RODADAS = Number(process.env.RODADAS_PARTIDA ?? 15);
 const REPETICOES = 5;
-const SELETOR = '[data-testid="rota-pagina"]';
+// The start route's page drawn: the application's page inside its navigator entry, the bare
+// page's heading.
+export const SELETOR_PRIMEIRA_PAGINA =
+  '[data-tipo-entrada="pagina"] [data-componente], [data-testid="rota-pagina"]';
 
 const HOST = {
   ambiente: 'homologacao',
@@ -91,7 +94,7 @@ function sondaPagina(seletor: string, hostJson: string | null): string {
 
 async function novaPagina(contexto: BrowserContext, hostJson: string | null): Promise<Page> {
   const pagina = await contexto.newPage();
-  await pagina.addInitScript(sondaPagina(SELETOR, hostJson));
+  await pagina.addInitScript(sondaPagina(SELETOR_PRIMEIRA_PAGINA, hostJson));
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return pagina;

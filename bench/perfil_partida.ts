@@ -11,6 +11,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { SELETOR_PRIMEIRA_PAGINA } from './partida_fria_bench';
 
 const pasta = resolve(process.argv[2] ?? 'dist');
 const rodadas = Number(process.argv[3] ?? 5);
@@ -34,7 +35,7 @@ const HOST = JSON.stringify({
   apiToken: 'tk',
 });
 const sonda = `(() => {
-  const obs = new MutationObserver(() => { if (!document.querySelector('[data-testid="rota-pagina"]')) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { window.__pp = performance.now(); }); });
+  const obs = new MutationObserver(() => { if (!document.querySelector(${JSON.stringify(SELETOR_PRIMEIRA_PAGINA)})) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { window.__pp = performance.now(); }); });
   obs.observe(document, { childList: true, subtree: true });
   let r = null; const ent = (m) => setTimeout(() => r && r(JSON.stringify(m)), 0);
   window.TalvorinHost = { postMessage(t) { const m = JSON.parse(t); performance.mark('host:' + (m.metodo||'resp')); if (m.metodo) ent({ canal: m.canal, id: m.id, resultado: null }); } };

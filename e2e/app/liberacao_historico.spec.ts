@@ -85,6 +85,11 @@ test.describe('a tapped release card', () => {
     const pedido = app(page).locator(
       '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente=cadastro-pedido]',
     );
+    // Every sample customer has overdue titles within the company's leave: the opening warns and goes on.
+    await app(page)
+      .getByRole('dialog', { name: 'Cliente inadimplente' })
+      .getByRole('button', { name: 'Sim' })
+      .click();
     await expect(pedido.getByRole('tab', { name: 'Dados' })).toBeVisible();
     await pedido.getByRole('button', { name: 'Voltar' }).click();
     await app(page).getByRole('dialog').getByRole('button', { name: 'Sim' }).click();

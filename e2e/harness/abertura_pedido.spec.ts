@@ -34,18 +34,22 @@ async function abrir(page: Page, modo: 'edicao' | 'duplicado', pedido: string, e
   await page.goto(`abertura_pedido.html?token=${TOKEN}&modo=${modo}&pedido=${pedido}${extra}`);
 }
 
-/** The in-memory server answers the copy with its start of a copy that still has the source's code. */
-async function servirCopiaComCodigo(page: Page): Promise<void> {
-  await page.route('**/json_in_memory/**/pedido_duplicacao.json', async (rota) => {
-    const resposta = await rota.fetch({
-      url: rota.request().url().replace('pedido_duplicacao', 'pedido_abertura_copia'),
-    });
+/** The in-memory server answers the sample `arquivo` with the sample `amostra` instead. */
+async function servirNoLugar(page: Page, arquivo: string, amostra: string): Promise<void> {
+  await page.route(`**/json_in_memory/**/${arquivo}.json`, async (rota) => {
+    const resposta = await rota.fetch({ url: rota.request().url().replace(arquivo, amostra) });
     await rota.fulfill({ response: resposta });
   });
 }
 
+/** The in-memory server answers the copy with its start of a copy that still has the source's code. */
+const servirCopiaComCodigo = (page: Page) =>
+  servirNoLugar(page, 'pedido_duplicacao', 'pedido_abertura_copia');
+
 test.beforeEach(async ({ page }) => {
   await guardarMensagensHost(page);
+  // The in-memory summary gives every customer two overdue titles; the opening's check would ask first.
+  await servirNoLugar(page, 'inadimplencia', 'verificacao_cliente_sem_vencidos');
 });
 
 test('editing shows "Editar pedido" with the number, loads the lists keeping the order\'s choices and drops the closed payment term', async ({

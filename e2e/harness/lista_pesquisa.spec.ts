@@ -163,9 +163,8 @@ test('a new search draws into the rows it had: a product still found keeps its r
       primeiraDepois: depois.length,
     };
   });
-  // Busy while the search ran, never without rows, and done.
-  expect(resultado.ocupada).toContain('true');
-  expect(resultado.ocupada.at(-1)).toBeNull();
+  // The search answers at once, so its answer is drawn in one change: never busy, never without rows.
+  expect(resultado.ocupada).not.toContain('true');
   expect(resultado.semLinhas).toBe(false);
   expect(resultado.mantidas).toBeGreaterThan(0);
   expect(resultado.mesmosElementos).toBe(true);

@@ -1,5 +1,6 @@
 import './augmentacao_mui';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { deepmerge } from '@mui/utils';
 import type { CSSProperties } from 'react';
 import type { NomeEstiloTexto } from './augmentacao_mui';
 import { componentesTema } from './componentes_tema';
@@ -66,11 +67,14 @@ export function temaBase(dados: DadosTemaTalvorin): Theme {
   });
 }
 
+// The rest is merged into the built base as the library merges the extra arguments of its
+// builder: building the whole theme a second time from the base gave the same theme, at twice the
+// start-up cost.
 function construir(dados: DadosTemaTalvorin, customColors: CustomColors): Theme {
   carregarTamanhoDeFonte();
   const base = temaBase(dados);
   const estilos = estilosTexto(dados.corTexto);
-  return createTheme(base, {
+  return deepmerge(base, {
     customColors,
     talvorin: dados,
     typography: {

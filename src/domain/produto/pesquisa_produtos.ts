@@ -27,11 +27,13 @@ function estreita(antigas: readonly string[], novas: readonly string[]): boolean
   return antigas.every((antiga) => antiga === '' || novas.some((nova) => nova.includes(antiga)));
 }
 
-interface Resposta {
+interface Resposta<T> {
   chave: string;
   palavras: readonly string[];
   /** Positions in the product list, ascending. */
   indices: readonly number[];
+  /** The products at those positions: a text asked again is answered with a copy. */
+  produtos: readonly T[];
 }
 
 // Enough for a typing and its corrections; each answer holds at most one number per product.
@@ -48,7 +50,7 @@ const RESPOSTAS_GUARDADAS = 16;
 export class PesquisaProdutos<T extends TextosPesquisaveis> {
   readonly #produtos: readonly T[];
   readonly #textos: readonly string[];
-  #respostas: Resposta[] = [];
+  #respostas: Resposta<T>[] = [];
 
   constructor(produtos: readonly T[]) {
     this.#produtos = produtos;
@@ -56,39 +58,47 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
   }
 
   pesquisar(texto: string): T[] {
-    if (texto === '') return [...this.#produtos];
+    if (texto === '') return this.#produtos.slice();
     const palavras = palavrasDaPesquisa(texto);
     const chave = palavras.join(' ');
     const guardada = this.#respostas.find((r) => r.chave === chave);
     const resposta = guardada ?? this.#responder(chave, palavras);
     this.#guardar(resposta);
-    return resposta.indices.map((i) => this.#produtos[i] as T);
+    return resposta.produtos.slice();
   }
 
-  #responder(chave: string, palavras: readonly string[]): Resposta {
+  // Plain counted loops: this runs over thousands of products on every key.
+  #responder(chave: string, palavras: readonly string[]): Resposta<T> {
     // The narrowest earlier answer that holds every product of this one.
-    let base: Resposta | null = null;
+    let base: Resposta<T> | null = null;
     for (const r of this.#respostas) {
       if (estreita(r.palavras, palavras) && (!base || r.indices.length < base.indices.length)) base = r;
     }
     const jaVistas = new Set(base?.palavras);
     const conferir = [...new Set(palavras)].filter((p) => p !== '' && !jaVistas.has(p));
+    if (base && conferir.length === 0)
+      return { chave, palavras, indices: base.indices, produtos: base.produtos };
     const textos = this.#textos;
-    const casa = (i: number) => {
-      const texto = textos[i] as string;
-      for (const palavra of conferir) if (!texto.includes(palavra)) return false;
-      return true;
-    };
+    const todos = this.#produtos;
+    const deBase = base?.indices;
+    const quantidade = deBase ? deBase.length : textos.length;
+    const palavrasConferir = conferir.length;
     const indices: number[] = [];
-    if (base) {
-      for (const i of base.indices) if (casa(i)) indices.push(i);
-    } else {
-      for (let i = 0; i < textos.length; i++) if (casa(i)) indices.push(i);
+    const produtos: T[] = [];
+    for (let k = 0; k < quantidade; k++) {
+      const i = deBase ? (deBase[k] as number) : k;
+      const texto = textos[i] as string;
+      let casa = true;
+      for (let w = 0; w < palavrasConferir && casa; w++) casa = texto.includes(conferir[w] as string);
+      if (!casa) continue;
+      indices.push(i);
+      produtos.push(todos[i] as T);
     }
-    return { chave, palavras, indices };
+    return { chave, palavras, indices, produtos };
   }
 
-  #guardar(resposta: Resposta): void {
+  #guardar(resposta: Resposta<T>): void {
+    if (this.#respostas[0] === resposta) return;
     const outras = this.#respostas.filter((r) => r !== resposta);
     this.#respostas = [resposta, ...outras].slice(0, RESPOSTAS_GUARDADAS);
   }

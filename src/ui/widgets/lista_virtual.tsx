@@ -44,8 +44,8 @@ export interface PropsListaVirtual {
   chaveDaLinha?: (indice: number) => Key;
   /**
    * Rows all of one height (the search picker's): heights are kept by position, so a new list
-   * of thousands is laid out without asking each entry's key; `chaveDaLinha` then keys the
-   * mounted rows only.
+   * of thousands is laid out without asking each entry's key; with `chaveDaLinha` a record keeps
+   * its row while it stays mounted, and a record coming into view is drawn into a row set free.
    */
   alturasPorPosicao?: boolean;
   alturaEstimada?: number;
@@ -60,6 +60,8 @@ export interface PropsListaVirtual {
    * and from screen readers, so the answer draws into them instead of mounting every row again.
    */
   ocupada?: boolean;
+  /** Changes with each new answer (not with a next page): the list shows it from the top. */
+  versaoResposta?: number;
   testId?: string;
 }
 
@@ -89,6 +91,38 @@ function destinoDaTecla(tecla: string, atual: number, quantidade: number, porPag
 function indiceDaLinha(el: Element | null): number | null {
   const linha = el?.closest<HTMLElement>('[data-indice-linha]');
   return linha ? Number(linha.dataset.indiceLinha) : null;
+}
+
+/**
+ * React keys for the mounted rows of a list of one row height: a record still mounted keeps its
+ * row, and a record coming into view takes over the row of one that left, so a new answer changes
+ * the texts of the rows it has instead of taking them down and building new ones.
+ */
+function useVagasDasLinhas(): (chaves: readonly Key[]) => number[] {
+  const anteriores = useRef(new Map<Key, number>());
+  return useCallback((chaves) => {
+    const antes = anteriores.current;
+    const agora = new Map<Key, number>();
+    const vagas = new Array<number>(chaves.length);
+    const ocupadas = new Set<number>();
+    chaves.forEach((chave, i) => {
+      const vaga = antes.get(chave);
+      if (vaga === undefined || ocupadas.has(vaga)) return;
+      vagas[i] = vaga;
+      ocupadas.add(vaga);
+      agora.set(chave, vaga);
+    });
+    const livres = [...antes.values()].filter((v) => !ocupadas.has(v));
+    let proxima = antes.size === 0 ? 0 : Math.max(...antes.values()) + 1;
+    chaves.forEach((chave, i) => {
+      if (vagas[i] !== undefined) return;
+      const vaga = livres.shift() ?? proxima++;
+      vagas[i] = vaga;
+      agora.set(chave, vaga);
+    });
+    anteriores.current = agora;
+    return vagas;
+  }, []);
 }
 
 /** The scroll view: the layout's, or the list's own box. */
@@ -126,6 +160,7 @@ export function ListaVirtual({
   aoChegarAoFim,
   rodape,
   ocupada = false,
+  versaoResposta = 0,
   testId,
 }: PropsListaVirtual) {
   const doLayout = useContext(ContextoRolagemLista);
@@ -154,6 +189,8 @@ export function ListaVirtual({
     overscan: LINHAS_ALEM_DA_VISTA,
     scrollMargin: margem,
     getItemKey: obterChave,
+    // The row's own position attribute: one attribute less to write on every row an answer moves.
+    indexAttribute: 'data-indice-linha',
     rangeExtractor: extrairFaixa,
     initialRect: VISTA_SEM_LAYOUT,
     observeElementRect: (instancia, aoMedir) =>
@@ -180,9 +217,12 @@ export function ListaVirtual({
 
   // A new search shows its answer from the top, as the emptied list it stands for would. The offset
   // is the one the virtualiser heard last: reading the view's own would lay the page out first.
+  const respostaMostrada = useRef(versaoResposta);
   useLayoutEffect(() => {
-    if (ocupada && rolagem && (virtualizador.scrollOffset ?? 0) > 0) rolagem.scrollTop = 0;
-  }, [ocupada, rolagem, virtualizador]);
+    const nova = respostaMostrada.current !== versaoResposta;
+    respostaMostrada.current = versaoResposta;
+    if ((ocupada || nova) && rolagem && (virtualizador.scrollOffset ?? 0) > 0) rolagem.scrollTop = 0;
+  }, [ocupada, versaoResposta, rolagem, virtualizador]);
 
   // A key that moved past the mounted rows waits for its row to mount, then focuses it.
   const focarPendente = () => {
@@ -215,6 +255,11 @@ export function ListaVirtual({
     setLista(el);
   }, []);
   const itens = virtualizador.getVirtualItems();
+  const vagasDasLinhas = useVagasDasLinhas();
+  const chavesReact: readonly Key[] =
+    alturasPorPosicao && chaveDaLinha
+      ? vagasDasLinhas(itens.map((item) => chaveDaLinha(item.index)))
+      : itens.map((item) => item.key);
   const conteudo = (
     <>
       <div
@@ -235,14 +280,13 @@ export function ListaVirtual({
           visibility: ocupada ? 'hidden' : undefined,
         }}
       >
-        {itens.map((item) => (
+        {itens.map((item, i) => (
           <div
-            key={alturasPorPosicao && chaveDaLinha ? chaveDaLinha(item.index) : item.key}
+            key={chavesReact[i]}
             ref={virtualizador.measureElement}
             role="listitem"
             aria-setsize={quantidade}
             aria-posinset={item.index + 1}
-            data-index={item.index}
             data-indice-linha={item.index}
             style={{
               position: 'absolute',

@@ -265,6 +265,7 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
             quantidade={mostrados.length}
             rotulo={rotulo}
             ocupada={emEspera}
+            versaoResposta={ctrl.versaoResposta}
             chaveDaLinha={chaveDaLinha ? chave : undefined}
             alturasPorPosicao={alturasPorPosicao}
             aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}

@@ -71,6 +71,8 @@ export abstract class MixinListagem<T> extends CustomController {
   versaoListagem = 1;
   /** Heard with `versaoListagem`: a rebuild that keeps the version. */
   pulsoListagem = 0;
+  /** One more for each first page written (not for a next page): the list shows it from the top. */
+  versaoResposta = 0;
 
   private geracao = 0;
   /** The generation whose first search, typed search or refresh has not answered yet. */
@@ -94,6 +96,7 @@ export abstract class MixinListagem<T> extends CustomController {
       erroMais: observable,
       versaoListagem: observable,
       pulsoListagem: observable,
+      versaoResposta: observable,
       escreverResposta: action,
       atualizarTotais: action,
     });
@@ -107,8 +110,16 @@ export abstract class MixinListagem<T> extends CustomController {
   /** The total text for one or more; the empty-state text for 0. */
   abstract obterMensagemTotalRegistros(quantidade: number): string;
 
-  /** Sees each reply's records before they are shown. */
-  async aposPesquisarNoRepositorio(_registros: readonly T[]): Promise<void> {}
+  /**
+   * A typed search's first page. A search that answers without waiting may hand its answer back
+   * as it is: it is then written together with the search's start, and the list drawn once for it.
+   */
+  protected iniciarPesquisaDigitada(): RetornoRepo<T> | Promise<RetornoRepo<T>> {
+    return this.pesquisarNoRepositorio();
+  }
+
+  /** Sees each reply's records before they are shown; nothing to wait for when it answers none. */
+  aposPesquisarNoRepositorio(_registros: readonly T[]): void | Promise<void> {}
 
   /** Loads what the query needs, once before the first search. */
   async executarAntesDeCarregarTela(): Promise<void> {}
@@ -185,23 +196,38 @@ export abstract class MixinListagem<T> extends CustomController {
   }
 
   private async pesquisaDigitada(): Promise<void> {
-    if (this.controllerPesquisa.texto === this.ultimoFiltro) return;
+    const texto = this.controllerPesquisa.texto;
+    if (texto === this.ultimoFiltro) return;
     const g = this.novaGeracao();
-    runInAction(() => {
-      this.registros = [];
-      this.filtro = this.controllerPesquisa.texto;
-      this.pesquisando = true;
-      this.pagina = 1;
-    });
+    this.pagina = 1;
+    let esvaziada = false;
+    // The list empties for the wait: with no wait, the answer replaces it in the same change.
+    const esvaziar = () => {
+      if (esvaziada) return;
+      esvaziada = true;
+      runInAction(() => {
+        this.registros = [];
+        this.filtro = texto;
+        this.pesquisando = true;
+      });
+    };
     try {
-      const retorno = await this.pesquisarNoRepositorio();
+      const resposta = this.iniciarPesquisaDigitada();
+      if (resposta instanceof Promise) esvaziar();
+      const retorno = await resposta;
       if (g !== this.geracao) return;
-      await this.aposPesquisarNoRepositorio(retorno.registros);
+      const apos = this.aposPesquisarNoRepositorio(retorno.registros);
+      if (apos) {
+        esvaziar();
+        await apos;
+      }
       this.escreverResposta(g, retorno, () => {
         this.registros = [...retorno.registros];
+        this.filtro = texto;
         this.ultimoFiltro = this.controllerPesquisa.texto;
       });
     } catch (e) {
+      if (g === this.geracao) esvaziar();
       this.escreverFalha(g, e, false);
     }
   }
@@ -335,6 +361,7 @@ export abstract class MixinListagem<T> extends CustomController {
     if (g !== this.geracao || this.liberado) return;
     this.geracaoEmCurso = null;
     this.retorno = retorno;
+    this.versaoResposta += 1;
     escrever();
     this.atualizarTotais();
   }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definirRelogio, relogioSistema, RelogioFalso } from 'plataforma/relogio';
 import { RetornoRepo } from '../../../domain/shared/retorno_repo';
@@ -56,6 +57,42 @@ describe('CtrlListagemPesquisa', () => {
     await falha.pesquisar();
     expect(falha.erro).toBe('Error: Servidor indisponível');
     expect(falha.registros).toEqual([]);
+  });
+
+  it('writes a typed search answered at once in one change; a waited or failed one empties the list first', async () => {
+    const relogio = new RelogioFalso();
+    definirRelogio(relogio);
+    const demorada = adiado<string[]>();
+    const respostas: Record<string, () => string[] | Promise<string[]>> = {
+      '': () => ['Arroz', 'Feijão'],
+      ar: () => ['Arroz'],
+      fe: () => demorada.promessa,
+      x: () => {
+        throw new Error('Índice corrompido');
+      },
+    };
+    const ctrl = new CtrlListagemPesquisa<string>((t) => respostas[t]!());
+    ctrl.iniciar();
+    await relogio.avancar(0);
+    const vistos: string[][] = [];
+    const parar = reaction(
+      () => [ctrl.registros, ctrl.pesquisando] as const,
+      ([r, p]) => vistos.push([...r, p ? '(pesquisando)' : '']),
+    );
+    const digitar = async (t: string) => {
+      ctrl.textoPesquisa.texto = t;
+      ctrl.agendarPesquisa();
+      await relogio.avancar(1000);
+    };
+    await digitar('ar');
+    expect(vistos).toEqual([['Arroz', '']]);
+    await digitar('fe');
+    expect(vistos.at(-1)).toEqual(['(pesquisando)']);
+    demorada.resolver(['Feijão']);
+    await vi.waitFor(() => expect(vistos.at(-1)).toEqual(['Feijão', '']));
+    await digitar('x');
+    expect([ctrl.registros, ctrl.erro]).toEqual([[], 'Error: Índice corrompido']);
+    parar();
   });
 
   it('appends the next page at the end of the list, one at a time, and asks a failed page again only after the pause', async () => {

@@ -89,6 +89,12 @@ export class CtrlListagemPesquisa<T> extends MixinListagem<T> {
     return lerResultado<T>(await resposta);
   }
 
+  // The search function may answer at once: its answer is then handed back as it is.
+  protected override iniciarPesquisaDigitada(): RetornoRepo<T> | Promise<RetornoRepo<T>> {
+    const resposta = this.onPesquisar(this.controllerPesquisa.texto);
+    return resposta instanceof Promise ? resposta.then((r) => lerResultado<T>(r)) : lerResultado<T>(resposta);
+  }
+
   override obterMensagemTotalRegistros(quantidade: number): string {
     if (quantidade === 0) return traduzir(Texto.nenhumXXEncontrado, [this.nomes.descricaoSingular]);
     if (quantidade === 1) return traduzir(Texto.umXX, [this.nomes.descricaoSingular]);

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { obterJsonAssetsInMemoryStr } from '../../../../../core/dependencias/assets_json';
 import { ParamAutenticacao } from '../../../../../domain/autenticacao/mdl_param_autenticacao';
+import { IInadimplenciaRepo } from '../../../../../domain/cliente/i_inadimplencia_repo';
+import { secao } from '../../../../../domain/configuracao/documento_teste';
+import { Inadimplencia } from '../../../../../domain/cliente/mdl_inadimplencia';
 import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import { IRepoEditarPedido } from '../../../../../domain/pedido/i_repo_editar_pedido';
 import { lerPedido } from '../../../../../domain/pedido/leitura_amostra_pedido';
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import { ProdutoInMemoryRepo } from '../../../../../domain/produto/produto_in_memory_repo';
+import { registrarConfiguracao } from '../../../../../domain/validacao_pedido/pedido_teste';
 import { BotaoClicado, type PedidoToast } from '../../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../../framework/dependencia';
 import { abrirControlador, desfazerTela, prepararTela, type Preparo } from '../cadastro_pedido_teste';
@@ -34,15 +38,28 @@ function falharVerificacaoUmaVez() {
     .mockRejectedValueOnce(new Error('Sem conexão com o servidor.'));
 }
 
+/**
+ * The screen over a customer without overdue titles: the in-memory summary gives every customer two,
+ * and the opening's own overdue check would answer them first.
+ */
+async function prepararSemVencidos(): Promise<Preparo> {
+  const preparo = await prepararTela();
+  const semVencidos = Inadimplencia.fromJson(
+    await obterJsonAssetsInMemoryStr('verificacao_cliente_sem_vencidos'),
+  );
+  Dependencia.adicionarOuSubstituir(IInadimplenciaRepo, { buscar: async () => semVencidos });
+  return preparo;
+}
+
 let pedidoEditado: Pedido;
 beforeEach(async () => {
-  await prepararTela();
+  await prepararSemVencidos();
   pedidoEditado = await Dependencia.obter(IRepoEditarPedido).buscar('pedido_abertura_edicao');
 });
 
 describe('editing an existing order', () => {
   it('titles it by number, keeps its choices while the lists load and drops the closed payment term silently', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, edicao('pedido_abertura_edicao'));
     const { pedido } = ctrl;
     expect(ctrl.tituloTela).toBe('Editar pedido 1011');
@@ -64,7 +81,7 @@ describe('editing an existing order', () => {
   });
 
   it('an inactive customer without the company allowing it stops with "Não é possível continuar."', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, edicao('pedido_abertura_cliente_inativo'));
     expect(titulos(preparo)).toEqual(['Não é possível continuar.']);
     expect(preparo.tela.dialogos[0]?.mensagem).toBe(
@@ -74,7 +91,7 @@ describe('editing an existing order', () => {
   });
 
   it('a failed product check goes to the opening, whose dialog retries the whole opening', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const falha = falharVerificacaoUmaVez();
     preparo.tela.respostas.push(BotaoClicado.botao1);
     const { ctrl } = await abrirControlador(preparo, edicao('pedido_abertura_edicao'));
@@ -85,7 +102,7 @@ describe('editing an existing order', () => {
   });
 
   it('any other failure is shown where it happened: the flow stops there, the auxiliary fields still come', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, {}, () => pedidoEditado);
     vi.spyOn(ctrl, 'atualizarInfoLimiteCredito').mockRejectedValue(new Error('Limite indisponível.'));
     const tipos = vi.spyOn(ctrl, 'atualizarTiposDePedido');
@@ -99,7 +116,7 @@ describe('editing an existing order', () => {
   });
 
   it('a restored draft (typed as new) is titled "Novo Pedido" and keeps its unique id', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, {}, () => pedidoEditado);
     ctrl.pedido.tipoDigitacaoPedido = TipoDigitacaoPedido.novo;
     await EdicaoPedido.executarParaPedidoEmEdicao(ctrl);
@@ -116,7 +133,7 @@ describe('a view-only order', () => {
   }
 
   it('from the ERP, where the company forbids editing those: no list, every lookup as it came, the notice after 1 s', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const toasts = ouvirToasts(preparo);
     const erp = await amostra('pedido_abertura_erp', TipoDigitacaoPedido.edicao);
     erp.condicaoPagamento = Object.assign(Object.create(erp.condicaoPagamento!), { ativo: false });
@@ -141,7 +158,7 @@ describe('a view-only order', () => {
     ['an editable ERP order', { somenteVisualizacao: false }],
     ['a view-only order typed here', { origemPedido: 1 }],
   ] as const)('%s shows no notice', async (_caso, mudancas) => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const toasts = ouvirToasts(preparo);
     const pedido = Object.assign(await amostra('pedido_abertura_erp', TipoDigitacaoPedido.edicao), mudancas);
     await abrirControlador(preparo, {}, () => pedido);
@@ -152,7 +169,7 @@ describe('a view-only order', () => {
 
 describe('copying an order', () => {
   it("has no code, forecast, main order, status or note of the source, today's date and the source's code as origin", async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const ctrl = await abrirCopia(preparo);
     const { pedido } = ctrl;
     expect(ctrl.tituloTela).toBe('Novo Pedido');
@@ -183,7 +200,7 @@ describe('copying an order', () => {
   });
 
   it('a failed product check offers the copy again, and the retry keeps the origin number', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const falha = falharVerificacaoUmaVez();
     preparo.tela.respostas.push(BotaoClicado.botao1);
     const ctrl = await abrirCopia(preparo);
@@ -199,7 +216,7 @@ describe('copying an order', () => {
   });
 
   it('"Voltar" of that dialog is the host\'s back', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     falharVerificacaoUmaVez();
     const ctrl = await abrirCopia(preparo);
     const voltar = vi.spyOn(ctrl.globalController, 'onClickVoltar').mockImplementation(() => undefined);
@@ -208,7 +225,7 @@ describe('copying an order', () => {
   });
 
   it('any other failure, the essential check included, ends in a new order once its dialog closes', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const copia = await amostra('pedido_abertura_copia', TipoDigitacaoPedido.duplicado);
     copia.listaPreco = null;
     const { ctrl } = await abrirControlador(preparo, {}, () => copia);
@@ -226,7 +243,7 @@ describe('copying an order', () => {
   });
 
   it('a customer the overdue check turns away makes it a new order, with nothing loaded for the copy', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const copia = await amostra('pedido_abertura_copia', TipoDigitacaoPedido.duplicado);
     const inadimplencia = vi
       .spyOn(CabecalhoPedidoController.prototype, 'verificarBloqueioPorInadimplencia')
@@ -241,12 +258,57 @@ describe('copying an order', () => {
   });
 });
 
+describe('the customer checks an opening runs, on the sample summary of two overdue titles', () => {
+  const bloqueando = () =>
+    registrarConfiguracao({
+      alterar: (json) => {
+        secao(json, 'cliente', 'inadimplencia').set('periodoTolerado', 5);
+        secao(json, 'cliente', 'inadimplencia').set('bloquearEmissaoPedido', true);
+      },
+    });
+
+  it('an edited order warns with "Não" and stays edited, whatever the answer', async () => {
+    const preparo = await prepararTela();
+    preparo.tela.respostas.push(BotaoClicado.botao2);
+    const { ctrl } = await abrirControlador(preparo, edicao('pedido_abertura_edicao'));
+    const [aviso] = preparo.tela.dialogos;
+    expect([aviso?.titulo, aviso?.tituloBotao1, aviso?.tituloButton2, aviso?.tituloButton3]).toEqual([
+      'Cliente inadimplente',
+      'Sim',
+      'Não',
+      'Ver títulos',
+    ]);
+    expect([ctrl.tituloTela, ctrl.pedido.tipoDigitacaoPedido]).toEqual([
+      'Editar pedido 1011',
+      TipoDigitacaoPedido.edicao,
+    ]);
+    expect(titulos(preparo)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, BotaoClicado | null, string[]]>([
+    ['"Não" to the warning', () => undefined, BotaoClicado.botao2, ['Cliente inadimplente']],
+    ['a block, which reaches the copy as its failure', bloqueando, null, ['Duplicação de pedido']],
+  ])('a copy becomes a new order after %s', async (_caso, configurar, resposta, esperados) => {
+    const preparo = await prepararTela();
+    configurar();
+    if (resposta !== null) preparo.tela.respostas.push(resposta);
+    const copia = await amostra('pedido_abertura_copia', TipoDigitacaoPedido.duplicado);
+    const { ctrl } = await abrirControlador(preparo, {}, () => copia);
+    expect(titulos(preparo)).toEqual(esperados);
+    expect(preparo.tela.dialogos[0]?.mensagem).toContain('O cliente possui 2 títulos vencidos.');
+    expect([ctrl.pedido === copia, ctrl.pedido.tipoDigitacaoPedido]).toEqual([
+      false,
+      TipoDigitacaoPedido.novo,
+    ]);
+  });
+});
+
 describe('opened by the host to finalise', () => {
   it.each([
     ['on top', 1, true],
     ['covered', 0, false],
   ])('an edited order %s asks %i time(s), 200 ms after its first frame', async (_caso, perguntas, noTopo) => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, {}, () => pedidoEditado);
     Dependencia.obter(ParamAutenticacao).isFinalizacao = true;
     ctrl.estaNoTopo = () => noTopo;
@@ -259,7 +321,7 @@ describe('opened by the host to finalise', () => {
   });
 
   it('a dialog opened in those 200 ms keeps the question away', async () => {
-    const preparo = await prepararTela();
+    const preparo = await prepararSemVencidos();
     const { ctrl } = await abrirControlador(preparo, {}, () => pedidoEditado);
     Dependencia.obter(ParamAutenticacao).isFinalizacao = true;
     let noTopo = true;

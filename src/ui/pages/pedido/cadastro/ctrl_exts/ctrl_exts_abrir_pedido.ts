@@ -13,10 +13,10 @@ import { TrEmissaoPedido } from '../../../../../core/shared/internacionalizacao/
 import { Texto } from '../../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../../core/shared/internacionalizacao/traducoes';
 import { TabelaDB } from '../../../../../core/shared/tabela_db';
+import { vermelho } from '../../../../../core/theme/cores';
 import type { ParamAutenticacao } from '../../../../../domain/autenticacao/mdl_param_autenticacao';
 import type { Cliente } from '../../../../../domain/cliente/mdl_cliente';
 import { gConfigPedido } from '../../../../../domain/configuracao/mdl_configuracao';
-import { UcAtualizaItemPedidoByApi } from '../../../../../domain/edicao_item/uc_atualiza_item_pedido_by_api';
 import type { ItemPedido } from '../../../../../domain/item_pedido/mdl_item_pedido';
 import type { ItemPedidoGrade } from '../../../../../domain/item_pedido/mdl_item_pedido_grade';
 import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
@@ -34,6 +34,7 @@ import {
 } from '../../../../../framework/contexto_ui';
 import type { OpcoesListagem } from './ctrl_exts_cabecalho';
 import type { OpcoesAtualizacao } from './ctrl_exts_politicas';
+import { produtosDosItens, reconstruirItensPeloServidor } from './ctrl_exts_reverificacao_itens';
 import {
   definirOrigemDaCopia,
   OnVerificaDadosPedido,
@@ -45,7 +46,6 @@ import type { OpcoesVerificacaoCliente } from './ctrl_exts_verificacoes_cliente'
 
 /** The origin of the orders that came from the company's ERP. */
 const ORIGEM_ERP = 2;
-const VERMELHO = 0xffb73636;
 const ATRASO_AVISO_ERP_MS = 1000;
 const ATRASO_FINALIZAR_MS = 200;
 
@@ -128,10 +128,6 @@ const DEPOIS_DO_TIPO: readonly Carregador[] = [
   (t) => t.atualizarEnderecos(SEM_DEFINIR),
 ];
 
-function produtosDosItens(pedido: Pedido): Produto[] {
-  return pedido.itensPedido.map((item) => item.produto);
-}
-
 function textoOuVazio(numero: number | null): string {
   return numero === null ? '' : String(numero);
 }
@@ -149,11 +145,7 @@ function prepararCabecalho(t: TelaAbrirPedido, variante: 'edicao' | 'copia'): vo
 /** The items rebuilt from what the server still sells, their freight bands, and the notice of what went. */
 async function atualizarItensPeloServidor(t: TelaAbrirPedido): Promise<void> {
   const { pedido } = t;
-  await new UcAtualizaItemPedidoByApi(
-    pedido,
-    t.itensIndisponiveisEdicaoDuplicacao,
-    t.itensGradeIndisponiveisEdicaoDuplicacao,
-  ).executar();
+  await reconstruirItensPeloServidor(t);
   await new UcCarregarFaixaFreteDetalhamentos(produtosDosItens(pedido), pedido).executar();
   await t.exibirListaDeItensQueForamRemovidos();
 }
@@ -307,7 +299,7 @@ export const EdicaoPedido = {
         titulo: traduzir(TrEmissaoPedido.duplicacaoPedido),
         tituloBotao1: traduzir(TrEmissaoPedido.iniciarNovoPedido),
         iconeBotao1: AssetIcone.tentarNovamente,
-        corBotao1: VERMELHO,
+        corBotao1: vermelho,
       });
       await t.iniciarNovoPedido();
     }

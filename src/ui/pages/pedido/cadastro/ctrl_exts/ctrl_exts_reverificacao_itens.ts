@@ -159,14 +159,28 @@ function sobLoading(mensagem: string, operacao: () => Promise<void>): Promise<{ 
   });
 }
 
-async function verificar(ctrl: TelaReverificacao): Promise<void> {
+export function produtosDosItens(pedido: Pedido): Produto[] {
+  return pedido.itensPedido.map((item) => item.produto);
+}
+
+/** The items rebuilt from what the server still sells with the current header; the others go to the screen's lists. */
+export async function reconstruirItensPeloServidor(
+  ctrl: Pick<
+    TelaReverificacao,
+    'pedido' | 'itensIndisponiveisEdicaoDuplicacao' | 'itensGradeIndisponiveisEdicaoDuplicacao'
+  >,
+): Promise<void> {
   await new UcAtualizaItemPedidoByApi(
     ctrl.pedido,
     ctrl.itensIndisponiveisEdicaoDuplicacao,
     ctrl.itensGradeIndisponiveisEdicaoDuplicacao,
   ).executar();
+}
+
+async function verificar(ctrl: TelaReverificacao): Promise<void> {
+  await reconstruirItensPeloServidor(ctrl);
   await ctrl.atualizarPoliticasPrecoDoPedido(TabelaDB.naoExiste, { forcarAtualizacao: true });
-  await ctrl.atualizarPoliticasPrecoDosItens(ctrl.pedido.itensPedido.map((item) => item.produto));
+  await ctrl.atualizarPoliticasPrecoDosItens(produtosDosItens(ctrl.pedido));
 }
 
 /**

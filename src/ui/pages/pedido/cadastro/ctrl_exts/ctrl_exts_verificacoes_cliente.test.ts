@@ -9,7 +9,6 @@ import { AtualizacaoCadastral } from '../../../../../domain/cliente/mdl_atualiza
 import { Inadimplencia, Vencidos } from '../../../../../domain/cliente/mdl_inadimplencia';
 import { ObservacaoIntegracaoCliente } from '../../../../../domain/cliente/mdl_observacao_integracao_cliente';
 import { secao } from '../../../../../domain/configuracao/documento_teste';
-import { TipoDigitacaoPedido } from '../../../../../domain/pedido/enums_pedido';
 import {
   clienteDoPedido,
   registrarConfiguracao,
@@ -175,12 +174,13 @@ describe('another seller’s or an inactive customer', () => {
   /** A customer of seller 101 that lists seller 103, whose rule is "never". */
   const deOutroVendedor = () => clienteDoPedido({ codVendedor: 101, vendedoresRelacionados: [103] });
 
+  // Both on a typed order: the opening of an edited one runs its own checks, and only the option differs.
   it.each([
-    ['a typed order: "Entendi" empties the customer', TipoDigitacaoPedido.novo, false, null],
-    ['an opened order keeps it', TipoDigitacaoPedido.edicao, true, 5531],
-  ])('%s', async (_caso, modo, isEdicao, esperado) => {
+    ['a typed order: "Entendi" empties the customer', false, null],
+    ['an opened order keeps it', true, 5531],
+  ])('%s', async (_caso, isEdicao, esperado) => {
     const cliente = deOutroVendedor();
-    const ctrl = await contexto.abrir(() => novoPedido({ cliente, vendedor: amostra.vendedor(103) }, modo));
+    const ctrl = await contexto.abrir(() => novoPedido({ cliente, vendedor: amostra.vendedor(103) }));
     tela().respostas.push(BotaoClicado.botao1);
     expect(
       await ctrl.verificarbloqueioPedidoClienteDeOutroVendedor(cliente, ctrl.pedido.vendedor, { isEdicao }),

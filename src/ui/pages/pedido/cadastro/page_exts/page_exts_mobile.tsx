@@ -13,8 +13,10 @@ import { MyScaffold } from '../../../../widgets/scaffold';
 import { MyIlustrations, SvgService } from '../../../../widgets/svg_service';
 import { addBotaoVoltar, addBotoesVoltarSalvar } from '../../../../widgets/utils/utils_botoes';
 import { addLinhaDivisora } from '../../../../widgets/utils/utils_widgets';
+import { RodapeTela } from '../../../../enums/enums_listagem';
 import type { CadastroPedidoController } from '../ctrl_cadastro_pedido';
 import { VisibilidadeCampos } from '../ctrl_exts/ctrl_exts_campo_bloqueado';
+import { EmissaoPedidoRodapeWidget } from './rodape_pedido/wdgt_rodape';
 import { SessaoCamposAuxiliaresMobile } from './sessao_campos_auxiliares/page_exts_sessao_campos_auxiliares_mobile';
 import { SessaoDadosDoPedidoMobile } from './sessao_dados_do_pedido/page_exts_sessao_dados_do_pedido_mobile';
 import { SessaoItensDoPedidoMobile } from './sessao_itens_do_pedido/page_exts_sessao_itens_do_pedido_mobile';
@@ -194,7 +196,14 @@ const CorpoAbas = observer(function CorpoAbas({ ctrl }: { ctrl: CadastroPedidoCo
 
 const RodapeTotais = observer(function RodapeTotais({ ctrl }: { ctrl: CadastroPedidoController }) {
   if (ctrl.contadorAtualizacaoRodape < 1) return <div style={{ height: 0 }} />;
-  return <div data-componente="rodape-pedido" data-contador={ctrl.contadorAtualizacaoRodape} />;
+  return (
+    <EmissaoPedidoRodapeWidget
+      controller={ctrl}
+      pedido={ctrl.pedido}
+      resumoSaldoFlex={ctrl.resumoSaldoFlex}
+      tela={RodapeTela.pedido}
+    />
+  );
 });
 
 /** The three button rows: view-only, without and with a release record. */

@@ -1,0 +1,139 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { gConfigPedido, type Configuracao } from '../../../../../../domain/configuracao/mdl_configuracao';
+import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
+import type { ResumoSaldoFlex } from '../../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
+import { AssetIcone } from '../../../../../../core/shared/assets';
+import { Texto } from '../../../../../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../../../../../core/shared/internacionalizacao/traducoes';
+import type { RodapeTela } from '../../../../../enums/enums_listagem';
+import { useNavegador } from '../../../../../navegacao/contexto_navegacao';
+import { MyDragwableSheet } from '../../../../../widgets/my_dragwable_sheet';
+import { MyTooltipBtsh } from '../../../../../widgets/my_tooltip_btsh';
+import { SvgService } from '../../../../../widgets/svg_service';
+import { badgeComOpacidade } from '../../../../../widgets/utils/utils_badge';
+import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
+import { LinhaOcultavel } from './linha_ocultavel';
+import { Esquerda, estiloLinha, GAP, LabelText, ValoresText } from './partes_linha_rodape';
+import { montarLinhasRodape, type LinhaPadraoRodape, type LinhaRodape } from './linhas_rodape';
+import { exibeDialogResumoSaldoFlex } from './resumo_flex_dialog';
+
+export interface PropsEmissaoPedidoRodape {
+  /** Handed to the flex summary. */
+  controller: CadastroPedidoController;
+  /** The screen's order, or the product dialog's copy. */
+  pedido: Pedido;
+  resumoSaldoFlex: ResumoSaldoFlex;
+  tela: RodapeTela;
+}
+
+/** One standard line. */
+function montarWidgetPadraoRodape(linha: LinhaPadraoRodape) {
+  return (
+    <div key={linha.chave} data-linha={linha.chave} style={estiloLinha}>
+      <Esquerda>
+        {SvgService.iconeSvgSmall(linha.icone)}
+        <LabelText texto={linha.label} destacar={linha.destacar} />
+      </Esquerda>
+      {linha.usarBadge && linha.cor !== null ? (
+        <span data-componente="valor-rodape" data-badge="true" style={{ paddingRight: 5, flexShrink: 0 }}>
+          {badgeComOpacidade(linha.valor, linha.cor)}
+        </span>
+      ) : (
+        <ValoresText texto={linha.valor} cor={linha.cor} unidade={linha.unidadeMedida} />
+      )}
+    </div>
+  );
+}
+
+function LinhaFlexAcumulado({ linha }: { linha: Extract<LinhaRodape, { tipo: 'flexAcumulado' }> }) {
+  return (
+    <div data-linha={linha.chave} style={estiloLinha}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: GAP, minWidth: 0 }}>
+        {SvgService.iconeSvgSmall(AssetIcone.flexAcumulado)}
+        <LabelText texto={traduzir(Texto.flexAcumulado)} />
+        {linha.exibirAjuda && (
+          <MyTooltipBtsh
+            texto={traduzir(Texto.oCreditoFlexGeradoNestePedidoNaoPoderaSerUtilizadoNoMesmoPedido)}
+          >
+            <span data-componente="ajuda-flex-acumulado" aria-label={traduzir(Texto.ajudaI)}>
+              {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
+            </span>
+          </MyTooltipBtsh>
+        )}
+      </span>
+      <ValoresText texto={linha.valor} cor={linha.cor} />
+    </div>
+  );
+}
+
+function LinhaFlexDisponivel({
+  linha,
+  controller,
+}: {
+  linha: Extract<LinhaRodape, { tipo: 'flexDisponivel' }>;
+  controller: CadastroPedidoController;
+}) {
+  const navegador = useNavegador();
+  return (
+    <ButtonBase
+      data-linha={linha.chave}
+      onClick={() => exibeDialogResumoSaldoFlex(controller, navegador)}
+      style={estiloLinha}
+    >
+      <Esquerda>
+        {SvgService.iconeSvgSmall(AssetIcone.flexDisponivel)}
+        <LabelText texto={traduzir(Texto.flexDisponivel)} />
+        {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
+      </Esquerda>
+      <ValoresText texto={linha.valor} cor={linha.cor} />
+    </ButtonBase>
+  );
+}
+
+function montarLinha(linha: LinhaRodape, controller: CadastroPedidoController, construcao: object) {
+  switch (linha.tipo) {
+    case 'padrao':
+      return montarWidgetPadraoRodape(linha);
+    case 'flexAcumulado':
+      return <LinhaFlexAcumulado key={linha.chave} linha={linha} />;
+    case 'flexDisponivel':
+      return <LinhaFlexDisponivel key={linha.chave} linha={linha} controller={controller} />;
+    case 'margemContribuicao':
+    case 'valorComissao':
+      return <LinhaOcultavel key={linha.chave} linha={linha} construcao={construcao} />;
+  }
+}
+
+/**
+ * The totals footer of an order, on the order screen or in the product dialog: the item count,
+ * the total quantity and the order value always in view, the other lines above them on the panel.
+ * It is drawn again by its owner; every drawing reads the order's totals again.
+ */
+export function EmissaoPedidoRodapeWidget({
+  controller,
+  pedido,
+  resumoSaldoFlex,
+  tela,
+}: PropsEmissaoPedidoRodape) {
+  // The company configuration is taken once, when the footer first appears.
+  const [configuracao] = useState<Configuracao>(() => gConfigPedido());
+  // A new drawing of the footer reads the hide choices again; a line's own toggle does not.
+  const construcao = {};
+  const linhas = montarLinhasRodape({ pedido, configuracao, resumoSaldoFlex, tela });
+  return (
+    <div
+      data-componente="rodape-pedido"
+      data-tela={tela.name}
+      style={{
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <MyDragwableSheet
+        visiveis={linhas.visiveis.map((l) => montarLinha(l, controller, construcao))}
+        ocultos={linhas.ocultos.map((l) => montarLinha(l, controller, construcao))}
+      />
+    </div>
+  );
+}
