@@ -2,13 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { relogio } from 'plataforma/relogio';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { corCss, Cores, type CorArgb } from '../cores';
+import { useDeslizeCarrossel } from '../deslize_carrossel';
 
 export const ALTURA_CAROUSEL = 180;
 export const INTERVALO_AUTOPLAY_MS = 10_000;
 export const ANIMACAO_CAROUSEL_MS = 1000;
 /** The pages beside the centre one are this much smaller. */
 const FATOR_AMPLIACAO = 0.3;
-const DESLIZE_MINIMO_PX = 40;
 
 /**
  * The package's carousel: one page at a time, endless, turning by itself every 10 seconds (held
@@ -29,9 +29,9 @@ export function MCarouselSlider({
     setIndice(0);
   }
   const [voltasManuais, setVoltasManuais] = useState(0);
-  const tocando = useRef(false);
-  const inicioToque = useRef<number | null>(null);
   const quantidade = lista.length;
+  const tocando = useRef(false);
+  const deslize = useDeslizeCarrossel(quantidade, tocando, (passo) => irPara(indice + passo));
 
   useEffect(() => {
     if (quantidade < 2) return undefined;
@@ -50,22 +50,7 @@ export function MCarouselSlider({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="carousel-pacote">
       <div
         style={{ flex: '1 1 auto', height: ALTURA_CAROUSEL, overflow: 'hidden', touchAction: 'pan-y' }}
-        onPointerDown={(e) => {
-          tocando.current = true;
-          inicioToque.current = e.clientX;
-        }}
-        onPointerUp={(e) => {
-          tocando.current = false;
-          const inicio = inicioToque.current;
-          inicioToque.current = null;
-          if (inicio === null || quantidade < 2) return;
-          const deslize = e.clientX - inicio;
-          if (Math.abs(deslize) >= DESLIZE_MINIMO_PX) irPara(indice + (deslize < 0 ? 1 : -1));
-        }}
-        onPointerCancel={() => {
-          tocando.current = false;
-          inicioToque.current = null;
-        }}
+        {...deslize}
       >
         <div
           style={{

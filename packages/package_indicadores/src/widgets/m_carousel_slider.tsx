@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { corCss, Cores, type CorArgb } from 'package_brevano/cores';
 import { relogio, type Temporizador } from 'plataforma/relogio';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeslizeCarrossel } from 'package_brevano/deslize_carrossel';
 
 export const ALTURA_CARROSSEL = 320;
 export const INTERVALO_AUTOPLAY_MS = 6000;
@@ -12,7 +13,6 @@ export const FATOR_AMPLIACAO_CENTRO = 0.3;
 export const TEXTO_POSICAO_INVALIDA = 'Erro interno aconteceu.';
 const TAMANHO_PONTO_ATUAL = 11;
 const TAMANHO_PONTO = 9;
-const DESLIZE_MINIMO_PX = 40;
 /** Fast out, slow in. */
 const CURVA_MOVIMENTO = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -50,7 +50,7 @@ function Trilho({ lista, paginaInicial, controlador, aoMudarPagina }: PropsTrilh
   const [animando, setAnimando] = useState(false);
   const [voltasManuais, setVoltasManuais] = useState(0);
   const tocando = useRef(false);
-  const inicioToque = useRef<number | null>(null);
+  const deslize = useDeslizeCarrossel(n, tocando, (passo) => manual(slot + passo));
   const pouso = useRef<Temporizador | null>(null);
   const atual = useRef(slot);
   const aoMudar = useRef(aoMudarPagina);
@@ -99,22 +99,7 @@ function Trilho({ lista, paginaInicial, controlador, aoMudarPagina }: PropsTrilh
     <div
       data-componente="trilho-carrossel"
       style={{ flex: '1 1 auto', height: ALTURA_CARROSSEL, overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={(e) => {
-        tocando.current = true;
-        inicioToque.current = e.clientX;
-      }}
-      onPointerUp={(e) => {
-        tocando.current = false;
-        const inicio = inicioToque.current;
-        inicioToque.current = null;
-        if (inicio === null || n < 2) return;
-        const deslize = e.clientX - inicio;
-        if (Math.abs(deslize) >= DESLIZE_MINIMO_PX) manual(slot + (deslize < 0 ? 1 : -1));
-      }}
-      onPointerCancel={() => {
-        tocando.current = false;
-        inicioToque.current = null;
-      }}
+      {...deslize}
     >
       <div
         style={{
