@@ -31,7 +31,11 @@ describe('the module’s card registration', () => {
       ['casa', CardDashboardLogotipoCasa],
     ] as const) {
       const cards = criarCardsDaLista(LISTA, { copia, controllerCasa: { alturaIndicadores: 250 } });
-      expect(cards.map((c) => c?.constructor)).toEqual([CardIndicadorGrafico, CardIndicadorGrafico, Logotipo]);
+      expect(cards.map((c) => c?.constructor)).toEqual([
+        CardIndicadorGrafico,
+        CardIndicadorGrafico,
+        Logotipo,
+      ]);
       expect((cards as CardIndicadorGrafico[]).slice(0, 2).map((c) => c.configuracao.kind)).toEqual([
         'CardIndicadorColuna',
         'CardIndicadorPizza',

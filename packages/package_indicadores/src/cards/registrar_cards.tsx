@@ -10,7 +10,12 @@ import type { ControllerCasaIndicadores, SaborIndicador } from './frame/sabor_in
 import { registrarTipoCard, type CopiaIndicador } from './frame/tipos_card';
 import { KINDS_GRAFICO, type KindCardGrafico } from './graficos/cards_graficos';
 import { CardIndicadorGrafico } from './graficos/card_indicador_grafico';
-import { criarCopiaInicio, criarCopiaPainel, type CopiaGrafico, type RecursosGraficoInicio } from './graficos/copias_grafico';
+import {
+  criarCopiaInicio,
+  criarCopiaPainel,
+  type CopiaGrafico,
+  type RecursosGraficoInicio,
+} from './graficos/copias_grafico';
 import type { EstiloGrafico } from './graficos/opcoes_graficos';
 import {
   CardDashboardLogotipo,
@@ -55,7 +60,12 @@ function registrarGraficos(
   estilo?: EstiloGrafico,
 ): void {
   for (const definicao of Object.values(KINDS_GRAFICO)) {
-    const configuracao = { kind: definicao.kind, copia, estilo, placeholder: placeholders[SHIMMER_DO_KIND[definicao.kind]] };
+    const configuracao = {
+      kind: definicao.kind,
+      copia,
+      estilo,
+      placeholder: placeholders[SHIMMER_DO_KIND[definicao.kind]],
+    };
     registrarTipoCard(
       copiaCard,
       definicao.tipo,

@@ -70,7 +70,10 @@ async function buscar(url: string): Promise<unknown> {
 function Moldura({ card, cabecalho, conteudo }: PropsMoldura) {
   const tema = useTheme();
   return (
-    <PuxarParaAtualizar corIndicador={corCss(corIconeDoTema(tema))} aoAtualizar={() => card.atualizarIndicador()}>
+    <PuxarParaAtualizar
+      corIndicador={corCss(corIconeDoTema(tema))}
+      aoAtualizar={() => card.atualizarIndicador()}
+    >
       <div data-testid="cabecalho-indicador">{cabecalho}</div>
       {conteudo}
     </PuxarParaAtualizar>

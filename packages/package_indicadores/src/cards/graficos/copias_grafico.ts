@@ -99,7 +99,9 @@ function percentualPainel(labelValor: number, total: number): string {
 }
 
 /** The dashboard copy; its series colours are the module's palette by default. */
-export function criarCopiaPainel(corSerie: CorDaSerie = (posicao) => RandomColors.obter(posicao)): CopiaGrafico {
+export function criarCopiaPainel(
+  corSerie: CorDaSerie = (posicao) => RandomColors.obter(posicao),
+): CopiaGrafico {
   return {
     nome: 'painel',
     lerItem: lerItemTolerante,
