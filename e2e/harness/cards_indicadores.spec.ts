@@ -104,3 +104,35 @@ for (const tema of ['claro', 'escuro'] as const) {
     await expect(page.locator('[data-componente=box-ajuda]')).toContainText('Soma dos pedidos liberados');
   });
 }
+
+test('a list of a column, a pie and the logo card: each chart shows its shimmer, then its chart', async ({
+  page,
+}) => {
+  await page.goto('cards_indicadores.html?copia=dashboard&lista=graficos');
+  const [colunas, pizza, logo] = [faixa(page, 0), faixa(page, 1), faixa(page, 2)];
+  await expect(page.getByTestId('faixa-card')).toHaveCount(3);
+  // The data are held back: the chart cards show their kind's placeholder under the shimmer.
+  await expect(colunas.locator('[data-componente="shimmer"] [data-grafico-placeholder]')).toBeVisible();
+  await expect(pizza.locator('[data-componente="shimmer"] [data-grafico-placeholder]')).toBeVisible();
+  await expect(page.locator('[data-componente="grafico-indicador"]')).toHaveCount(0);
+  await capturar(page, 'cards_indicadores_lista_shimmer');
+
+  await page.evaluate(() =>
+    (window as unknown as { harnessIndicadores: { liberar(): void } }).harnessIndicadores.liberar(),
+  );
+  await expect(colunas.locator('[data-componente="grafico-indicador"] canvas')).toBeVisible();
+  await expect(colunas.locator('[data-componente="grafico-indicador"]')).toHaveAttribute(
+    'data-tipo-grafico',
+    'bar',
+  );
+  await expect(pizza.locator('[data-componente="grafico-indicador"]')).toHaveAttribute(
+    'data-tipo-grafico',
+    'pie',
+  );
+  await expect(page.locator('[data-componente="shimmer"]')).toHaveCount(0);
+  await expect(colunas).toContainText('Pedidos por ano');
+  const imagem = logo.getByTestId('logotipo-padrao');
+  await expect(imagem).toBeVisible();
+  expect(await imagem.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await capturar(page, 'cards_indicadores_lista_graficos');
+});

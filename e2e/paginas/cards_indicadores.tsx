@@ -3,17 +3,21 @@
  * module, its data through the module's requests) or `?copia=casa` (the home screen, its data
  * through the application), in `?tema=lancador`, `claro` or `escuro`. The cards: one with data under
  * a title, subtitle and help; one whose fetch fails; one with nothing to show; one with a long title;
- * the logo card (`?marca=` picks the white-label brand).
+ * the logo card (`?marca=` picks the white-label brand). `?lista=graficos` (dashboard) instead makes
+ * the cards from an indicator list through the module's registration: a column card, a pie card and
+ * the logo card, whose chart data wait for `harnessIndicadores.liberar()`.
  */
 import { ThemeProvider } from '@mui/material/styles';
 import { definirClienteHttp } from 'package_brevano/https_utils';
 import type { EntradaCartao } from 'package_indicadores/cards/frame/json_cartao';
 import type { SaborIndicador } from 'package_indicadores/cards/frame/sabor_indicador';
+import { criarCardsDaLista } from 'package_indicadores/cards/frame/tipos_card';
 import {
   CardDashboardLogotipo,
   CardDashboardLogotipoCasa,
   CustomIndicadorView,
   definirAmbienteCasa,
+  registrarCardsIndicadores,
   saborCasa,
   saborDashboard,
   type AmbienteCasa,
@@ -39,6 +43,7 @@ import { montarNaRaiz } from './montar_harness';
 
 const busca = new URLSearchParams(window.location.search);
 const copia = busca.get('copia') === 'casa' ? 'casa' : 'dashboard';
+const listaGraficos = copia === 'dashboard' && busca.get('lista') === 'graficos';
 const tema = busca.get('tema') ?? (copia === 'dashboard' ? 'lancador' : 'claro');
 
 ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
@@ -58,7 +63,30 @@ const DADOS: Readonly<Record<string, unknown>> = {
   'vendas-mes': { resultado: 'R$ 48.210,35', valor: 48210.35, moeda: true },
   'clientes-ativos': { resultado: '312 clientes', valor: 312, moeda: false },
   'sem-dados': { resultado: [] },
+  'pedidos-ano': {
+    resultado: {
+      series: [
+        {
+          descricao: 'Pedido',
+          itens: [
+            { descricao: '2024', valor: 125, labelValor: '125 pedidos' },
+            { descricao: '2025', valor: 180, labelValor: '180 pedidos' },
+          ],
+        },
+      ],
+    },
+  },
+  'mix-linhas': {
+    resultado: [
+      { descricao: 'Bebidas', valor: 48, labelValor: 'R$ 4.800,00' },
+      { descricao: 'Mercearia', valor: 30, labelValor: 'R$ 3.000,00' },
+      { descricao: 'Limpeza', valor: 22, labelValor: 'R$ 2.200,00' },
+    ],
+  },
 };
+
+let liberar: () => void = () => undefined;
+const liberacao = new Promise<void>((resolver) => (liberar = resolver));
 
 const pedidos: string[] = [];
 let semRede = false;
@@ -71,6 +99,7 @@ function dadosDe(url: string): unknown {
 }
 
 definirClienteHttp(async (endereco) => {
+  if (listaGraficos) await liberacao;
   const dados = dadosDe(new URL(endereco).pathname);
   if (dados === null) return new Response('<html><body>Portal da rede</body></html>', { status: 200 });
   return new Response(JSON.stringify(dados), { status: 200 });
@@ -147,12 +176,20 @@ const entradas: readonly EntradaCartao[] = [
     titulo: 'Clientes ativos com pedido nos últimos noventa dias na região sul',
   },
 ];
-const cards: CustomIndicadorView[] = [
-  ...entradas.map((e) => new CardDemonstracao(sabor, e)),
-  copia === 'casa'
-    ? new CardDashboardLogotipoCasa({ alturaIndicadores: 250 })
-    : new CardDashboardLogotipo({}),
+const LISTA_GRAFICOS: readonly EntradaCartao[] = [
+  { tipo: 'grafico-colunas', url: `${base}/pedidos-ano`, titulo: 'Pedidos por ano' },
+  { tipo: 'grafico-pizza', url: `${base}/mix-linhas`, titulo: 'Mix por linha de produto' },
+  { tipo: 'logotipo' },
 ];
+if (listaGraficos) registrarCardsIndicadores();
+const cards: CustomIndicadorView[] = listaGraficos
+  ? criarCardsDaLista<CustomIndicadorView>(LISTA_GRAFICOS, { copia })
+  : [
+      ...entradas.map((e) => new CardDemonstracao(sabor, e)),
+      copia === 'casa'
+        ? new CardDashboardLogotipoCasa({ alturaIndicadores: 250 })
+        : new CardDashboardLogotipo({}),
+    ];
 
 function Tela() {
   const altura = copia === 'casa' ? 250 : 320;
@@ -185,6 +222,7 @@ Object.assign(window, {
   harnessIndicadores: {
     pedidos: () => [...pedidos],
     semRede: (valor: boolean) => (semRede = valor),
+    liberar: () => liberar(),
   },
 });
 

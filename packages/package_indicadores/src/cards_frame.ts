@@ -29,3 +29,5 @@ export {
   registrarCardLogotipo,
   widgetLogotipoPadrao,
 } from './cards/logotipo/card_dashboard_logotipo';
+export { registrarCardsIndicadores, type OpcoesRegistroCards } from './cards/registrar_cards';
+export { CardIndicadorGrafico } from './cards/graficos/card_indicador_grafico';

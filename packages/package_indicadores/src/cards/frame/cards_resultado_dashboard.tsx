@@ -2,7 +2,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { corIconeDoTema, TAMANHO_BASE_IMAGEM, urlImagemIndicadores } from './estilo_indicador';
+import { corCss } from 'package_brevano/cores';
+import { corIconeDoTema } from '../../widgets/cor_icone_tema';
+import { TAMANHO_BASE_IMAGEM, urlImagemIndicadores } from './estilo_indicador';
 import type { PropsCardIndicadorErro } from './sabor_indicador';
 
 const COLUNA_CENTRADA: CSSProperties = {
@@ -70,7 +72,7 @@ export function CardIndicadorErro(props: PropsCardIndicadorErro) {
         onClick={props.onAtualizar}
         sx={{
           borderRadius: '4px',
-          backgroundColor: corIconeDoTema(tema),
+          backgroundColor: corCss(corIconeDoTema(tema)),
           color: '#fff',
           padding: `${props.paddingBtnAtualizar.vertical}px ${props.paddingBtnAtualizar.horizontal}px`,
         }}

@@ -1,11 +1,11 @@
 /**
  * The widgets the frame draws but does not own: the title's marquee, the help dialog of the
- * dashboard and the shimmer over a placeholder. The module's widgets put theirs here; until
- * then a plain stand-in of each keeps the frame whole.
+ * dashboard and the shimmer over a placeholder. The module's registration puts the real marquee
+ * and dialog here; until then a plain stand-in of each keeps the frame whole.
  */
 import { contextoNavegacaoAtual, type EntradaNavegacaoPacote } from 'package_brevano/contexto_navegacao';
 import type { CSSProperties, ComponentType, ReactNode } from 'react';
-import { COR_SHIMMER_BASE, COR_SHIMMER_DESTAQUE } from './estilo_indicador';
+import { COR_BASE_SHIMMER, COR_DESTAQUE_SHIMMER, EfeitoShimmer } from '../../widgets/efeito_shimmer';
 
 export interface PropsTextoRolante {
   readonly texto: string;
@@ -33,8 +33,9 @@ function TextoSimples({ texto, estilo }: PropsTextoRolante) {
   );
 }
 
-function ShimmerSimples({ children }: PropsShimmer) {
-  return <div style={{ opacity: 0.5 }}>{children}</div>;
+// The shimmer draws the frame's greys itself.
+function Shimmer({ children }: PropsShimmer) {
+  return <EfeitoShimmer>{children}</EfeitoShimmer>;
 }
 
 function abrirMensagemSimples(texto: string): void {
@@ -53,7 +54,7 @@ function abrirMensagemSimples(texto: string): void {
 
 const PADRAO: PecasIndicador = {
   TextoRolante: TextoSimples,
-  Shimmer: ShimmerSimples,
+  Shimmer,
   abrirMensagem: abrirMensagemSimples,
 };
 
@@ -71,7 +72,7 @@ export function pecasIndicador(): PecasIndicador {
 export function comShimmer(placeholder: ReactNode): ReactNode {
   const { Shimmer } = pecas;
   return (
-    <Shimmer corBase={COR_SHIMMER_BASE} corDestaque={COR_SHIMMER_DESTAQUE}>
+    <Shimmer corBase={COR_BASE_SHIMMER} corDestaque={COR_DESTAQUE_SHIMMER}>
       {placeholder}
     </Shimmer>
   );

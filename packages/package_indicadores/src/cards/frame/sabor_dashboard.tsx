@@ -16,7 +16,7 @@ import { idVendedorComoInteiro, IndicadoresData } from '../../indicadores_data';
 import { dataHoraAtualCache } from '../../models/data_hora_cache';
 import { IndicadorTipo } from '../../models/indicador_tipo';
 import { CardIndicadorErro, CardIndicadorNadaAExibir } from './cards_resultado_dashboard';
-import { corIconeDoTema } from './estilo_indicador';
+import { corIconeDoTema } from '../../widgets/cor_icone_tema';
 import { valorDaChave, type EntradaCartao } from './json_cartao';
 import { comShimmer, pecasIndicador } from './pecas_indicador';
 import { PuxarParaAtualizar } from './puxar_para_atualizar';
@@ -70,7 +70,10 @@ async function buscar(url: string): Promise<unknown> {
 function Moldura({ card, cabecalho, conteudo }: PropsMoldura) {
   const tema = useTheme();
   return (
-    <PuxarParaAtualizar corIndicador={corIconeDoTema(tema)} aoAtualizar={() => card.atualizarIndicador()}>
+    <PuxarParaAtualizar
+      corIndicador={corCss(corIconeDoTema(tema))}
+      aoAtualizar={() => card.atualizarIndicador()}
+    >
       <div data-testid="cabecalho-indicador">{cabecalho}</div>
       {conteudo}
     </PuxarParaAtualizar>

@@ -7,7 +7,7 @@ import { Jsonutils } from 'package_brevano/jsonutils';
 import { ConsoleLogUtils } from 'package_brevano/console_log_utils';
 import { ErroFormato } from 'package_brevano/excecoes';
 import { NumberUtils, textoDecimal } from 'package_brevano/number_utils';
-import { aleatorio } from 'plataforma/relogio';
+import { RandomColors } from '../placeholders/random_colors';
 import type { KindGrafico } from './serie_model';
 
 /** A point as read from the JSON, before the line card gives it its position. */
@@ -89,11 +89,7 @@ function nomeSeriePainel(serie: ObjetoJsonPacote, kind: KindGrafico): string {
   return contem(serie, 'descricao') ? (Jsonutils.asStringNull(serie, 'descricao') ?? '') : '';
 }
 
-const PALETA_PAINEL: readonly number[] = [
-  0xff0091ea, 0xffff1744, 0xff651fff, 0xff00c853, 0xffff9800, 0xff8d6e63,
-];
-
-/** The shape of the dashboard's palette lookup, filled by the cards' colours once they are there. */
+/** A series' colour by its position. */
 export type CorDaSerie = (posicao: number) => number;
 
 function percentualPainel(labelValor: number, total: number): string {
@@ -102,13 +98,10 @@ function percentualPainel(labelValor: number, total: number): string {
   return `${NumberUtils.formatarEmPercentual(parte.toFixed(2))} %`;
 }
 
-/** The dashboard copy; `corSerie` is the module's palette of series colours. */
-/** Entries 0 to 5 by position; any other position draws one of the first five. */
-function corPainel(posicao: number): number {
-  return PALETA_PAINEL[posicao] ?? (PALETA_PAINEL[Math.floor(aleatorio() * 5)] as number);
-}
-
-export function criarCopiaPainel(corSerie: CorDaSerie = corPainel): CopiaGrafico {
+/** The dashboard copy; its series colours are the module's palette by default. */
+export function criarCopiaPainel(
+  corSerie: CorDaSerie = (posicao) => RandomColors.obter(posicao),
+): CopiaGrafico {
   return {
     nome: 'painel',
     lerItem: lerItemTolerante,

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { recursosGraficoInicio } from '../../../../src/ui/modulos/indicadores/widgets/recursos_graficos_inicio';
+import { criarCardsDaLista, esquecerTiposCardParaTestes } from './frame/tipos_card';
+import { definirPecasIndicador } from './frame/pecas_indicador';
+import { CardIndicadorGrafico } from './graficos/card_indicador_grafico';
+import { CardDashboardLogotipo, CardDashboardLogotipoCasa } from './logotipo/card_dashboard_logotipo';
+import { recursoPlaceholder, registrarRecursosPlaceholders } from './placeholders/recursos_placeholders';
+import { registrarCardsIndicadores } from './registrar_cards';
+
+const LISTA = [
+  { tipo: 'grafico-colunas', url: 'u/colunas' },
+  { tipo: 'grafico-radar', url: 'u/radar' },
+  { tipo: 'tabela', url: 'u/tabela' },
+  { tipo: 'grafico-pizza', url: 'u/pizza' },
+  { tipo: 'logotipo' },
+];
+
+describe('the module’s card registration', () => {
+  let desfazer = () => {};
+  afterEach(() => {
+    esquecerTiposCardParaTestes();
+    definirPecasIndicador(null);
+    desfazer();
+  });
+
+  it('gives the chart kinds and the logo in both copies; an unknown or unbuilt tipo still gives no card', () => {
+    desfazer = registrarRecursosPlaceholders({});
+    registrarCardsIndicadores({ recursosGraficoInicio });
+    for (const [copia, Logotipo] of [
+      ['dashboard', CardDashboardLogotipo],
+      ['casa', CardDashboardLogotipoCasa],
+    ] as const) {
+      const cards = criarCardsDaLista(LISTA, { copia, controllerCasa: { alturaIndicadores: 250 } });
+      expect(cards.map((c) => c?.constructor)).toEqual([
+        CardIndicadorGrafico,
+        CardIndicadorGrafico,
+        Logotipo,
+      ]);
+      expect((cards as CardIndicadorGrafico[]).slice(0, 2).map((c) => c.configuracao.kind)).toEqual([
+        'CardIndicadorColuna',
+        'CardIndicadorPizza',
+      ]);
+    }
+    expect(recursoPlaceholder('cardLogotipoSemEntrada')).toBeTypeOf('function');
+    expect(recursoPlaceholder('widgetLogotipoPadrao')).toBeTypeOf('function');
+  });
+
+  it('without the application’s chart formats the home copy gets only its logo card', () => {
+    desfazer = registrarRecursosPlaceholders({});
+    registrarCardsIndicadores();
+    const cards = criarCardsDaLista(LISTA, { copia: 'casa', controllerCasa: { alturaIndicadores: 250 } });
+    expect(cards.map((c) => c?.constructor)).toEqual([CardDashboardLogotipoCasa]);
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * Puts the module's card kinds and widgets into the card frame: the logo card, the four chart
+ * kinds of each copy, the placeholders' logo pieces, and the real marquee and help dialog.
+ */
+import type { ReactNode } from 'react';
+import { definirPecasIndicador, type PropsTextoRolante } from './frame/pecas_indicador';
+import { saborCasa } from './frame/sabor_casa';
+import { saborDashboard } from './frame/sabor_dashboard';
+import type { ControllerCasaIndicadores, SaborIndicador } from './frame/sabor_indicador';
+import { registrarTipoCard, type CopiaIndicador } from './frame/tipos_card';
+import { KINDS_GRAFICO, type KindCardGrafico } from './graficos/cards_graficos';
+import { CardIndicadorGrafico } from './graficos/card_indicador_grafico';
+import {
+  criarCopiaInicio,
+  criarCopiaPainel,
+  type CopiaGrafico,
+  type RecursosGraficoInicio,
+} from './graficos/copias_grafico';
+import type { EstiloGrafico } from './graficos/opcoes_graficos';
+import {
+  CardDashboardLogotipo,
+  registrarCardLogotipo,
+  widgetLogotipoPadrao,
+} from './logotipo/card_dashboard_logotipo';
+import { IndicadoresShimmers } from './placeholders/indicadores_shimmers';
+import { MShimmer } from './placeholders/m_shimmer';
+import { registrarRecursosPlaceholders } from './placeholders/recursos_placeholders';
+import { exibirCustomDialogMensagemBox } from '../widgets/custom_dialog_mensagem_box';
+import { CONFIG_TITULO_CARD, MyTextoScroll } from '../widgets/my_texto_scroll';
+
+/** The home copy's formats come from the application, which this module cannot reach. */
+export interface OpcoesRegistroCards {
+  readonly recursosGraficoInicio?: RecursosGraficoInicio;
+  readonly estiloGraficoInicio?: EstiloGrafico;
+}
+
+const SHIMMER_DO_KIND = {
+  CardIndicadorBarras: 'shimmerBarras',
+  CardIndicadorColuna: 'shimmerColunas',
+  CardIndicadorLinha: 'shimmerLinhas',
+  CardIndicadorPizza: 'shimmerPizza',
+} as const satisfies Record<KindCardGrafico, keyof typeof MShimmer & keyof typeof IndicadoresShimmers>;
+
+function TituloRolante({ texto, estilo, velocidade }: PropsTextoRolante) {
+  return (
+    <MyTextoScroll
+      {...CONFIG_TITULO_CARD}
+      texto={texto}
+      velocity={velocidade}
+      style={{ ...CONFIG_TITULO_CARD.style, ...estilo }}
+    />
+  );
+}
+
+function registrarGraficos(
+  copiaCard: CopiaIndicador,
+  sabor: SaborIndicador,
+  copia: CopiaGrafico,
+  placeholders: Record<(typeof SHIMMER_DO_KIND)[KindCardGrafico], () => ReactNode>,
+  estilo?: EstiloGrafico,
+): void {
+  for (const definicao of Object.values(KINDS_GRAFICO)) {
+    const configuracao = {
+      kind: definicao.kind,
+      copia,
+      estilo,
+      placeholder: placeholders[SHIMMER_DO_KIND[definicao.kind]],
+    };
+    registrarTipoCard(
+      copiaCard,
+      definicao.tipo,
+      (entrada, contexto) =>
+        new CardIndicadorGrafico(
+          sabor,
+          configuracao,
+          entrada,
+          (contexto.controllerCasa as ControllerCasaIndicadores | undefined) ?? null,
+        ),
+    );
+  }
+}
+
+/** Idempotent: a second call registers the same makers again. */
+export function registrarCardsIndicadores(opcoes: OpcoesRegistroCards = {}): void {
+  registrarCardLogotipo();
+  registrarGraficos('dashboard', saborDashboard, criarCopiaPainel(), MShimmer);
+  if (opcoes.recursosGraficoInicio) {
+    registrarGraficos(
+      'casa',
+      saborCasa,
+      criarCopiaInicio(opcoes.recursosGraficoInicio),
+      IndicadoresShimmers,
+      opcoes.estiloGraficoInicio,
+    );
+  }
+  registrarRecursosPlaceholders({
+    cardLogotipoSemEntrada: () => new CardDashboardLogotipo().build(),
+    widgetLogotipoPadrao,
+  });
+  definirPecasIndicador({
+    TextoRolante: TituloRolante,
+    abrirMensagem: (texto) => void exibirCustomDialogMensagemBox(texto),
+  });
+}
