@@ -2,7 +2,8 @@
  * Orders the server hands back when the order screen opens one, each named by the id the screen
  * is opened with: an edited order whose payment term was closed since, one whose customer became
  * inactive, a view-only order that came from the ERP, and the server's start of a copy that still
- * carries the source's code, status, forecast, main order and note.
+ * carries the source's code, status, forecast, main order and note; and an order pending release
+ * with its approvers' steps.
  */
 import { TipoDigitacaoPedido } from '../../src/domain/pedido/enums_pedido';
 import type { ValorEscritaJson } from '../../src/infra/json/tipos_json';
@@ -107,6 +108,43 @@ const COPIA_COM_CODIGO: PedidoAmostra = {
   ],
 };
 
+/** Order 1015, held for the approval hierarchy: two approvers decided, the third has not yet. */
+const EDICAO_PENDENTE_LIBERACAO: PedidoAmostra = {
+  ...PEDIDO_EDICAO,
+  uniqueID: 'pedido_abertura_liberacao',
+  idPedido: 5015,
+  codigo: 5015,
+  numPedido: 1015,
+  dataEmissao: '2025-03-18 08:05:12',
+  previsaoEntrega: '2025-03-21',
+  numOrdemCompra: 'OC-5641',
+  observacao: null,
+  itens: [
+    { codProduto: '1002', qtde: 40 },
+    { codProduto: '1004', qtde: 18 },
+  ],
+};
+
+const LIBERACAO_PENDENTE = {
+  motivoBloqueio:
+    'Desconto de 12% acima do limite do vendedor.<br>Prazo de pagamento acima do permitido ao cliente.',
+  historicoLiberacoes: [
+    {
+      usuario: 'Renata Quintela',
+      codStatusLiberacao: 1,
+      descricaoLiberacao: 'Desconto dentro da campanha de março.',
+      dataLiberacao: '2025-03-18 09:12:40',
+    },
+    {
+      usuario: 'Otávio Lessa',
+      codStatusLiberacao: 2,
+      descricaoLiberacao: '',
+      dataLiberacao: '2025-03-18 14:03:05',
+    },
+    { usuario: 'Marisa Fontoura', codStatusLiberacao: 0, descricaoLiberacao: null, dataLiberacao: null },
+  ],
+};
+
 export function pedidoAberturaEdicao(): ValorEscritaJson {
   return resposta(EDICAO_CONDICAO_ENCERRADA, TipoDigitacaoPedido.edicao);
 }
@@ -130,9 +168,15 @@ export function pedidoAberturaCopia(): ValorEscritaJson {
   });
 }
 
+export function pedidoAberturaLiberacao(): ValorEscritaJson {
+  const base = resposta(EDICAO_PENDENTE_LIBERACAO, TipoDigitacaoPedido.edicao);
+  return comTrocas(base, { codStatusLiberacao: 0, pedidoLiberacao: LIBERACAO_PENDENTE });
+}
+
 export const AMOSTRAS_PEDIDO_ABERTURA: Readonly<Record<string, () => ValorEscritaJson>> = {
   pedido_abertura_edicao: pedidoAberturaEdicao,
   pedido_abertura_cliente_inativo: pedidoAberturaClienteInativo,
   pedido_abertura_erp: pedidoAberturaErp,
   pedido_abertura_copia: pedidoAberturaCopia,
+  pedido_abertura_liberacao: pedidoAberturaLiberacao,
 };

@@ -188,12 +188,16 @@ export class SalvarDadosPedido {
     if (resposta !== BotaoClicado.botao1) pedido.valorDespesasAcessorias = 0;
   }
 
-  /** A decision other than keeping the block is sent on its own, after the order. */
+  /**
+   * A decision other than keeping the block is sent on its own, after the order. A decision needs
+   * its reason: the save of an order pending release asks for none, so without one the release
+   * stays as the server has it.
+   */
   async liberarOuRejeitarPedido(statusLiberacao: StatusLiberacao | null): Promise<void> {
     if (statusLiberacao === null) return;
     const { pedido } = this;
     pedido.statusLiberacao = statusLiberacao;
-    if (statusLiberacao === StatusLiberacao.bloqueado) return;
+    if (statusLiberacao === StatusLiberacao.bloqueado || pedido.motivoLiberacaoRejeicao === null) return;
     await this.tela.enviarDecisaoLiberacao(
       pedido.uniqueID ?? '',
       pedido.motivoLiberacaoRejeicao,

@@ -61,6 +61,7 @@ import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_ext
 import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 import { ItensPedido } from './ctrl_exts/ctrl_exts_itens_pedido';
+import { LiberacaoPedido } from './ctrl_exts/ctrl_exts_liberacao';
 
 const AZUL_NOVO = 0xff00aaff;
 /** The user type of sellers and managers, who type their own orders. */
@@ -503,6 +504,10 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   exibirConfirmacaoAoClicarEmVoltar = (): Promise<void> =>
     OnFinalizarSalvarVoltar.exibirConfirmacaoAoClicarEmVoltar(this);
+
+  exibirConfirmacaoAoLiberarPedido = (): Promise<unknown> => LiberacaoPedido.exibirConfirmacaoAoLiberarPedido(this);
+
+  exibirConfirmacaoAoRejeitarPedido = (): Promise<unknown> => LiberacaoPedido.exibirConfirmacaoAoRejeitarPedido(this);
 
   salvarPedido(modo: ModoFinalizacaoPedido, statusLiberacao: StatusLiberacao | null = null): Promise<void> {
     return this.tela.salvar(modo, statusLiberacao);

@@ -3,6 +3,7 @@ import type { EAtualizacaoCadastralNecessaria } from '../../../../../core/except
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import { exibirMensagemPreAtualizacaoCadastral } from './ctrl_exts_verificacoes_cliente';
 import type { ResumoSaldoFlex } from '../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
+import { UcSalvarPedidoLiberacao } from '../../../../../domain/pedido_liberacao/uc_salvar_pedido_liberacao';
 import { SalvarDadosPedido } from '../../../../../domain/salvar_pedido/salvar_dados_pedido';
 import type {
   CabecalhoSucessoSalvamento,
@@ -24,13 +25,6 @@ export interface ControllerSalvarDados extends OpcoesDoPedido {
   sairAposSalvar(): void;
   atualizarListaItensFiltrados(): void;
   atualizarTela(): void;
-}
-
-class EDecisaoLiberacaoIndisponivel extends Error {
-  constructor() {
-    super('A liberação e a rejeição de pedidos ainda não estão disponíveis nesta tela.');
-    this.name = 'EDecisaoLiberacaoIndisponivel';
-  }
 }
 
 /**
@@ -83,12 +77,8 @@ export class TelaSalvarPedidoDoController implements TelaSalvarPedido {
     return exibirDialogo(dialogo);
   }
 
-  async enviarDecisaoLiberacao(
-    _uniqueId: string,
-    _motivo: string | null,
-    _status: StatusLiberacao,
-  ): Promise<void> {
-    throw new EDecisaoLiberacaoIndisponivel();
+  enviarDecisaoLiberacao(uniqueId: string, motivo: string | null, status: StatusLiberacao): Promise<void> {
+    return new UcSalvarPedidoLiberacao(uniqueId, motivo, status).executar();
   }
 
   exibirCabecalhoSucesso(loading: LoadingDoSalvamento, cabecalho: CabecalhoSucessoSalvamento): void {

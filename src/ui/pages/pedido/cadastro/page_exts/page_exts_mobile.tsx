@@ -19,6 +19,7 @@ import { VisibilidadeCampos } from '../ctrl_exts/ctrl_exts_campo_bloqueado';
 import { EmissaoPedidoRodapeWidget } from './rodape_pedido/wdgt_rodape';
 import { SessaoCamposAuxiliaresMobile } from './sessao_campos_auxiliares/page_exts_sessao_campos_auxiliares_mobile';
 import { SessaoDadosDoPedidoMobile } from './sessao_dados_do_pedido/page_exts_sessao_dados_do_pedido_mobile';
+import { SessaoLiberacaoMobile } from './sessao_liberacao_pedido/page_exts_sessao_liberacao_mobile';
 import { SessaoItensDoPedidoMobile } from './sessao_itens_do_pedido/page_exts_sessao_itens_do_pedido_mobile';
 
 /** What the page layout needs of its state. */
@@ -43,7 +44,7 @@ export function obterCabecalhoAbas(ctrl: CadastroPedidoController): Aba[] {
       texto: traduzir(Texto.liberacao),
       icone: AssetIcone.liberacao,
       corIcone: branco,
-      pagina: () => <div data-componente="aba-liberacao" />,
+      pagina: (c) => SessaoLiberacaoMobile.addTabLiberacaoPedido(c),
     });
   abas.push({
     chave: 'dados',
