@@ -505,9 +505,11 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   exibirConfirmacaoAoClicarEmVoltar = (): Promise<void> =>
     OnFinalizarSalvarVoltar.exibirConfirmacaoAoClicarEmVoltar(this);
 
-  exibirConfirmacaoAoLiberarPedido = (): Promise<unknown> => LiberacaoPedido.exibirConfirmacaoAoLiberarPedido(this);
+  exibirConfirmacaoAoLiberarPedido = (): Promise<unknown> =>
+    LiberacaoPedido.exibirConfirmacaoAoLiberarPedido(this);
 
-  exibirConfirmacaoAoRejeitarPedido = (): Promise<unknown> => LiberacaoPedido.exibirConfirmacaoAoRejeitarPedido(this);
+  exibirConfirmacaoAoRejeitarPedido = (): Promise<unknown> =>
+    LiberacaoPedido.exibirConfirmacaoAoRejeitarPedido(this);
 
   salvarPedido(modo: ModoFinalizacaoPedido, statusLiberacao: StatusLiberacao | null = null): Promise<void> {
     return this.tela.salvar(modo, statusLiberacao);

@@ -36,7 +36,10 @@ export const SessaoLiberacaoMobile = {
         {SessaoLiberacaoWeb.addCampoMotivoLiberacao(ctrl)}
         <div style={{ height: 5 }} />
         <div style={{ padding: 8 }}>
-          {addBotoesRejeitarLiberar(ctrl.exibirConfirmacaoAoLiberarPedido, ctrl.exibirConfirmacaoAoRejeitarPedido)}
+          {addBotoesRejeitarLiberar(
+            ctrl.exibirConfirmacaoAoLiberarPedido,
+            ctrl.exibirConfirmacaoAoRejeitarPedido,
+          )}
         </div>
       </div>
     );
