@@ -1,6 +1,7 @@
 /**
  * The order screen opening an existing order of the sample set, as the host opens it: the address
- * gives the mode ("edicao" or "duplicado"), the order's id and whether the host asked to finalise.
+ * gives the mode ("edicao" or "duplicado"), the order's id, whether the host asked to finalise and
+ * whether the screen pops when left.
  * The test reads the opened order through `lerPedido`, for what the screen does not show.
  */
 import { useContext } from 'react';
@@ -68,6 +69,7 @@ await iniciarAppPedido(busca, () => {
         TipoDigitacaoPedido.values.find((v) => v.name === modo) ?? TipoDigitacaoPedido.novo
       }
       uniqueIdPedido={busca.get('pedido')}
+      popAoSair={busca.get('popAoSair') === '1'}
     />
   );
 });

@@ -121,7 +121,7 @@ const EDICAO_PENDENTE_LIBERACAO: PedidoAmostra = {
   observacao: null,
   itens: [
     { codProduto: '1002', qtde: 40 },
-    { codProduto: '1004', qtde: 18 },
+    { codProduto: '1004', qtde: 20 },
   ],
 };
 
