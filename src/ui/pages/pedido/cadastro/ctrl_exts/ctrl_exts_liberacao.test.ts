@@ -46,13 +46,15 @@ async function abrir(opcoes: {
     enviados.push(`pedido:${modo.name}:${cod}`);
     return { codigo: 1015 } as Awaited<ReturnType<RepoInMemorySalvarPedido['salvar']>>;
   });
-  vi.spyOn(RepoInMemoryPedidoLiberacao.prototype, 'salvar').mockImplementation(
-    async (param: PedidoLiberacaoParam) => {
-      const corpo = Object.fromEntries(param.obterParams() as Map<string, unknown>);
-      enviados.push(`decisao:${JSON.stringify(corpo)}`);
-      if (opcoes.falhaDecisao) throw new ENaoConhecido(opcoes.falhaDecisao);
-    },
-  );
+  // The sample repository takes the decision and drops it; its interface hands it the decision.
+  const salvarDecisao = vi.spyOn(RepoInMemoryPedidoLiberacao.prototype, 'salvar') as unknown as {
+    mockImplementation(f: (param: PedidoLiberacaoParam) => Promise<void>): void;
+  };
+  salvarDecisao.mockImplementation(async (param) => {
+    const corpo = Object.fromEntries(param.obterParams() as Map<string, unknown>);
+    enviados.push(`decisao:${JSON.stringify(corpo)}`);
+    if (opcoes.falhaDecisao) throw new ENaoConhecido(opcoes.falhaDecisao);
+  });
   return { preparo, ctrl, enviados };
 }
 
