@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { ExtModoFinalizacaoPedido, ModoFinalizacaoPedido } from '../../src/core/shared/enums_compartilhados';
 import {
   PASTA_AMOSTRAS,
   iniciarRetaguarda,
@@ -91,9 +90,7 @@ test('a release with editing allowed saves the order finalised, then posts the d
   await decidir(page, 'Liberar');
   await expect(listagem(page)).toBeVisible();
   const [salvo] = chegadas(PATH_SALVAR_PEDIDO);
-  expect(salvo?.parametros.get('modoFinalizacaoPedido')).toBe(
-    String(ExtModoFinalizacaoPedido.toInt(ModoFinalizacaoPedido.finalizar)),
-  );
+  expect(salvo?.parametros.get('modoFinalizacaoPedido')).toBe('1');
   expect(salvo?.parametros.get('codStatusLiberacao')).toBe('1');
   expect(decisoesPostadas()).toEqual([decisao(1)]);
   expect(retaguarda.requisicoes.indexOf(chegadas(PATH_DECISAO)[0]!)).toBeGreaterThan(
@@ -152,9 +149,7 @@ test('"Salvar" of the pending order asks "Salvar pedido?" and saves with the pen
   await pergunta.getByRole('button', { name: 'Sim' }).click();
   await expect(listagem(page)).toBeVisible();
   const [salvo] = chegadas(PATH_SALVAR_PEDIDO);
-  expect(salvo?.parametros.get('modoFinalizacaoPedido')).toBe(
-    String(ExtModoFinalizacaoPedido.toInt(ModoFinalizacaoPedido.salvarBloqueadoHierarquia)),
-  );
+  expect(salvo?.parametros.get('modoFinalizacaoPedido')).toBe('2');
   expect(salvo?.parametros.get('codStatusLiberacao')).toBe('0');
   expect(chegadas(PATH_DECISAO)).toEqual([]);
 });

@@ -151,6 +151,8 @@ describe('shared enumerations', () => {
     [ExtComportamentoQuebraEmbalagem.toInt(ComportamentoQuebraEmbalagem.naoValida), 1],
     [ExtStatusLiberacao.toInt(StatusLiberacao.rejeitado), 2],
     [ExtStatusLiberacao.toInt(StatusLiberacao.bloqueado), 0],
+    [ExtModoFinalizacaoPedido.toInt(ModoFinalizacaoPedido.salvar), 0],
+    [ExtModoFinalizacaoPedido.toInt(ModoFinalizacaoPedido.finalizar), 1],
     [ExtModoFinalizacaoPedido.toInt(ModoFinalizacaoPedido.salvarBloqueadoHierarquia), 2],
   ])('number form %i is %i', (obtido, esperado) => expect(obtido).toBe(esperado));
 

@@ -45,9 +45,11 @@ export const ExtComportamentoSaldoFlex = codigosInteiros(
 );
 
 /** Sent to the server by declaration position, so the order here is part of the wire format. */
+// The position is the code the server receives ("modoFinalizacaoPedido"): 0 save, 1 finalise,
+// 2 save an order pending release.
 export const ModoFinalizacaoPedido = criarEnum('ModoFinalizacaoPedido', [
-  'finalizar',
   'salvar',
+  'finalizar',
   'salvarBloqueadoHierarquia',
 ]);
 export type ModoFinalizacaoPedido = ValorDe<typeof ModoFinalizacaoPedido>;

@@ -114,7 +114,7 @@ describe('saving an order', () => {
     const retorno = await new UcSalvarPedido(pedido, ModoFinalizacaoPedido.finalizar, 1, null).salvar();
     expect(retorno.codigo).toBe(57);
     expect(ultima()?.url).toBe(
-      `${PATH_SALVAR_PEDIDO}?${PADRAO}&modoFinalizacaoPedido=0&recalcularImpostos=1` +
+      `${PATH_SALVAR_PEDIDO}?${PADRAO}&modoFinalizacaoPedido=1&recalcularImpostos=1` +
         '&tipoDigitacaoPedido=null&codStatusLiberacao=null',
     );
     const corpo = ultima()?.corpo ?? '';

@@ -182,7 +182,7 @@ describe('a headless save in the sample set', () => {
     expect(verificarBloqueio).not.toHaveBeenCalled();
     expect(tela.cabecalhos[0]).toMatchObject({ corTitulo: 0xff00aaff, ilustracao: { name: 'pedidoSalvo' } });
     expect(pedido.uniqueID).toMatch(/^WEB\d+-\d{20}$/);
-    expect(pedido.liberarExportacao).toBe(1);
+    expect(pedido.liberarExportacao).toBe(0);
     expect(new PreferenciasUsuario().obter(Pref.jsonPedidoManual, null)).not.toBeNull();
 
     await relogio.avancar(ESPERA_APOS_SALVAR_MS - 1);

@@ -67,7 +67,7 @@ describe('the save button and the save flow over the order screen', () => {
     expect(loading?.mensagemAtual).toBe(
       'Você poderá editá-lo e/ou finalizá-lo a qualquer momento no menu de pedidos.',
     );
-    expect(ctrl.pedido.liberarExportacao).toBe(1);
+    expect(ctrl.pedido.liberarExportacao).toBe(0);
     await preparo.relogio.avancar(1999);
     expect(preparo.navegacao.irParaListagemPedidos).not.toHaveBeenCalled();
     await preparo.relogio.avancar(1);
