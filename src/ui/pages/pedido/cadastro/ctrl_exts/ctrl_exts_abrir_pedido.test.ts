@@ -184,7 +184,11 @@ describe('copying an order', () => {
       dataEmissao: preparo.relogio.agora(),
     });
     expect(pedido.uniqueID).not.toBe('pedido_abertura_copia');
-    expect(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares).toBeNull();
+    // The source's auxiliary values stay behind: the order type's fields are there, empty.
+    expect(JSON.parse(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares ?? 'null')).toMatchObject({
+      horarioEntrega: '',
+      responsavelRecebimento: '',
+    });
     expect(pedido.itensPedido.map((i) => [i.produto.codigo, i.codListaPreco])).toEqual([
       ['1001', null],
       ['1003', null],
