@@ -96,3 +96,15 @@ test('opened to pop over the order list, leaving with back returns to that page'
   await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
   expect(await metodosDoHost(page)).not.toContain('onClickVoltar');
 });
+
+test('an order type that lists auxiliary fields adds the "Adicionais" tab', async ({ page }) => {
+  // The checked-delivery type offered first, so the new order takes it.
+  await page.route('**/json_in_memory/**/tipo_pedido.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const tipos = (await resposta.json()) as { codigo: number }[];
+    tipos.sort((a, b) => Number(b.codigo === 7) - Number(a.codigo === 7));
+    await rota.fulfill({ response: resposta, json: tipos });
+  });
+  await abrirPedidoNovo(page);
+  await expect(pedido(page).getByRole('tab')).toHaveText(['Dados', 'Itens', 'Adicionais']);
+});

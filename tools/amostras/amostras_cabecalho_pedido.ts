@@ -77,12 +77,8 @@ const BASE_TIPO_PEDIDO = {
   opcoesCalculoImposto: ['IPI', 'ICMS_ST'],
   corHexadecimal: '#FF1E88E5',
   prazoEntregaDefault: 2,
-  identificadoresCamposAuxiliares: [
-    'horarioEntrega',
-    'responsavelRecebimento',
-    'assinaturaComprador',
-    'lotePreferencial',
-  ],
+  // Only an item field: a new order of the common types opens with its two tabs.
+  identificadoresCamposAuxiliares: ['lotePreferencial'],
 } satisfies Omit<TipoPedidoAmostra, 'codigo' | 'descricao'>;
 
 export const TIPOS_PEDIDO_AMOSTRA: readonly TipoPedidoAmostra[] = [
@@ -163,8 +159,10 @@ export const TIPOS_PEDIDO_AMOSTRA: readonly TipoPedidoAmostra[] = [
     identificadoresCamposAuxiliares: [
       'lotePreferencial',
       'rotuloItem',
+      'horarioEntrega',
       'conferente',
       'responsavelRecebimento',
+      'assinaturaComprador',
       'pesoConferido',
       'turnoCarga',
       'entregaAgendada',

@@ -111,7 +111,7 @@ export function configuracao(): ValorEscritaJson {
           'horarioEntrega',
           'combobox_pipe',
           2,
-          false,
+          true,
           'Manhã;Tarde;Noite',
           ENTREGA,
           'actPedido',

@@ -81,6 +81,15 @@ export class CenarioCampoAuxiliar {
     this.controladorTexto.texto = texto;
   }
 
+  /**
+   * The record chosen in a `combobox` field; clearing the choice stores "", as the other list kind
+   * does, so a cleared field reads as empty to the mandatory check.
+   */
+  definirDadosDiversos(registro: DadosDiversos | null): void {
+    this.dadosDiversos = registro;
+    this.valor = registro?.codigo ?? '';
+  }
+
   private get prefixoImagem(): string {
     return `${this.campo.identificador}_${ExtCampoAuxiliarClasse.palavra(this.classe)}`;
   }

@@ -64,8 +64,7 @@ export class UcPreencherCamposAuxiliaresPorJson {
     if (membro instanceof Map) {
       const dados = membro.get('dadosDiversos') ?? null;
       if (dados !== null && !(dados instanceof Map)) throw new ErroTipoJson('objeto', 'dadosDiversos', dados);
-      campo.dadosDiversos = dados === null ? null : DadosDiversos.fromJsonObject(dados);
-      campo.valor = campo.dadosDiversos?.codigo ?? '';
+      campo.definirDadosDiversos(dados === null ? null : DadosDiversos.fromJsonObject(dados));
       return;
     }
     const codigo = comoTexto(membro, campo.identificador);
@@ -79,7 +78,6 @@ export class UcPreencherCamposAuxiliaresPorJson {
       campo.valor = codigo;
       return;
     }
-    campo.dadosDiversos = registros.find((registro) => registro.codigo === codigo) ?? null;
-    campo.valor = campo.dadosDiversos?.codigo ?? '';
+    campo.definirDadosDiversos(registros.find((registro) => registro.codigo === codigo) ?? null);
   }
 }

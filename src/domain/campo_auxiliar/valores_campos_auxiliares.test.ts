@@ -183,6 +183,16 @@ describe('filling the values from a JSON text', () => {
     expect(membros(c.jsonCamposAuxiliares)).toEqual({ rota: 'R2', nota: 'frágil' });
   });
 
+  it('combobox: choosing a record stores its code, clearing the choice stores ""', async () => {
+    const c = await cenario([{ ...ROTA, obrigatorio: true }], '{"rota":"R2"}');
+    const [rota] = campos(c);
+    rota!.definirDadosDiversos(null);
+    expect([rota?.valor, rota?.dadosDiversos]).toEqual(['', null]);
+    expect(() => c.validarCamposObrigatorios()).toThrow(ECampoAuxiliarObrigatorio);
+    rota!.definirDadosDiversos(rotas(3)[2]!);
+    expect(rota?.valor).toBe('R3');
+  });
+
   it('combobox: null is skipped; a code without classifier leaves the field as it was', async () => {
     const c = await cenario(
       [{ ...ROTA, auxiliar: null }, { identificador: 'nota' }],

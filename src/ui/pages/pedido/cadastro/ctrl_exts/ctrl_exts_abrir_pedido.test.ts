@@ -184,11 +184,8 @@ describe('copying an order', () => {
       dataEmissao: preparo.relogio.agora(),
     });
     expect(pedido.uniqueID).not.toBe('pedido_abertura_copia');
-    // The source's auxiliary values stay behind: the order type's fields are there, empty.
-    expect(JSON.parse(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares ?? 'null')).toMatchObject({
-      horarioEntrega: '',
-      responsavelRecebimento: '',
-    });
+    // The source's auxiliary values stay behind; the order type's own fields (none) are written.
+    expect(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares).toBe('{}');
     expect(pedido.itensPedido.map((i) => [i.produto.codigo, i.codListaPreco])).toEqual([
       ['1001', null],
       ['1003', null],
