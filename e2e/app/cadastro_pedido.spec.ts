@@ -98,13 +98,10 @@ test('opened to pop over the order list, leaving with back returns to that page'
 });
 
 test('an order type that lists auxiliary fields adds the "Adicionais" tab', async ({ page }) => {
-  // The checked-delivery type offered first, so the new order takes it.
-  await page.route('**/json_in_memory/**/tipo_pedido.json', async (rota) => {
-    const resposta = await rota.fetch();
-    const tipos = (await resposta.json()) as { codigo: number }[];
-    tipos.sort((a, b) => Number(b.codigo === 7) - Number(a.codigo === 7));
-    await rota.fulfill({ response: resposta, json: tipos });
-  });
   await abrirPedidoNovo(page);
+  await expect(pedido(page).getByRole('tab')).toHaveText(['Dados', 'Itens']);
+  await pedido(page).locator('[data-celula="tipoPedido"]').getByRole('button', { name: '1 - Venda' }).click();
+  const picker = page.locator('[data-componente=page-listagem-pesquisa]');
+  await picker.getByText('7 - Venda com entrega conferida', { exact: true }).click();
   await expect(pedido(page).getByRole('tab')).toHaveText(['Dados', 'Itens', 'Adicionais']);
 });

@@ -250,7 +250,7 @@ export const VENDEDORES: readonly VendedorAmostra[] = [
     permiteEdicaoCliente: true,
     permiteCadastroCliente: true,
     codTipoUsuario: 4,
-    tiposPedidoLiberados: ['1', '2', '5', '50'],
+    tiposPedidoLiberados: ['1', '2', '5', '50', '7'],
   },
   {
     codigo: 102,
