@@ -140,7 +140,7 @@ test('a new search draws into the rows it had: a product still found keeps its r
   const resultado = await page.evaluate(async () => {
     const lista = document.querySelector<HTMLElement>('[data-componente=lista-virtual]')!;
     const codigo = (linha: Element) =>
-      linha.querySelector('[data-componente=linha-pesquisa] div div')?.textContent ?? '';
+      linha.querySelector('[data-componente=linha-pesquisa] > div')?.textContent ?? '';
     const antes = new Map([...lista.querySelectorAll('[data-indice-linha]')].map((l) => [codigo(l), l]));
     const ocupada: (string | null)[] = [];
     let semLinhas = false;

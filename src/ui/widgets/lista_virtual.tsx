@@ -49,6 +49,12 @@ export interface PropsListaVirtual {
    */
   alturasPorPosicao?: boolean;
   alturaEstimada?: number;
+  /**
+   * Every row is exactly this tall (the search picker's text rows): no row is measured, so a new
+   * answer lays out nothing but the rows' own boxes; heights go by position as with
+   * `alturasPorPosicao`.
+   */
+  alturaLinha?: number;
   /** The list's name for screen readers. */
   rotulo?: string;
   /** Heard each time the list is scrolled to its very end. */
@@ -154,8 +160,9 @@ export function ListaVirtual({
   quantidade,
   construirLinha,
   chaveDaLinha,
-  alturasPorPosicao = false,
-  alturaEstimada = ALTURA_ESTIMADA_PADRAO,
+  alturasPorPosicao: porPosicao = false,
+  alturaEstimada: estimada = ALTURA_ESTIMADA_PADRAO,
+  alturaLinha,
   rotulo,
   aoChegarAoFim,
   rodape,
@@ -168,6 +175,9 @@ export function ListaVirtual({
   const listaRef = useRef<HTMLDivElement | null>(null);
   const [lista, setLista] = useState<HTMLDivElement | null>(null);
   const margem = useMargemRolagem(lista, rolagem, doLayout === null);
+  const alturasPorPosicao = porPosicao || alturaLinha !== undefined;
+  const alturaEstimada = alturaLinha ?? estimada;
+
   const focada = useRef<number | null>(null);
   const focoPendente = useRef<number | null>(null);
 
@@ -255,6 +265,8 @@ export function ListaVirtual({
     setLista(el);
   }, []);
   const itens = virtualizador.getVirtualItems();
+  // A row of a fixed height is never measured: no resize observer per row, no size read back.
+  const medirLinha = alturaLinha === undefined ? virtualizador.measureElement : undefined;
   const vagasDasLinhas = useVagasDasLinhas();
   const chavesReact: readonly Key[] =
     alturasPorPosicao && chaveDaLinha
@@ -283,7 +295,7 @@ export function ListaVirtual({
         {itens.map((item, i) => (
           <div
             key={chavesReact[i]}
-            ref={virtualizador.measureElement}
+            ref={medirLinha}
             role="listitem"
             aria-setsize={quantidade}
             aria-posinset={item.index + 1}
