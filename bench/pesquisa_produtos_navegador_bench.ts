@@ -7,18 +7,21 @@
  * from the later keys of that first typing and from the same typing repeated on the warm page.
  * Easy: "arroz tipo 1 5 kg", whose list narrows to a few hundred rows by the third key. Hard:
  * "a e o i", whose every key leaves thousands of rows. Budget: one frame (16 ms) a key.
+ *
+ * `PESQUISA_RODADAS` sets the fresh pages per case (12). `PESQUISA_COMPARAR=<another checkout>` measures that checkout's build too, in the same run, page
+ * by page in turns, so a change is judged against its starting point on the same machine load.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 
 const RAIZ = resolve(import.meta.dirname, '..');
-const PASTA = join(RAIZ, 'dist-e2e');
-const RODADAS = 12;
+const RODADAS = Number(process.env.PESQUISA_RODADAS ?? 12);
 const LENTIDAO_CPU = 4;
 const ORCAMENTO_MS = 16;
 const CASOS = { fácil: 'arroz tipo 1 5 kg', difícil: 'a e o i' } as const;
@@ -35,12 +38,12 @@ const TIPOS: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves the built harness pages; only files under their folder. */
-function servir(): Promise<Server> {
+/** Serves the built harness pages of one checkout; only files under their folder. */
+function servir(pasta: string): Promise<Server> {
   const servidor = createServer((req, res) => {
     const caminho = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const arquivo = normalize(join(PASTA, caminho));
-    if (!arquivo.startsWith(PASTA + '/') || !existsSync(arquivo) || !statSync(arquivo).isFile()) {
+    const arquivo = normalize(join(pasta, caminho));
+    if (!arquivo.startsWith(pasta + '/') || !existsSync(arquivo) || !statSync(arquivo).isFile()) {
       res.writeHead(404).end();
       return;
     }
@@ -62,6 +65,8 @@ function chromiumDoSistema(): string | null {
 interface Tecla {
   eco: number;
   pesquisa: number;
+  /** The search function alone; a checkout whose harness does not time it leaves it out. */
+  busca?: number;
   linhas: number;
   montadas: number;
 }
@@ -95,7 +100,7 @@ function figuras(rotulo: string, ms: number[]): string {
 }
 
 function linha(nome: string, teclas: Tecla[]): string {
-  return [
+  const partes = [
     nome.padEnd(34),
     figuras(
       'key to field drawn:',
@@ -105,9 +110,79 @@ function linha(nome: string, teclas: Tecla[]): string {
       '  search + list drawn:',
       teclas.map((t) => t.pesquisa),
     ),
-    `  (${teclas.length} keys)`,
-  ].join('');
+  ];
+  if (teclas.every((t) => t.busca !== undefined)) {
+    partes.push(
+      figuras(
+        '  of it the list:',
+        teclas.map((t) => t.pesquisa - t.busca!),
+      ),
+    );
+  }
+  partes.push(`  (${teclas.length} keys)`);
+  return partes.join('');
 }
+
+interface Resultados {
+  primeira: Tecla[];
+  fácil: [Tecla[], Tecla[]];
+  difícil: [Tecla[], Tecla[]];
+}
+
+/** One checkout under measurement: its harness build, served on a port of its own. */
+interface Alvo {
+  nome: string;
+  endereco: string;
+  servidor: Server;
+  resultados: Resultados;
+}
+
+async function prepararAlvo(nome: string, raiz: string): Promise<Alvo> {
+  await build({ configFile: join(raiz, 'vite.e2e.config.ts'), logLevel: 'warn' });
+  const servidor = await servir(join(raiz, 'dist-e2e'));
+  const porta = (servidor.address() as AddressInfo).port;
+  return {
+    nome,
+    endereco: `http://127.0.0.1:${porta}/lista_pesquisa.html?pagina=0`,
+    servidor,
+    resultados: { primeira: [], fácil: [[], []], difícil: [[], []] },
+  };
+}
+
+/** One fresh page: the typing of the case, then the same typing again on the warm page. */
+async function medirPagina(navegador: Browser, alvo: Alvo, caso: keyof typeof CASOS): Promise<void> {
+  const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(alvo.endereco);
+  await page.locator('[data-componente=lista-virtual][data-quantidade="10000"]').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  const [primeira, ...resto] = await digitar(page, CASOS[caso]);
+  alvo.resultados.primeira.push(primeira!);
+  alvo.resultados[caso][0].push(...resto);
+  await medirTecla(page, '');
+  alvo.resultados[caso][1].push(...(await digitar(page, CASOS[caso])));
+  await page.close();
+}
+
+function relatar({ nome, resultados }: Alvo): void {
+  const todas = [resultados.primeira, ...resultados.fácil, ...resultados.difícil].flat();
+  const maiorMontadas = Math.max(...todas.map((t) => t.montadas));
+  console.log(nome);
+  console.log(linha('first key of a fresh page ("a")', resultados.primeira));
+  for (const caso of ['fácil', 'difícil'] as const) {
+    const rotulo = caso === 'fácil' ? 'easy' : 'hard';
+    console.log(linha(`${rotulo}: first typing, keys 2 on`, resultados[caso][0]));
+    console.log(linha(`${rotulo}: repeated typing`, resultados[caso][1]));
+  }
+  console.log(
+    `rows found over all keys ${todas.reduce((s, t) => s + t.linhas, 0)}, at most ${maiorMontadas} rows mounted`,
+  );
+}
+
+const carga = () =>
+  loadavg()
+    .map((c) => c.toFixed(1))
+    .join(' ');
 
 export default async function (): Promise<void> {
   const executavel = chromiumDoSistema();
@@ -115,49 +190,25 @@ export default async function (): Promise<void> {
     console.log('skipped: no Chromium on PATH (or CHROMIUM_PATH)');
     return;
   }
-  await build({ configFile: join(RAIZ, 'vite.e2e.config.ts'), logLevel: 'warn' });
-  const servidor = await servir();
-  const endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/lista_pesquisa.html?pagina=0`;
+  const comparar = process.env.PESQUISA_COMPARAR;
+  const alvos = [await prepararAlvo('this checkout', RAIZ)];
+  if (comparar) alvos.unshift(await prepararAlvo(`compared with ${comparar}`, resolve(comparar)));
   const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu'] });
-  const resultados = {
-    primeira: [] as Tecla[],
-    fácil: [[], []] as Tecla[][],
-    difícil: [[], []] as Tecla[][],
-  };
+  const cargaAntes = carga();
   try {
     for (let rodada = 0; rodada < RODADAS; rodada++) {
+      // Turns change order each round, so neither checkout always runs on the warmer browser.
+      const vez = rodada % 2 === 0 ? alvos : [...alvos].reverse();
       for (const caso of ['fácil', 'difícil'] as const) {
-        const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
-        await page.goto(endereco);
-        await page.locator('[data-componente=lista-virtual][data-quantidade="10000"]').waitFor();
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
-        const [primeira, ...resto] = await digitar(page, CASOS[caso]);
-        resultados.primeira.push(primeira!);
-        resultados[caso][0]!.push(...resto);
-        // The same typing again on the warm page, from an empty field.
-        await medirTecla(page, '');
-        resultados[caso][1]!.push(...(await digitar(page, CASOS[caso])));
-        await page.close();
+        for (const alvo of vez) await medirPagina(navegador, alvo, caso);
       }
     }
   } finally {
     await navegador.close();
-    servidor.close();
-  }
-
-  const todas = [resultados.primeira, ...resultados.fácil, ...resultados.difícil].flat();
-  const maiorMontadas = Math.max(...todas.map((t) => t.montadas));
-  console.log(
-    `search picker over 10,000 products, Chromium ${LENTIDAO_CPU}× slower CPU, 412×915, ${RODADAS} fresh pages per case; ms, budget ${ORCAMENTO_MS} a task`,
-  );
-  console.log(linha('first key of a fresh page ("a")', resultados.primeira));
-  for (const caso of ['fácil', 'difícil'] as const) {
-    const nome = caso === 'fácil' ? 'easy' : 'hard';
-    console.log(linha(`${nome}: first typing, keys 2 on`, resultados[caso][0]!));
-    console.log(linha(`${nome}: repeated typing`, resultados[caso][1]!));
+    for (const alvo of alvos) alvo.servidor.close();
   }
   console.log(
-    `rows found over all keys ${todas.reduce((s, t) => s + t.linhas, 0)}, at most ${maiorMontadas} rows mounted`,
+    `search picker over 10,000 products, Chromium ${LENTIDAO_CPU}× slower CPU, 412×915, ${RODADAS} fresh pages per case; ms, budget ${ORCAMENTO_MS} a task; load average ${cargaAntes} before, ${carga()} after`,
   );
+  for (const alvo of alvos) relatar(alvo);
 }

@@ -140,7 +140,7 @@ test('a new search draws into the rows it had: a product still found keeps its r
   const resultado = await page.evaluate(async () => {
     const lista = document.querySelector<HTMLElement>('[data-componente=lista-virtual]')!;
     const codigo = (linha: Element) =>
-      linha.querySelector('[data-componente=linha-pesquisa] div div')?.textContent ?? '';
+      linha.querySelector('[data-componente=linha-pesquisa] > div')?.textContent ?? '';
     const antes = new Map([...lista.querySelectorAll('[data-indice-linha]')].map((l) => [codigo(l), l]));
     const ocupada: (string | null)[] = [];
     let semLinhas = false;
@@ -171,4 +171,36 @@ test('a new search draws into the rows it had: a product still found keeps its r
   expect(await harness(page, (h) => h.rolagem().topo)).toBe(0);
   expect(await harness(page, (h) => h.primeiraVisivel())).toBe(0);
   expect((await harness(page, (h) => h.linhasMontadas())).length).toBeLessThanOrEqual(MAXIMO_MONTADAS);
+});
+
+test('on a narrow screen every row keeps its one height: long texts are cut on their line, never wrapped over the next row', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 200, height: 915 });
+  await page.goto('lista_pesquisa.html?pagina=0');
+  await expect(quantidade(page)).toHaveAttribute('data-quantidade', '10000');
+  const caixas = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-indice-linha]')].map((linha) => {
+      const [titulo, descricao] = [
+        ...linha.querySelectorAll<HTMLElement>('[data-componente=linha-pesquisa] > div'),
+      ];
+      return {
+        topo: linha.getBoundingClientRect().top,
+        altura: linha.getBoundingClientRect().height,
+        linhas: [titulo!, descricao!].map((t) => t.getBoundingClientRect().height),
+        cortada: descricao!.scrollWidth > descricao!.clientWidth,
+      };
+    }),
+  );
+  const altura = caixas[0]!.altura;
+  expect(altura).toBeGreaterThan(0);
+  caixas.forEach((caixa, i) => {
+    expect(caixa.altura).toBe(altura);
+    if (i > 0) expect(caixa.topo - caixas[i - 1]!.topo).toBe(altura);
+  });
+  // One line each: the title's line and the description's, both shorter than two lines of text.
+  const [linhaTitulo, linhaDescricao] = caixas[0]!.linhas;
+  for (const caixa of caixas) expect(caixa.linhas).toEqual([linhaTitulo, linhaDescricao]);
+  expect(linhaDescricao!).toBeLessThan(2 * 14);
+  expect(caixas.some((c) => c.cortada)).toBe(true);
 });

@@ -6,7 +6,6 @@
  * `?pagina=N` answers pages of N records (the picker loads the next one at the end of the list);
  * `?pagina=0` answers the whole list at once.
  */
-import { useTheme } from '@mui/material/styles';
 import { definirRelogio, RelogioFalso } from 'plataforma/relogio';
 import { Navegador } from '../../src/core/rotas/navegador';
 import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
@@ -46,12 +45,16 @@ const pesquisaProdutos = new PesquisaProdutos(await gerarProdutos());
 const registro = {
   pedidos: [] as [string, number | null][],
   ultimoTotal: 0,
+  /** Milliseconds the last search itself took, apart from drawing its answer. */
+  msUltimaPesquisa: 0,
   escolhido: null as string | null,
 };
 
 function pesquisar(texto: string, pagina?: number): Produto[] | RetornoRepo<Produto> {
   registro.pedidos.push([texto, pagina ?? null]);
+  const inicio = performance.now();
   const achados = pesquisaProdutos.pesquisar(texto);
+  registro.msUltimaPesquisa = performance.now() - inicio;
   registro.ultimoTotal = achados.length;
   if (tamanhoPagina <= 0) return achados;
   const numero = pagina ?? 1;
@@ -59,15 +62,8 @@ function pesquisar(texto: string, pagina?: number): Produto[] | RetornoRepo<Prod
   return new RetornoRepo(numero, fatia, numero * tamanhoPagina < achados.length, achados.length);
 }
 
-function LinhaProduto({ produto }: { produto: Produto }) {
-  const tema = useTheme();
-  return (
-    <div style={{ padding: '10px 4px', borderBottom: `1px solid ${tema.palette.divider}` }}>
-      <div style={tema.typography.titleSmall}>{produto.codigo}</div>
-      <div style={tema.typography.bodyMedium}>{produto.descricao}</div>
-    </div>
-  );
-}
+// The code over the description, as the product rows of the order screens show them.
+const textosProduto = (p: Produto) => ({ titulo: p.codigo, subtitulo: p.descricao });
 
 const navegador = new Navegador();
 navegador.empilhar(<div data-testid="raiz-harness" />);
@@ -80,7 +76,7 @@ function abrirPicker(): void {
         captionPlural="Produtos"
         textoPesquisa="Pesquisar por código ou descrição"
         onPesquisar={pesquisar}
-        construirRow={(p) => <LinhaProduto produto={p} />}
+        textosDaLinha={textosProduto}
         chaveDaLinha={(p) => p.codigo}
       />,
     )
@@ -140,7 +136,7 @@ const harnessLista = {
   linhasMontadas: () =>
     [...document.querySelectorAll<HTMLElement>('[data-indice-linha]')].map((l) => ({
       indice: Number(l.dataset.indiceLinha),
-      codigo: l.querySelector('[data-componente=linha-pesquisa] div div')?.textContent ?? '',
+      codigo: l.querySelector('[data-componente=linha-pesquisa] > div')?.textContent ?? '',
     })),
   /** The first row whose top is at or below the top of the scroll view. */
   primeiraVisivel(): number {
@@ -157,12 +153,13 @@ const harnessLista = {
   /**
    * One keystroke as a representative types it, in its two tasks: the key reaching the field and
    * the field drawn and laid out again (`eco`), then, when the pause has passed, the search run
-   * and its list drawn and laid out (`pesquisa`, which may include a frame the browser paints). Answers the milliseconds of each and what the list holds, so
-   * nothing timed goes unread.
+   * and its list drawn and laid out (`pesquisa`, which may include a frame the browser paints, and
+   * of which `busca` is the search function alone). Answers the milliseconds of each and what the
+   * list holds, so nothing timed goes unread.
    */
   async medirTecla(
     texto: string,
-  ): Promise<{ eco: number; pesquisa: number; linhas: number; montadas: number }> {
+  ): Promise<{ eco: number; pesquisa: number; busca: number; linhas: number; montadas: number }> {
     const campo = entradaPesquisa();
     const inicio = performance.now();
     definirValor.call(campo, texto);
@@ -170,12 +167,14 @@ const harnessLista = {
     campo.dispatchEvent(new Event('input', { bubbles: true }));
     campo.getBoundingClientRect();
     const eco = performance.now() - inicio;
+    registro.msUltimaPesquisa = 0;
     const inicioPesquisa = performance.now();
     await relogio.avancar(1000);
     await aguardarLista();
     const montadas = document.querySelectorAll('[data-indice-linha]').length;
     lista()?.getBoundingClientRect();
-    return { eco, pesquisa: performance.now() - inicioPesquisa, linhas: registro.ultimoTotal, montadas };
+    const pesquisa = performance.now() - inicioPesquisa;
+    return { eco, pesquisa, busca: registro.msUltimaPesquisa, linhas: registro.ultimoTotal, montadas };
   },
 };
 

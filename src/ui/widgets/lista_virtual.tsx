@@ -49,6 +49,12 @@ export interface PropsListaVirtual {
    */
   alturasPorPosicao?: boolean;
   alturaEstimada?: number;
+  /**
+   * Every row is exactly this tall (the search picker's text rows): no row is measured, so a new
+   * answer lays out nothing but the rows' own boxes; heights go by position as with
+   * `alturasPorPosicao`.
+   */
+  alturaLinha?: number;
   /** The list's name for screen readers. */
   rotulo?: string;
   /** Heard each time the list is scrolled to its very end. */
@@ -125,6 +131,24 @@ function useVagasDasLinhas(): (chaves: readonly Key[]) => number[] {
   }, []);
 }
 
+/**
+ * The longest run of consecutive rows among those mounted (the rows in view; a focused row kept
+ * mounted far away is left out of it): where it starts, and which rows it holds.
+ */
+function linhasEmFluxo(itens: readonly { index: number; start: number }[]) {
+  let inicio = 0;
+  let melhor = { de: 0, ate: 0 };
+  for (let i = 1; i <= itens.length; i++) {
+    if (i < itens.length && itens[i]!.index === itens[i - 1]!.index + 1) continue;
+    if (i - inicio > melhor.ate - melhor.de) melhor = { de: inicio, ate: i };
+    inicio = i;
+  }
+  const primeiro = itens[melhor.de];
+  const de = primeiro?.index ?? 0;
+  const ate = de + (melhor.ate - melhor.de);
+  return { topo: primeiro?.start ?? 0, emFluxo: (indice: number) => indice >= de && indice < ate };
+}
+
 /** The scroll view: the layout's, or the list's own box. */
 function useElementoRolagem(): [HTMLElement | null, (el: HTMLDivElement | null) => void] {
   const doLayout = useContext(ContextoRolagemLista);
@@ -154,8 +178,9 @@ export function ListaVirtual({
   quantidade,
   construirLinha,
   chaveDaLinha,
-  alturasPorPosicao = false,
-  alturaEstimada = ALTURA_ESTIMADA_PADRAO,
+  alturasPorPosicao: porPosicao = false,
+  alturaEstimada: estimada = ALTURA_ESTIMADA_PADRAO,
+  alturaLinha,
   rotulo,
   aoChegarAoFim,
   rodape,
@@ -168,6 +193,9 @@ export function ListaVirtual({
   const listaRef = useRef<HTMLDivElement | null>(null);
   const [lista, setLista] = useState<HTMLDivElement | null>(null);
   const margem = useMargemRolagem(lista, rolagem, doLayout === null);
+  const alturasPorPosicao = porPosicao || alturaLinha !== undefined;
+  const alturaEstimada = alturaLinha ?? estimada;
+
   const focada = useRef<number | null>(null);
   const focoPendente = useRef<number | null>(null);
 
@@ -255,6 +283,11 @@ export function ListaVirtual({
     setLista(el);
   }, []);
   const itens = virtualizador.getVirtualItems();
+  // A row of a fixed height is never measured: no resize observer per row, no size read back.
+  const medirLinha = alturaLinha === undefined ? virtualizador.measureElement : undefined;
+  // Rows of a fixed height follow one another in the flow from the first one's place, so no row is
+  // a positioned box of its own to lay out and paint; a focused row kept far away is placed apart.
+  const fluxo = alturaLinha !== undefined ? linhasEmFluxo(itens) : null;
   const vagasDasLinhas = useVagasDasLinhas();
   const chavesReact: readonly Key[] =
     alturasPorPosicao && chaveDaLinha
@@ -276,6 +309,8 @@ export function ListaVirtual({
           position: 'relative',
           width: '100%',
           height: virtualizador.getTotalSize(),
+          boxSizing: fluxo ? 'border-box' : undefined,
+          paddingTop: fluxo ? fluxo.topo - margem : undefined,
           // Hidden but laid out: the rows keep the heights measured, and nothing is measured again.
           visibility: ocupada ? 'hidden' : undefined,
         }}
@@ -283,18 +318,22 @@ export function ListaVirtual({
         {itens.map((item, i) => (
           <div
             key={chavesReact[i]}
-            ref={virtualizador.measureElement}
+            ref={medirLinha}
             role="listitem"
             aria-setsize={quantidade}
             aria-posinset={item.index + 1}
             data-indice-linha={item.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - margem}px)`,
-            }}
+            style={
+              fluxo?.emFluxo(item.index)
+                ? undefined
+                : {
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    transform: `translateY(${item.start - margem}px)`,
+                  }
+            }
           >
             {construirLinha(item.index)}
           </div>

@@ -212,6 +212,8 @@ export interface PropsListagemPadrao<T> {
   chaveDaLinha?: (item: T) => Key;
   /** Rows all of one height: see `ListaVirtual`. */
   alturasPorPosicao?: boolean;
+  /** Rows all of this height, never measured: see `ListaVirtual`. */
+  alturaLinha?: number;
   testId?: string;
 }
 
@@ -228,6 +230,7 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
   rotulo,
   chaveDaLinha,
   alturasPorPosicao,
+  alturaLinha,
   testId,
 }: PropsListagemPadrao<T>) {
   const c = ctrl as unknown as Ctrl;
@@ -268,6 +271,7 @@ export const ListagemPadrao = observer(function ListagemPadrao<T>({
             versaoResposta={ctrl.versaoResposta}
             chaveDaLinha={chaveDaLinha ? chave : undefined}
             alturasPorPosicao={alturasPorPosicao}
+            alturaLinha={alturaLinha}
             aoChegarAoFim={() => void ctrl.pesquisarMaisRegistros()}
             construirLinha={(i) => construirRow(mostrados[i] as T, i)}
             rodape={

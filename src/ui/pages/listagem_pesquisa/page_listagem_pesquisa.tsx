@@ -1,5 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, type Key, type ReactNode } from 'react';
 import { AssetImagem } from '../../../core/shared/assets';
@@ -18,7 +18,13 @@ import {
 } from '../framework/my_global_page_state';
 import { CtrlListagemPesquisa, type FuncaoPesquisa } from './ctrl_listagem_pesquisa';
 
-export interface PropsPageListagemPesquisa<T> {
+/** A row the picker draws itself: a title over one line of text. */
+export interface TextosLinhaPesquisa {
+  titulo: string;
+  subtitulo: string;
+}
+
+interface PropsComunsPesquisa<T> {
   /** The record's name in the singular: the empty message names it. */
   titulo: string;
   captionPlural: string;
@@ -26,13 +32,22 @@ export interface PropsPageListagemPesquisa<T> {
   textoPesquisa: string;
   textoSemRegistro?: string | null;
   onPesquisar: FuncaoPesquisa<T>;
-  construirRow: (item: T) => ReactNode;
   /**
    * The record's own key, unique in an answer: a new answer then keeps the rows of the records it
    * still holds as they are drawn. Without it rows are keyed by position.
    */
   chaveDaLinha?: (item: T) => Key;
 }
+
+/**
+ * Each row is what `construirRow` builds, or, for long lists, the two texts `textosDaLinha` gives,
+ * drawn by the picker in rows of one fixed height that are laid out without being measured.
+ */
+export type PropsPageListagemPesquisa<T> = PropsComunsPesquisa<T> &
+  (
+    | { construirRow: (item: T) => ReactNode; textosDaLinha?: undefined }
+    | { textosDaLinha: (item: T) => TextosLinhaPesquisa; construirRow?: undefined }
+  );
 
 function Cabecalho<T>({
   ctrl,
@@ -63,32 +78,70 @@ function Cabecalho<T>({
   );
 }
 
-const CLASSE_MARGEM_LINHA = 'margem-linha-pesquisa';
 const CLASSE_AREA_LINHA = 'area-linha-pesquisa';
+const CLASSE_TEXTOS_LINHA = 'textos-linha-pesquisa';
+const RESPIRO_TEXTOS_PX = 10;
+const ALTURA_DA_FONTE = 1.5;
+
+/** The height of a text row: its two lines at the line height the rule gives them, and its rule. */
+function alturaLinhaTextos(tema: Theme): number {
+  const fontes = Number(tema.typography.titleSmall.fontSize) + Number(tema.typography.bodyMedium.fontSize);
+  return Math.ceil(2 * RESPIRO_TEXTOS_PX + ALTURA_DA_FONTE * fontes + 1);
+}
 
 /**
  * The rules of every row, written once for the list: a plain tappable box with the touch feedback
- * in CSS. A list draws its rows again for every answer, and a row that styled itself (let alone
- * the kit's ripple button) would have its styles worked out again, row by row, on every draw.
+ * in CSS, and the picker's own text rows. A list draws its rows again for every answer, and a row
+ * that styled itself (let alone the kit's ripple button) would have its styles worked out again,
+ * row by row, on every draw.
  */
-function EstilosLinhas() {
+function EstilosLinhas({ alturaTextos }: { alturaTextos: number }) {
   const tema = useTheme();
-  const estilos = useMemo(
-    () => ({
-      [`.${CLASSE_MARGEM_LINHA}`]: { margin: '0 8px' },
+  const estilos = useMemo(() => {
+    // Clipped, not hidden: a hidden overflow would make each line a scroll box of its own to paint.
+    const linhaDeTexto = { whiteSpace: 'nowrap', overflow: 'clip', textOverflow: 'ellipsis' } as const;
+    return {
       [`.${CLASSE_AREA_LINHA}`]: {
         display: 'block',
-        width: '100%',
+        margin: '0 8px',
         cursor: 'pointer',
         outline: 'none',
         WebkitTapHighlightColor: 'transparent',
         transition: 'background-color 150ms',
         '&:active, &:focus-visible': { backgroundColor: tema.palette.action.selected },
       },
-    }),
-    [tema],
-  );
+      [`.${CLASSE_TEXTOS_LINHA}`]: {
+        boxSizing: 'border-box',
+        height: alturaTextos,
+        padding: `${RESPIRO_TEXTOS_PX}px 4px`,
+        borderBottom: `1px solid ${tema.palette.divider}`,
+        lineHeight: ALTURA_DA_FONTE,
+        '& > :first-of-type': { ...tema.typography.titleSmall, ...linhaDeTexto },
+        '& > :last-of-type': { ...tema.typography.bodyMedium, ...linhaDeTexto },
+      },
+    } as const;
+  }, [tema, alturaTextos]);
   return <GlobalStyles styles={estilos} />;
+}
+
+/** The tappable area of a row, 8 from each side: a tap or Enter picks its record. */
+function areaDaLinha<T>(item: T, aoEscolher: (item: T) => void, classe: string, conteudo: ReactNode) {
+  return (
+    <div
+      className={classe}
+      role="button"
+      tabIndex={0}
+      data-componente="linha-pesquisa"
+      onClick={() => aoEscolher(item)}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        aoEscolher(item);
+      }}
+    >
+      {conteudo}
+    </div>
+  );
 }
 
 interface PropsLinhaPesquisa<T> {
@@ -103,25 +156,28 @@ const LinhaPesquisa = memo(function LinhaPesquisa<T>({
   construirRow,
   aoEscolher,
 }: PropsLinhaPesquisa<T>) {
-  return (
-    <div className={CLASSE_MARGEM_LINHA}>
-      <div
-        className={CLASSE_AREA_LINHA}
-        role="button"
-        tabIndex={0}
-        data-componente="linha-pesquisa"
-        onClick={() => aoEscolher(item)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          aoEscolher(item);
-        }}
-      >
-        {construirRow(item)}
-      </div>
-    </div>
-  );
+  return areaDaLinha(item, aoEscolher, CLASSE_AREA_LINHA, construirRow(item));
 }) as <T>(props: PropsLinhaPesquisa<T>) => ReactNode;
+
+interface PropsLinhaTextos<T> {
+  item: T;
+  textosDaLinha: (item: T) => TextosLinhaPesquisa;
+  aoEscolher: (item: T) => void;
+}
+
+// Three elements and no theme of its own: everything it looks like is in the list's two rules.
+const LinhaTextos = memo(function LinhaTextos<T>({ item, textosDaLinha, aoEscolher }: PropsLinhaTextos<T>) {
+  const { titulo, subtitulo } = textosDaLinha(item);
+  return areaDaLinha(
+    item,
+    aoEscolher,
+    `${CLASSE_AREA_LINHA} ${CLASSE_TEXTOS_LINHA}`,
+    <>
+      <div>{titulo}</div>
+      <div>{subtitulo}</div>
+    </>,
+  );
+}) as <T>(props: PropsLinhaTextos<T>) => ReactNode;
 
 const Lista = observer(function Lista<T>({
   ctrl,
@@ -132,9 +188,11 @@ const Lista = observer(function Lista<T>({
   props: PropsPageListagemPesquisa<T>;
   aoEscolher: (item: T) => void;
 }) {
+  const alturaTextos = alturaLinhaTextos(useTheme());
+  const { construirRow, textosDaLinha } = props;
   return (
     <div data-componente="linhas-pesquisa" style={{ height: '100%' }}>
-      <EstilosLinhas />
+      <EstilosLinhas alturaTextos={alturaTextos} />
       <ListagemPadrao
         ctrl={ctrl}
         ilustracao={AssetImagem.noData}
@@ -142,9 +200,14 @@ const Lista = observer(function Lista<T>({
         rotulo={traduzir(Texto.listagemDeXX, [props.captionPlural])}
         chaveDaLinha={props.chaveDaLinha}
         alturasPorPosicao
-        construirRow={(item: T) => (
-          <LinhaPesquisa item={item} construirRow={props.construirRow} aoEscolher={aoEscolher} />
-        )}
+        alturaLinha={textosDaLinha ? alturaTextos : undefined}
+        construirRow={(item: T) =>
+          textosDaLinha ? (
+            <LinhaTextos item={item} textosDaLinha={textosDaLinha} aoEscolher={aoEscolher} />
+          ) : (
+            <LinhaPesquisa item={item} construirRow={construirRow} aoEscolher={aoEscolher} />
+          )
+        }
       />
     </div>
   );
