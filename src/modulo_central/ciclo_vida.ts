@@ -79,7 +79,11 @@ export function observarCicloVida(
   documento: Document = document,
 ): () => void {
   instalarCanalCicloVida();
-  const pararEventos = observarEventosPagina((evento) => aoMudar(ESTADO_DO_EVENTO[evento]), janela, documento);
+  const pararEventos = observarEventosPagina(
+    (evento) => aoMudar(ESTADO_DO_EVENTO[evento]),
+    janela,
+    documento,
+  );
   ouvintes.add(aoMudar);
   return () => {
     pararEventos();

@@ -253,8 +253,8 @@ let persistenciaPedida = false;
 function pedirPersistencia(): void {
   if (persistenciaPedida) return;
   persistenciaPedida = true;
-  const storage = (globalThis as { navigator?: { storage?: { persist?: () => Promise<boolean> } } })
-    .navigator?.storage;
+  const storage = (globalThis as { navigator?: { storage?: { persist?: () => Promise<boolean> } } }).navigator
+    ?.storage;
   if (typeof storage?.persist !== 'function') return;
   try {
     void storage.persist().catch(() => false);

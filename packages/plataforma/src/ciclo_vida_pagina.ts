@@ -18,13 +18,15 @@ export type EventoPagina =
 
 /**
  * Calls `aoEvento` synchronously inside the browser's own handler, so work that must reach the
- * store before the page is suspended starts there; the answered function stops listening.
+ * store before the page is suspended starts there; the answered function stops listening. Where
+ * there is no page (Node), nothing happens.
  */
 export function observarEventosPagina(
   aoEvento: (evento: EventoPagina) => void,
-  janela: Window = window,
-  documento: Document = document,
+  janela: Window | undefined = globalThis.window,
+  documento: Document | undefined = globalThis.document,
 ): () => void {
+  if (janela === undefined || documento === undefined) return () => undefined;
   const visibilidade = () => aoEvento(documento.visibilityState === 'hidden' ? 'oculta' : 'visivel');
   const congelar = () => aoEvento('congelada');
   const retomar = () => aoEvento('retomada');
@@ -44,8 +46,8 @@ export function observarEventosPagina(
 /** Calls `aoOcultar` when the page is hidden or left: the last moment it surely runs. */
 export function observarOcultacaoPagina(
   aoOcultar: () => void,
-  janela: Window = window,
-  documento: Document = document,
+  janela: Window | undefined = globalThis.window,
+  documento: Document | undefined = globalThis.document,
 ): () => void {
   return observarEventosPagina(
     (evento) => {

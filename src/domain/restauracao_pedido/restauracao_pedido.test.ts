@@ -282,7 +282,10 @@ describe('which copy is offered', () => {
   /** A copy told apart by its note, saved at the time given, for company 42 unless told. */
   const copia = (nota: string, quando: Date, empresa = 42) => {
     pedido.observacao = nota;
-    return textoCopiaRestauracao(pedido, quando).replace('"idClienteVaxel":42', `"idClienteVaxel":${empresa}`);
+    return textoCopiaRestauracao(pedido, quando).replace(
+      '"idClienteVaxel":42',
+      `"idClienteVaxel":${empresa}`,
+    );
   };
 
   beforeEach(() => new UcLimpaPedidoRestauracao().executar());

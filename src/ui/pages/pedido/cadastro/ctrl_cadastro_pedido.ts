@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Temporizador } from 'plataforma/relogio';
 import { ControladorTexto } from '../../../../core/extensions/controlador_texto';
 import { ExtOnDouble } from '../../../../core/extensions/ext_on_double';
 import { RD } from '../../../../core/dependencias/rd';
@@ -41,6 +42,7 @@ import { UcCarregarPreferenciasDeTela } from '../../../../domain/preferencia_usu
 import { UcRecalcularItemPedido } from '../../../../domain/recalculo/uc_recalcular_item_pedido';
 import { UcRecalcularPedido } from '../../../../domain/recalculo/uc_recalcular_pedido';
 import { UcFluxoValidacaoAoAlterarItemPedido } from '../../../../domain/regras_item/uc_fluxo_validacao_ao_alterar_item_pedido';
+import type { TelaRestauracao } from '../../../../domain/restauracao_pedido/oferecer_restauracao_pedido';
 import { UcLimpaPedidoRestauracao } from '../../../../domain/restauracao_pedido/uc_limpa_pedido_restauracao';
 import { ResumoSaldoFlex } from '../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
 import type { Segmento } from '../../../../domain/segmento/mdl_segmento';
@@ -61,6 +63,7 @@ import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_ext
 import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 import { ItensPedido } from './ctrl_exts/ctrl_exts_itens_pedido';
+import { RestauracaoCadastro, SalvamentoAutomatico } from './ctrl_exts/ctrl_exts_salvamento_automatico';
 
 const AZUL_NOVO = 0xff00aaff;
 /** The user type of sellers and managers, who type their own orders. */
@@ -103,10 +106,12 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   /** The page's scroll view; set by the page once drawn. */
   scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
   tabController: ControladorAbas | null = null;
-  timerSalvamentoAutomatico: { cancelar(): void } | null = null;
+  timerSalvamentoAutomatico: Temporizador | null = null;
   /** The order the autosave writes: the product dialog's copy while it is open, else none (this order). */
   pedidoSalvamentoAutomatico: Pedido | null = null;
   readonly cachePoliticasItem = new CacheCodigosPoliticasItem();
+  /** The restore question; the page lends its dialog. */
+  perguntarRestauracao: TelaRestauracao['perguntar'] = async () => null;
 
   /** The opening runs: the page shows its loading view. */
   carregando = true;
@@ -542,8 +547,10 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   verificarOrigemPedidoParaEdicao = () => EdicaoPedido.verificarOrigemPedidoParaEdicao(this);
   exibirConfirmacaoParaFinalizarPedido = () =>
     OnFinalizarSalvarVoltar.exibirConfirmacaoParaFinalizarPedido(this);
-  async verificarSeExistePedidoNaoSalvo(): Promise<void> {}
-  async iniciarSalvamentoAutomatico(): Promise<void> {}
+  verificarSeExistePedidoNaoSalvo = () => RestauracaoCadastro.verificarSeExistePedidoNaoSalvo(this);
+  iniciarSalvamentoAutomatico = () => SalvamentoAutomatico.iniciarSalvamentoAutomatico(this);
+  atualizarSalvamentoAutomatico = (pedido: Pedido) =>
+    SalvamentoAutomatico.atualizarSalvamentoAutomatico(this, pedido);
 
   pararSalvamentoAutomatico(): void {
     this.timerSalvamentoAutomatico?.cancelar();
