@@ -226,12 +226,20 @@ describe('offering the copy when a new order opens', () => {
     expect([manual(), automatica()]).toEqual([null, null]);
   });
 
-  it('"Restaurar" in the in-memory environment opens the copy itself as a new order, no request', async () => {
+  it('"Restaurar" in the in-memory environment opens the copy as a new order, no request, its records from the samples', async () => {
     const { t, feito } = tela('restaurar');
     await oferecerRestauracaoPedido(t);
     expect(feito.abertos.map((p) => [p.uniqueID, p.tipoDigitacaoPedido])).toEqual([
       ['ped-5b5277', TipoDigitacaoPedido.novo],
     ]);
+    // The copy holds codes only; the samples give back the whole records they name.
+    const [restaurado] = feito.abertos;
+    expect([restaurado?.cliente?.uniqueIdCliente, restaurado?.cliente?.nomeRazao]).toEqual([
+      pedido.cliente?.uniqueIdCliente,
+      expect.stringMatching(/\S/),
+    ]);
+    expect(restaurado?.listaPreco?.codListaPreco).toBe(pedido.listaPreco?.codListaPreco);
+    expect(restaurado?.tipoPedido?.descricao).toEqual(expect.stringMatching(/\S/));
     expect(manual()).not.toBeNull();
   });
 
