@@ -55,6 +55,7 @@ import type { Vendedor } from '../../../../domain/vendedor/mdl_vendedor';
 import { exibirDialogo } from '../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../framework/dependencia';
 import { CampoLista } from './ctrl_exts/campo_lista';
+import { RestauracaoCadastro, SalvamentoAutomatico } from './ctrl_exts/ctrl_exts_salvamento_automatico';
 import { CampoBloqueado, VisibilidadeCampos } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { ControladorAbas } from './ctrl_exts/controlador_abas';
 import { CabecalhoPedidoController } from './ctrl_exts/ctrl_exts_cabecalho';
@@ -63,7 +64,6 @@ import { ListagensPoliticas, type OpcoesAtualizacao } from './ctrl_exts/ctrl_ext
 import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 import { ItensPedido } from './ctrl_exts/ctrl_exts_itens_pedido';
-import { RestauracaoCadastro, SalvamentoAutomatico } from './ctrl_exts/ctrl_exts_salvamento_automatico';
 
 const AZUL_NOVO = 0xff00aaff;
 /** The user type of sellers and managers, who type their own orders. */
