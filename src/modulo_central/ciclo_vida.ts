@@ -1,4 +1,5 @@
 import { CanalMetodo } from 'plataforma/canal_metodo';
+import { observarEventosPagina, type EventoPagina } from 'plataforma/ciclo_vida_pagina';
 import { criarEnum, type ValorDe } from '../core/shared/enumeracao';
 
 /** The application lifecycle states, one value for each. */
@@ -12,7 +13,8 @@ export const MyUltimoState = criarEnum('MyUltimoState', [
 export type MyUltimoState = ValorDe<typeof MyUltimoState>;
 
 /**
- * Where the launcher learns of lifecycle changes, and the state each one records:
+ * Where the launcher learns of lifecycle changes, and the state each one records (the browser's
+ * events come through `plataforma/ciclo_vida_pagina`, shared with the order screen's draft):
  *
  * | Source  | Event                                                                          | MyUltimoState |
  * |---------|--------------------------------------------------------------------------------|---------------|
@@ -62,6 +64,14 @@ export function esquecerCanalCicloVidaParaTestes(): void {
   ouvintes.clear();
 }
 
+const ESTADO_DO_EVENTO: Readonly<Record<EventoPagina, MyUltimoState>> = {
+  oculta: MyUltimoState.hidden,
+  visivel: MyUltimoState.resumed,
+  congelada: MyUltimoState.paused,
+  retomada: MyUltimoState.inactive,
+  saindo: MyUltimoState.detached,
+};
+
 /** Follows the browser's and the host's lifecycle events until the answered function is called. */
 export function observarCicloVida(
   aoMudar: OuvinteCicloVida,
@@ -69,21 +79,14 @@ export function observarCicloVida(
   documento: Document = document,
 ): () => void {
   instalarCanalCicloVida();
-  const visibilidade = () =>
-    aoMudar(documento.visibilityState === 'hidden' ? MyUltimoState.hidden : MyUltimoState.resumed);
-  const congelar = () => aoMudar(MyUltimoState.paused);
-  const retomar = () => aoMudar(MyUltimoState.inactive);
-  const sair = () => aoMudar(MyUltimoState.detached);
-  documento.addEventListener('visibilitychange', visibilidade);
-  documento.addEventListener('freeze', congelar);
-  documento.addEventListener('resume', retomar);
-  janela.addEventListener('pagehide', sair);
+  const pararEventos = observarEventosPagina(
+    (evento) => aoMudar(ESTADO_DO_EVENTO[evento]),
+    janela,
+    documento,
+  );
   ouvintes.add(aoMudar);
   return () => {
-    documento.removeEventListener('visibilitychange', visibilidade);
-    documento.removeEventListener('freeze', congelar);
-    documento.removeEventListener('resume', retomar);
-    janela.removeEventListener('pagehide', sair);
+    pararEventos();
     ouvintes.delete(aoMudar);
   };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   abrir,
   abrirEManter,
@@ -109,5 +109,44 @@ describe('containers', () => {
     expect(containerAberto('app-talvorin')).not.toBeNull();
     esquecerContainersParaTestes();
     expect(containerAberto('app-talvorin')).toBeNull();
+  });
+});
+
+describe('persistent storage', () => {
+  it.each([
+    ['granted', () => Promise.resolve(true)],
+    ['refused', () => Promise.resolve(false)],
+    ['failing', () => Promise.reject(new Error('não'))],
+    [
+      'throwing',
+      () => {
+        throw new Error('não');
+      },
+    ],
+  ])(
+    'is asked once per run however the browser answers (%s); the store works the same',
+    async (_caso, resposta) => {
+      const persist = vi.fn(resposta);
+      vi.stubGlobal('navigator', { storage: { persist } });
+      try {
+        const c = await abrir('app-talvorin');
+        await abrir('outro');
+        await c.salvar('jsonPedidoAutomatico', '{}');
+        expect(persist).toHaveBeenCalledTimes(1);
+        expect(backend.containers.get('app-talvorin')?.get('jsonPedidoAutomatico')).toBe('{}');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
+  it('a browser without the call still opens and writes', async () => {
+    vi.stubGlobal('navigator', {});
+    try {
+      const c = await abrir('app-talvorin');
+      await expect(c.salvar('x', 1)).resolves.toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

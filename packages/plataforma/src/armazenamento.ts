@@ -243,8 +243,29 @@ export function adiantarAbertura(nomes: readonly string[]): void {
   backend().adiantar?.(nomes.filter((nome) => !abertos.has(nome)));
 }
 
+let persistenciaPedida = false;
+
+/**
+ * Asks the browser, once per run, to keep the store under storage pressure rather than evict it
+ * with the drafts it holds. Only asked: a refusal, a failure or a browser without the call leaves
+ * the store working as before.
+ */
+function pedirPersistencia(): void {
+  if (persistenciaPedida) return;
+  persistenciaPedida = true;
+  const storage = (globalThis as { navigator?: { storage?: { persist?: () => Promise<boolean> } } }).navigator
+    ?.storage;
+  if (typeof storage?.persist !== 'function') return;
+  try {
+    void storage.persist().catch(() => false);
+  } catch {
+    // a browser that throws instead of answering changes nothing either
+  }
+}
+
 /** Loads the container whole; later calls with the same name answer the same loaded container. */
 export function abrir(nome: string): Promise<Container> {
+  pedirPersistencia();
   let aberto = abertos.get(nome);
   if (!aberto) {
     const b = backend();
@@ -281,6 +302,7 @@ export function containerAberto(nome: string): Container | null {
 
 /** Forgets every loaded container; for tests only. */
 export function esquecerContainersParaTestes(): void {
+  persistenciaPedida = false;
   abertos.clear();
   carregados.clear();
 }

@@ -25,14 +25,16 @@ export class RestauracaoPedido {
     readonly dataHoraSalvo: Date,
     /** The stored text, unchanged: it is what the restoration sends. */
     readonly json: string,
+    /** Written by the 5-second timer rather than by a save attempt or the product dialog. */
+    readonly automatico = false,
   ) {}
 
   /**
    * A text that is not a JSON object fails; a null save time reads as now, a missing one raises
    * `EAtributoJsonInexistente`.
    */
-  static fromJson(texto: string): RestauracaoPedido {
-    return new RestauracaoPedido(asDateTime(objetoDoTexto(texto), CHAVE_DATA_HORA_SALVO), texto);
+  static fromJson(texto: string, automatico = false): RestauracaoPedido {
+    return new RestauracaoPedido(asDateTime(objetoDoTexto(texto), CHAVE_DATA_HORA_SALVO), texto, automatico);
   }
 
   /** The company the copy was typed for. */

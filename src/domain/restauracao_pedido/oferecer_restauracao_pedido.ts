@@ -12,6 +12,7 @@ import { IRestauracaoPedidoRepo } from './i_restauracao_pedido_repo';
 import type { RestauracaoPedido } from './mdl_restauracao_pedido';
 import { UcBuscaPedidoRestauracao } from './uc_busca_pedido_restauracao';
 import { UcLimpaPedidoRestauracao } from './uc_limpa_pedido_restauracao';
+import { UcListaPedidoRestauracaoAutomaticaMaisRecente } from './uc_lista_pedido_restauracao_automatica_mais_recente';
 import { UcListaPedidoRestauracaoManualMaisRecente } from './uc_lista_pedido_restauracao_manual_mais_recente';
 
 /** The question put to the user, with its texts already translated. */
@@ -86,8 +87,21 @@ async function restaurar(
 }
 
 /**
- * When a new order opens: offers the manual copy of an order left unsaved, if it belongs to the
- * current company. Every failure ends on the screen; the returned promise covers the whole flow.
+ * The newer of the two copies by their save time; the manual one on a tie, since a save attempt
+ * writes it from the same order the timer would.
+ */
+export function copiaMaisRecente(
+  manual: RestauracaoPedido | null,
+  automatica: RestauracaoPedido | null,
+): RestauracaoPedido | null {
+  if (manual === null || automatica === null) return manual ?? automatica;
+  return automatica.dataHoraSalvo.getTime() > manual.dataHoraSalvo.getTime() ? automatica : manual;
+}
+
+/**
+ * When a new order opens: offers the newer copy of an order left unsaved, manual or automatic,
+ * if it belongs to the current company. Every failure ends on the screen; the returned promise
+ * covers the whole flow.
  */
 export async function oferecerRestauracaoPedido(
   tela: TelaRestauracao,
@@ -96,7 +110,10 @@ export async function oferecerRestauracaoPedido(
   let resposta: RespostaRestauracao;
   let copia: RestauracaoPedido | null;
   try {
-    copia = new UcListaPedidoRestauracaoManualMaisRecente().executar();
+    copia = copiaMaisRecente(
+      new UcListaPedidoRestauracaoManualMaisRecente().executar(),
+      new UcListaPedidoRestauracaoAutomaticaMaisRecente().executar(),
+    );
     if (copia === null || copia.idEmpresa() !== Dependencia.obter(Configuracao).empresa.idClienteVaxel) {
       limpar();
       return;

@@ -22,7 +22,7 @@ import type { Pedido } from '../pedido/mdl_pedido';
 import { pedidoAmostra, registrarConfiguracaoAmostra } from '../pedido/repos_pedido_teste';
 import { objetoDoTexto } from '../shared/objeto_da_resposta';
 import type { IRestauracaoPedidoRepo } from './i_restauracao_pedido_repo';
-import { RestauracaoPedido } from './mdl_restauracao_pedido';
+import { RestauracaoPedido, textoCopiaRestauracao } from './mdl_restauracao_pedido';
 import {
   oferecerRestauracaoPedido,
   type DialogoRestauracao,
@@ -226,12 +226,20 @@ describe('offering the copy when a new order opens', () => {
     expect([manual(), automatica()]).toEqual([null, null]);
   });
 
-  it('"Restaurar" in the in-memory environment opens the copy itself as a new order, no request', async () => {
+  it('"Restaurar" in the in-memory environment opens the copy as a new order, no request, its records from the samples', async () => {
     const { t, feito } = tela('restaurar');
     await oferecerRestauracaoPedido(t);
     expect(feito.abertos.map((p) => [p.uniqueID, p.tipoDigitacaoPedido])).toEqual([
       ['ped-5b5277', TipoDigitacaoPedido.novo],
     ]);
+    // The copy holds codes only; the samples give back the whole records they name.
+    const [restaurado] = feito.abertos;
+    expect([restaurado?.cliente?.uniqueIdCliente, restaurado?.cliente?.nomeRazao]).toEqual([
+      pedido.cliente?.uniqueIdCliente,
+      expect.stringMatching(/\S/),
+    ]);
+    expect(restaurado?.listaPreco?.codListaPreco).toBe(pedido.listaPreco?.codListaPreco);
+    expect(restaurado?.tipoPedido?.descricao).toEqual(expect.stringMatching(/\S/));
     expect(manual()).not.toBeNull();
   });
 
@@ -273,6 +281,54 @@ describe('offering the copy when a new order opens', () => {
     expect(feito.toasts).toHaveLength(1);
     expect(feito.perguntas).toEqual([]);
     expect(manual()).toBe('corrompido');
+  });
+});
+
+describe('which copy is offered', () => {
+  const CEDO = new Date(2025, 2, 10, 14, 0, 0);
+  const TARDE = new Date(2025, 2, 10, 14, 0, 5);
+  /** A copy told apart by its note, saved at the time given, for company 42 unless told. */
+  const copia = (nota: string, quando: Date, empresa = 42) => {
+    pedido.observacao = nota;
+    return textoCopiaRestauracao(pedido, quando).replace(
+      '"idClienteVaxel":42',
+      `"idClienteVaxel":${empresa}`,
+    );
+  };
+
+  beforeEach(() => new UcLimpaPedidoRestauracao().executar());
+
+  type Copia = readonly [quando: Date, empresa?: number] | null;
+  it.each<[string, Copia, Copia, string | null]>([
+    ['the manual copy alone', [CEDO], null, 'manual'],
+    ['the automatic copy alone', null, [CEDO], 'auto'],
+    ['the newer automatic one', [CEDO], [TARDE], 'auto'],
+    ['the newer manual one', [TARDE], [CEDO], 'manual'],
+    ['the manual one on a tie', [CEDO], [CEDO], 'manual'],
+    ['nothing when the newer is of company 7', [CEDO], [TARDE, 7], null],
+    ['nothing when neither exists', null, null, null],
+  ])('%s', async (_caso, deManual, deAuto, restaurado) => {
+    const textoManual = deManual && copia('manual', ...deManual);
+    const textoAuto = deAuto && copia('auto', ...deAuto);
+    if (textoManual !== null) await guardar(Pref.jsonPedidoManual, textoManual);
+    if (textoAuto !== null) await guardar(Pref.jsonPedidoAutomatico, textoAuto);
+    const { t, feito } = tela('restaurar');
+    await oferecerRestauracaoPedido(t);
+    expect(feito.abertos.map((p) => p.observacao)).toEqual(restaurado === null ? [] : [restaurado]);
+    expect(feito.perguntas).toHaveLength(restaurado === null ? 0 : 1);
+    // restoring keeps both until a save or a back; nothing to offer removes both
+    if (restaurado === null) expect([manual(), automatica()]).toEqual([null, null]);
+    else expect([manual(), automatica()]).toEqual([textoManual, textoAuto]);
+  });
+
+  it('an automatic copy that is not JSON is a toast, and both stay', async () => {
+    const textoManual = copia('manual', TARDE);
+    await guardar(Pref.jsonPedidoManual, textoManual);
+    await guardar(Pref.jsonPedidoAutomatico, 'corrompido');
+    const { t, feito } = tela('restaurar');
+    await oferecerRestauracaoPedido(t);
+    expect([feito.toasts.length, feito.perguntas.length]).toEqual([1, 0]);
+    expect([manual(), automatica()]).toEqual([textoManual, 'corrompido']);
   });
 });
 

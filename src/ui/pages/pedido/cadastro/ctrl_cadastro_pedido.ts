@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Temporizador } from 'plataforma/relogio';
 import { ControladorTexto } from '../../../../core/extensions/controlador_texto';
 import { ExtOnDouble } from '../../../../core/extensions/ext_on_double';
 import { RD } from '../../../../core/dependencias/rd';
@@ -41,6 +42,7 @@ import { UcCarregarPreferenciasDeTela } from '../../../../domain/preferencia_usu
 import { UcRecalcularItemPedido } from '../../../../domain/recalculo/uc_recalcular_item_pedido';
 import { UcRecalcularPedido } from '../../../../domain/recalculo/uc_recalcular_pedido';
 import { UcFluxoValidacaoAoAlterarItemPedido } from '../../../../domain/regras_item/uc_fluxo_validacao_ao_alterar_item_pedido';
+import type { TelaRestauracao } from '../../../../domain/restauracao_pedido/oferecer_restauracao_pedido';
 import { UcLimpaPedidoRestauracao } from '../../../../domain/restauracao_pedido/uc_limpa_pedido_restauracao';
 import { ResumoSaldoFlex } from '../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
 import type { Segmento } from '../../../../domain/segmento/mdl_segmento';
@@ -53,6 +55,7 @@ import type { Vendedor } from '../../../../domain/vendedor/mdl_vendedor';
 import { exibirDialogo } from '../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../framework/dependencia';
 import { CampoLista } from './ctrl_exts/campo_lista';
+import { RestauracaoCadastro, SalvamentoAutomatico } from './ctrl_exts/ctrl_exts_salvamento_automatico';
 import { CampoBloqueado, VisibilidadeCampos } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { ControladorAbas } from './ctrl_exts/controlador_abas';
 import { CabecalhoPedidoController } from './ctrl_exts/ctrl_exts_cabecalho';
@@ -104,10 +107,12 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   /** The page's scroll view; set by the page once drawn. */
   scrollController: { scrollTo(opcoes: { top: number; behavior: ScrollBehavior }): void } | null = null;
   tabController: ControladorAbas | null = null;
-  timerSalvamentoAutomatico: { cancelar(): void } | null = null;
+  timerSalvamentoAutomatico: Temporizador | null = null;
   /** The order the autosave writes: the product dialog's copy while it is open, else none (this order). */
   pedidoSalvamentoAutomatico: Pedido | null = null;
   readonly cachePoliticasItem = new CacheCodigosPoliticasItem();
+  /** The restore question; the page lends its dialog. */
+  perguntarRestauracao: TelaRestauracao['perguntar'] = async () => null;
 
   /** The opening runs: the page shows its loading view. */
   carregando = true;
@@ -552,8 +557,10 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   verificarOrigemPedidoParaEdicao = () => EdicaoPedido.verificarOrigemPedidoParaEdicao(this);
   exibirConfirmacaoParaFinalizarPedido = () =>
     OnFinalizarSalvarVoltar.exibirConfirmacaoParaFinalizarPedido(this);
-  async verificarSeExistePedidoNaoSalvo(): Promise<void> {}
-  async iniciarSalvamentoAutomatico(): Promise<void> {}
+  verificarSeExistePedidoNaoSalvo = () => RestauracaoCadastro.verificarSeExistePedidoNaoSalvo(this);
+  iniciarSalvamentoAutomatico = () => SalvamentoAutomatico.iniciarSalvamentoAutomatico(this);
+  atualizarSalvamentoAutomatico = (pedido: Pedido) =>
+    SalvamentoAutomatico.atualizarSalvamentoAutomatico(this, pedido);
 
   pararSalvamentoAutomatico(): void {
     this.timerSalvamentoAutomatico?.cancelar();

@@ -18,6 +18,7 @@ import {
   VisaoMyGlobalPage,
 } from '../../framework/my_global_page_state';
 import { CadastroPedidoController } from './ctrl_cadastro_pedido';
+import { perguntarRestauracaoPedido } from './page_exts/dialogo_restauracao_pedido';
 import { construirCabecalhoSucesso, PedidoPageMobile } from './page_exts/page_exts_mobile';
 
 const ROTA_LISTAGEM_PEDIDOS = '/listagem-pedidos';
@@ -66,6 +67,7 @@ export class PedidoState extends MyGlobalPageState<CadastroPedidoController> {
       },
     });
     controller.tela.construirCabecalhoSucesso = construirCabecalhoSucesso;
+    controller.perguntarRestauracao = (dialogo) => perguntarRestauracaoPedido(contexto(), dialogo);
     const entrada = this.entrada;
     if (entrada !== null) controller.estaNoTopo = () => contexto().topo === entrada;
     return controller;
