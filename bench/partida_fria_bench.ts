@@ -4,12 +4,14 @@
  * start call is sent the moment the module's receiver exists), against a bare React + MUI page
  * built the same way, to its heading on screen. First runs use a fresh browser context (empty
  * HTTP and code caches); repeats reload in the same context. Aim: app / bare <= 1.3x.
+ * PARTIDA_COMPARAR=<another checkout> builds that checkout's application too and measures it in
+ * the same rounds, so an old and a new start-up are compared under the same load.
  */
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -56,8 +58,9 @@ function servir(pasta: string): Promise<Server> {
 }
 
 /**
- * Runs in the page before its scripts: notes when the first page is in the DOM (taken at the next
- * frame), and for the application plays the host, which answers every call with null and sends
+ * Runs in the page before its scripts: notes when the first page is on screen (the first frame
+ * after it is in the DOM has been laid out and painted: a task posted from that frame's
+ * animation callback runs after its rendering), and for the application plays the host, which answers every call with null and sends
  * the start call as soon as the module's receiver is installed. A text, since the runner that
  * loads this file rewrites functions in ways a page cannot run.
  */
@@ -68,7 +71,11 @@ function sondaPagina(seletor: string, hostJson: string | null): string {
     const observador = new MutationObserver(() => {
       if (!document.querySelector(seletor)) return;
       observador.disconnect();
-      requestAnimationFrame(() => { window.__primeiraPagina = performance.now(); });
+      requestAnimationFrame(() => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => { window.__primeiraPagina = performance.now(); };
+        canal.port2.postMessage(null);
+      });
     });
     observador.observe(document, { childList: true, subtree: true });
     if (hostJson === null) return;
@@ -153,17 +160,20 @@ export default async function partidaFria(): Promise<void> {
       configFile: false,
       plugins: [react()],
     });
+    const outra = process.env.PARTIDA_COMPARAR;
+    if (outra) await construirProducao(join(pasta, 'outra'), { raiz: resolve(outra) });
     const [app, base] = await Promise.all([servir(join(pasta, 'app')), servir(join(pasta, 'base'))]);
     servidores.push(app, base);
     const porta = (s: Server) => (s.address() as AddressInfo).port;
+    const aplicacao = (nome: string, s: Server): Alvo => ({
+      nome,
+      url: `http://127.0.0.1:${porta(s)}/app.html`,
+      hostJson: JSON.stringify(HOST),
+      primeiras: [],
+      repeticoes: [],
+    });
     const alvos: Alvo[] = [
-      {
-        nome: 'app.html',
-        url: `http://127.0.0.1:${porta(app)}/app.html`,
-        hostJson: JSON.stringify(HOST),
-        primeiras: [],
-        repeticoes: [],
-      },
+      aplicacao('app.html', app),
       {
         nome: 'bare React + MUI',
         url: `http://127.0.0.1:${porta(base)}/index.html`,
@@ -172,13 +182,21 @@ export default async function partidaFria(): Promise<void> {
         repeticoes: [],
       },
     ];
+    if (outra) {
+      const servidor = await servir(join(pasta, 'outra'));
+      servidores.push(servidor);
+      alvos.push(aplicacao('app.html, compared checkout', servidor));
+    }
+    const carga = [loadavg()[0] ?? NaN];
     navegador = await chromium.launch({ executablePath: caminhoChromium(), args: ['--disable-gpu'] });
     // One unmeasured round each warms the browser process itself, then the two alternate.
     for (const alvo of alvos) await rodada(navegador, { ...alvo, primeiras: [], repeticoes: [] });
     for (let i = 0; i < RODADAS; i++) for (const alvo of alvos) await rodada(navegador, alvo);
 
+    carga.push(loadavg()[0] ?? NaN);
     console.log(
-      `first page on screen, ms from navigation (CPU 4x, 412x915; ${RODADAS} fresh contexts, ${REPETICOES} reloads each)`,
+      `first page on screen, ms from navigation (CPU 4x, 412x915; ${RODADAS} fresh contexts, ${REPETICOES} reloads each; ` +
+        `load average ${carga.map((c) => c.toFixed(1)).join(' -> ')})`,
     );
     const linha = (nome: string, v: number[]) =>
       `  ${nome.padEnd(30)} median ${quantil(v, 0.5).toFixed(0).padStart(5)}   p90 ${quantil(v, 0.9).toFixed(0).padStart(5)}`;
@@ -186,12 +204,14 @@ export default async function partidaFria(): Promise<void> {
       console.log(linha(`${alvo.nome}, first run`, alvo.primeiras));
       console.log(linha(`${alvo.nome}, repeat`, alvo.repeticoes));
     }
-    const [a, b] = alvos as [Alvo, Alvo];
-    const razao = (q: number, f: (x: Alvo) => number[]) => (quantil(f(a), q) / quantil(f(b), q)).toFixed(2);
-    console.log(
-      `  ratio app / bare: first run median ${razao(0.5, (x) => x.primeiras)}x, p90 ${razao(0.9, (x) => x.primeiras)}x; ` +
-        `repeat median ${razao(0.5, (x) => x.repeticoes)}x, p90 ${razao(0.9, (x) => x.repeticoes)}x (aim <= 1.3x)`,
-    );
+    const [, b] = alvos as [Alvo, Alvo];
+    for (const a of alvos.filter((x) => x !== b)) {
+      const razao = (q: number, f: (x: Alvo) => number[]) => (quantil(f(a), q) / quantil(f(b), q)).toFixed(2);
+      console.log(
+        `  ratio ${a.nome} / bare: first run median ${razao(0.5, (x) => x.primeiras)}x, p90 ${razao(0.9, (x) => x.primeiras)}x; ` +
+          `repeat median ${razao(0.5, (x) => x.repeticoes)}x, p90 ${razao(0.9, (x) => x.repeticoes)}x (aim <= 1.3x)`,
+      );
+    }
   } finally {
     await navegador?.close();
     for (const s of servidores) s.close();

@@ -35,7 +35,7 @@ const HOST = JSON.stringify({
   apiToken: 'tk',
 });
 const sonda = `(() => {
-  const obs = new MutationObserver(() => { if (!document.querySelector(${JSON.stringify(SELETOR_PRIMEIRA_PAGINA)})) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { window.__pp = performance.now(); }); });
+  const obs = new MutationObserver(() => { if (!document.querySelector(${JSON.stringify(SELETOR_PRIMEIRA_PAGINA)})) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__pp = performance.now(); }; c.port2.postMessage(null); }); });
   obs.observe(document, { childList: true, subtree: true });
   let r = null; const ent = (m) => setTimeout(() => r && r(JSON.stringify(m)), 0);
   window.TalvorinHost = { postMessage(t) { const m = JSON.parse(t); performance.mark('host:' + (m.metodo||'resp')); if (m.metodo) ent({ canal: m.canal, id: m.id, resultado: null }); } };

@@ -1,5 +1,5 @@
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { CampoTextoMui } from './campo_texto_mui';
 import { useTheme } from '@mui/material/styles';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -66,7 +66,7 @@ export function CampoPesquisa(props: PropsCampoPesquisa) {
       data-componente="campo-pesquisa"
       style={{ height: 35, position: 'relative' }}
     >
-      <TextField
+      <CampoTextoMui
         fullWidth
         {...entrada}
         placeholder={props.hint}

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
+import { CampoTextoMui } from './campo_texto_mui';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -41,7 +41,7 @@ export const CampoSenha = observer(function CampoSenha(props: PropsCampoSenha) {
       </div>
       <div style={{ height: 5 }} />
       <div style={{ position: 'relative' }}>
-        <TextField
+        <CampoTextoMui
           fullWidth
           type={oculto ? 'password' : 'text'}
           {...entrada}

@@ -1,4 +1,4 @@
-import TextField from '@mui/material/TextField';
+import { CampoTextoMui } from './campo_texto_mui';
 import { useTheme } from '@mui/material/styles';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -305,7 +305,7 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
         pointerEvents: props.somenteLeitura ? 'none' : undefined,
       }}
     >
-      <TextField
+      <CampoTextoMui
         fullWidth
         {...entrada}
         placeholder={props.hint}

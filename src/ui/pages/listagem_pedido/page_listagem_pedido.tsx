@@ -8,12 +8,11 @@ import { branco, preto } from '../../../core/theme/cores';
 import { gConfigPedido } from '../../../domain/configuracao/mdl_configuracao';
 import { ListagemPedidosResumidos } from '../../../shared/features/pedido/row/listagem_pedidos_resumidos';
 import { BadgesFiltrosPedido } from '../../filtros/badges_filtros_pedido';
-import { PageFiltrosPedido } from '../../filtros/page_filtros_pedido';
 import { CampoPesquisaPedidos, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import type { PropsPaginaRota } from '../../navegacao/props_pagina_rota';
-import { ConfigCamposVisiveisBottomSheet } from '../../preferencias_tela/config_campos_visiveis_bottom_sheet';
 import { MyNestedscrollview } from '../../widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../widgets/scaffold';
+import { componenteTardio } from '../../widgets/carregamento_tardio';
 import { MyScrollHorizontal } from '../../widgets/scroll_horizontal';
 import { SvgService } from '../../widgets/svg_service';
 import { LabelOcultoTotalizador } from '../../widgets/totalizador/label_corpo_oculto';
@@ -35,6 +34,16 @@ export interface PropsPageListagemPedido {
   isFromInfoClientes?: boolean;
   removerAcaoClickRow?: boolean;
 }
+
+// The two sheets open from buttons, never in the first frame: their code comes on first use.
+const PageFiltrosPedido = componenteTardio(() =>
+  import('../../filtros/page_filtros_pedido').then((m) => m.PageFiltrosPedido),
+);
+const ConfigCamposVisiveisBottomSheet = componenteTardio(() =>
+  import('../../preferencias_tela/config_campos_visiveis_bottom_sheet').then(
+    (m) => m.ConfigCamposVisiveisBottomSheet,
+  ),
+);
 
 const moeda = (valor: number | null): string => ExtOnDouble.formatarMoeda(valor ?? 0);
 
