@@ -12,7 +12,7 @@ import { CtrlCamposAuxiliares } from './ctrl_campos_auxiliares';
 import { CtrlCampoAuxPdfPedido, exibeCampoPdfPedido } from './page_campo_aux_pdf_pedido';
 
 vi.mock('../../../framework/contexto_ui', async (original) => ({
-  ...(await original<typeof import('../../../framework/contexto_ui')>()),
+  ...(await original<object>()),
   exibirDialogException: vi.fn(),
 }));
 vi.mock('../../../shared/features/visualizador_pdf/visualizador_pdf', () => ({
