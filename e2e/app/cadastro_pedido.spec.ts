@@ -96,3 +96,12 @@ test('opened to pop over the order list, leaving with back returns to that page'
   await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
   expect(await metodosDoHost(page)).not.toContain('onClickVoltar');
 });
+
+test('an order type that lists auxiliary fields adds the "Adicionais" tab', async ({ page }) => {
+  await abrirPedidoNovo(page);
+  await expect(pedido(page).getByRole('tab')).toHaveText(['Dados', 'Itens']);
+  await pedido(page).locator('[data-celula="tipoPedido"]').getByRole('button', { name: '1 - Venda' }).click();
+  const picker = page.locator('[data-componente=page-listagem-pesquisa]');
+  await picker.getByText('7 - Venda com entrega conferida', { exact: true }).click();
+  await expect(pedido(page).getByRole('tab')).toHaveText(['Dados', 'Itens', 'Adicionais']);
+});

@@ -7,7 +7,14 @@ import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { CONDICOES_PAGAMENTO, DOMINIO, FILIAIS } from './distribuidora';
 
 /** Order-type codes; 5 and 50 both exist so that a seller allowed "5" is not allowed "50". */
-export const TIPOS_PEDIDO = { venda: 1, bonificacao: 2, troca: 5, preVenda: 50, amostraGratis: 9 } as const;
+export const TIPOS_PEDIDO = {
+  venda: 1,
+  bonificacao: 2,
+  troca: 5,
+  preVenda: 50,
+  amostraGratis: 9,
+  vendaConferida: 7,
+} as const;
 
 /** Payment-method codes. */
 export const FORMAS_PAGAMENTO = {
@@ -70,7 +77,8 @@ const BASE_TIPO_PEDIDO = {
   opcoesCalculoImposto: ['IPI', 'ICMS_ST'],
   corHexadecimal: '#FF1E88E5',
   prazoEntregaDefault: 2,
-  identificadoresCamposAuxiliares: ['horarioEntrega', 'responsavelRecebimento', 'assinaturaComprador'],
+  // Only an item field: a new order of the common types opens with its two tabs.
+  identificadoresCamposAuxiliares: ['lotePreferencial'],
 } satisfies Omit<TipoPedidoAmostra, 'codigo' | 'descricao'>;
 
 export const TIPOS_PEDIDO_AMOSTRA: readonly TipoPedidoAmostra[] = [
@@ -141,6 +149,28 @@ export const TIPOS_PEDIDO_AMOSTRA: readonly TipoPedidoAmostra[] = [
     enviaPedidoRetorno: false,
     ativo: false,
     corHexadecimal: '#FF9E9E9E',
+  },
+  {
+    ...BASE_TIPO_PEDIDO,
+    codigo: TIPOS_PEDIDO.vendaConferida,
+    descricao: 'Venda com entrega conferida',
+    corHexadecimal: '#FF00897B',
+    // The list's order does not matter: the fields show in the configuration's.
+    identificadoresCamposAuxiliares: [
+      'lotePreferencial',
+      'rotuloItem',
+      'horarioEntrega',
+      'conferente',
+      'responsavelRecebimento',
+      'assinaturaComprador',
+      'pesoConferido',
+      'turnoCarga',
+      'entregaAgendada',
+      'assinaturaCliente',
+      'rotaEntrega',
+      'pdfPedidoConferido',
+      'fotoFachada',
+    ],
   },
 ];
 
@@ -220,7 +250,7 @@ export const VENDEDORES: readonly VendedorAmostra[] = [
     permiteEdicaoCliente: true,
     permiteCadastroCliente: true,
     codTipoUsuario: 4,
-    tiposPedidoLiberados: ['1', '2', '5', '50'],
+    tiposPedidoLiberados: ['1', '2', '5', '50', '7'],
   },
   {
     codigo: 102,

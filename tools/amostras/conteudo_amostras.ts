@@ -51,6 +51,7 @@ const ENTREGA = { descricao: 'Entrega', ordem: 1 };
 const ACEITE = { descricao: 'Aceite do cliente', ordem: 2 };
 const ITEM = { descricao: 'Item', ordem: 1 };
 const RECEBIMENTO = { descricao: 'Recebimento', ordem: 1 };
+const CONFERENCIA = { descricao: 'Conferência', ordem: 3 };
 
 export function configuracao(): ValorEscritaJson {
   return {
@@ -136,6 +137,70 @@ export function configuracao(): ValorEscritaJson {
           'actPedido',
         ),
         campoAuxiliar('Lote preferencial', 'lotePreferencial', 'texto', 1, false, null, ITEM, 'itemPedido'),
+        // The checked-delivery order type shows one field of every kind the device edits.
+        campoAuxiliar('Conferente', 'conferente', 'texto', 4, true, null, CONFERENCIA, 'actPedido'),
+        campoAuxiliar(
+          'Peso conferido (kg)',
+          'pesoConferido',
+          'decimal',
+          5,
+          false,
+          null,
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'Entrega agendada',
+          'entregaAgendada',
+          'logico',
+          6,
+          false,
+          null,
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'Turno de carga',
+          'turnoCarga',
+          'combobox_pipe',
+          7,
+          false,
+          'A;;B;',
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'Rota de entrega',
+          'rotaEntrega',
+          'combobox',
+          8,
+          false,
+          'ROTA',
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar('Foto da fachada', 'fotoFachada', 'foto', 9, false, null, CONFERENCIA, 'actPedido'),
+        campoAuxiliar(
+          'Assinatura do cliente',
+          'assinaturaCliente',
+          'assinatura',
+          10,
+          false,
+          null,
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar(
+          'PDF do pedido conferido',
+          'pdfPedidoConferido',
+          'linkPdfPedido',
+          11,
+          false,
+          null,
+          CONFERENCIA,
+          'actPedido',
+        ),
+        campoAuxiliar('Rótulo', 'rotuloItem', 'texto', 2, true, null, ITEM, 'itemPedido'),
       ],
       comportamentoSaldoEstoque: 3,
       controleSaldoEstoque: 1,

@@ -1,3 +1,4 @@
+import { ECampoAuxiliarException } from '../../core/exceptions/all_exceptions/ex_pedido';
 import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
 import { ErroTipoJson } from '../../infra/json/erro_tipo_json';
 import {
@@ -22,10 +23,77 @@ const CLASSES_NO_FIO: ReadonlyMap<string, CampoAuxiliarClasse> = new Map([
   ['itemPedido', CampoAuxiliarClasse.itemPedido],
 ]);
 
+const PALAVRAS_CLASSE: ReadonlyMap<CampoAuxiliarClasse, string> = new Map(
+  [...CLASSES_NO_FIO].map(([palavra, classe]) => [classe, palavra]),
+);
+
 export const ExtCampoAuxiliarClasse = {
   /** Exact text; anything else belongs to the order header. */
   fromTexto: (texto: string): CampoAuxiliarClasse =>
     CLASSES_NO_FIO.get(texto) ?? CampoAuxiliarClasse.actPedidoCad,
+  /** The class word of stored image names ("actPedido", "actCliente", "itemPedido"). */
+  palavra: (classe: CampoAuxiliarClasse): string => PALAVRAS_CLASSE.get(classe) ?? 'actPedido',
+};
+
+/**
+ * The kinds of field. The index is part of the contract: the page picks the control by it, so new
+ * kinds go at the end.
+ */
+export const CampoAuxiliarTipo = criarEnum('CampoAuxiliarTipo', [
+  'assinatura',
+  'assinaturaMenor',
+  'foto',
+  'comboboxPipe',
+  'combobox',
+  'texto',
+  'logico',
+  'linkPdfPedido',
+  'inteiro',
+  'decimal',
+  'date',
+  'cidade',
+  'cliente',
+  'label',
+  'datetime',
+  'time',
+]);
+export type CampoAuxiliarTipo = ValorDe<typeof CampoAuxiliarTipo>;
+
+const DESCRICOES_TIPO: readonly (readonly [CampoAuxiliarTipo, string])[] = [
+  [CampoAuxiliarTipo.assinatura, 'assinatura'],
+  [CampoAuxiliarTipo.assinaturaMenor, 'assinatura_menor'],
+  [CampoAuxiliarTipo.foto, 'foto'],
+  [CampoAuxiliarTipo.comboboxPipe, 'combobox_pipe'],
+  [CampoAuxiliarTipo.combobox, 'combobox'],
+  [CampoAuxiliarTipo.texto, 'texto'],
+  [CampoAuxiliarTipo.logico, 'logico'],
+  [CampoAuxiliarTipo.linkPdfPedido, 'linkPdfPedido'],
+  [CampoAuxiliarTipo.inteiro, 'inteiro'],
+  [CampoAuxiliarTipo.decimal, 'decimal'],
+  [CampoAuxiliarTipo.date, 'date'],
+  [CampoAuxiliarTipo.cidade, 'cidade'],
+  [CampoAuxiliarTipo.cliente, 'cliente'],
+  [CampoAuxiliarTipo.label, 'label'],
+  [CampoAuxiliarTipo.datetime, 'date_time'],
+  [CampoAuxiliarTipo.time, 'time'],
+];
+const TIPO_POR_DESCRICAO: ReadonlyMap<string, CampoAuxiliarTipo> = new Map(
+  DESCRICOES_TIPO.map(([tipo, descricao]) => [descricao, tipo]),
+);
+const DESCRICAO_POR_TIPO: ReadonlyMap<CampoAuxiliarTipo, string> = new Map(DESCRICOES_TIPO);
+
+export const ExtCampoAuxiliarTipo = {
+  /** The wire text of a kind. */
+  descricao: (tipo: CampoAuxiliarTipo): string => DESCRICAO_POR_TIPO.get(tipo) ?? tipo.name,
+  /** Exact text, case included: a kind the module does not know is refused, never guessed. */
+  fromDescricao(descricao: string): CampoAuxiliarTipo {
+    const tipo = TIPO_POR_DESCRICAO.get(descricao);
+    if (tipo === undefined) throw new ECampoAuxiliarException(descricao);
+    return tipo;
+  },
+  /** The kinds whose value is a drawn signature. */
+  ehAssinatura: (tipo: CampoAuxiliarTipo): boolean =>
+    tipo === CampoAuxiliarTipo.assinatura || tipo === CampoAuxiliarTipo.assinaturaMenor,
 };
 
 /** The group a field is shown in. */

@@ -3,7 +3,7 @@ import { CampoAuxiliarClasse } from './mdl_campo_auxiliar';
 import { CenarioCamposAuxiliares, type AgrupadorCamposAuxiliares } from './mdl_cenario_campos_auxiliares';
 
 function grupo(descricao: string): AgrupadorCamposAuxiliares {
-  return { descricao, copiar: () => grupo(`${descricao} (cópia)`) };
+  return { descricao, lista: [], copiar: () => grupo(`${descricao} (cópia)`) };
 }
 
 describe('CenarioCamposAuxiliares', () => {

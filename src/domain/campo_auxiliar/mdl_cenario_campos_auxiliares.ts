@@ -1,14 +1,26 @@
 import type { ObjetoJson } from '../../infra/json/tipos_json';
+import { gConfigPedido } from '../configuracao/mdl_configuracao';
 import type { TipoPedido } from '../tipo_pedido/mdl_tipo_pedido';
-import type { CampoAuxiliarClasse } from './mdl_campo_auxiliar';
+import { type CampoAuxiliar, CampoAuxiliarClasse } from './mdl_campo_auxiliar';
+import { AgrupadorCamposAuxiliares, CenarioCampoAuxiliar } from './mdl_cenario_campo_auxiliar';
+import { UcMontarCenarioCamposAuxiliares } from './uc_montar_cenario_campos_auxiliares';
+import { UcMontarJsonCamposAuxiliares } from './uc_montar_json_campos_auxiliares';
+import { UcPreencherCamposAuxiliaresIguais } from './uc_preencher_campos_auxiliares_iguais';
+import { UcPreencherCamposAuxiliaresPorJson } from './uc_preencher_campos_auxiliares_por_json';
+import { UcValidaCampoAuxiliarObrigatorio } from './uc_valida_campo_auxiliar_obrigatorio';
+
+export { AgrupadorCamposAuxiliares, CenarioCampoAuxiliar };
 
 /**
- * One display group of a scenario. The groups are built from the configured fields when the
- * order type is set; a scenario only holds them and asks each for its own copy.
+ * The configured fields of one class that an order type lists, in configuration order. Items use
+ * the order section of the configuration too.
  */
-export interface AgrupadorCamposAuxiliares {
-  readonly descricao: string;
-  copiar(): AgrupadorCamposAuxiliares;
+function camposDoTipoPedido(tipoPedido: TipoPedido | null, classe: CampoAuxiliarClasse): CampoAuxiliar[] {
+  if (tipoPedido === null) return [];
+  const identificadores = new Set(tipoPedido.identificadoresCamposAuxiliares);
+  return gConfigPedido().pedido.camposAuxiliares.filter(
+    (campo) => campo.classe === classe && identificadores.has(campo.identificador),
+  );
 }
 
 /**
@@ -33,21 +45,49 @@ export class CenarioCamposAuxiliares {
 
   constructor(readonly classe: CampoAuxiliarClasse) {}
 
-  /**
-   * Refuses the record when a required field has no value; `descricaoAdicional` names the item in
-   * the message. The check, like the loader below, comes with the order screen's auxiliary
-   * fields: a scenario without it has nothing to refuse.
-   */
-  validarCamposObrigatorios?(descricaoAdicional?: string | null): void;
-
-  /**
-   * Loads an item's fields for the order type. A scenario without the loader keeps its JSON text,
-   * and the row loads the fields when it opens.
-   */
-  carregarListaDeCamposParaClasseItemPedido?(tipoPedido: TipoPedido | null): Promise<unknown>;
-
   static fromClasse(classe: CampoAuxiliarClasse): CenarioCamposAuxiliares {
     return new CenarioCamposAuxiliares(classe);
+  }
+
+  /** The order header's fields of the order type. */
+  carregarListaDeCamposParaClassePedido(tipoPedido: TipoPedido | null): Promise<void> {
+    return this.atualizarListaDeCampos(camposDoTipoPedido(tipoPedido, CampoAuxiliarClasse.actPedidoCad));
+  }
+
+  /** An item's fields of the order type. */
+  carregarListaDeCamposParaClasseItemPedido(tipoPedido: TipoPedido | null): Promise<void> {
+    return this.atualizarListaDeCampos(camposDoTipoPedido(tipoPedido, CampoAuxiliarClasse.itemPedido));
+  }
+
+  /**
+   * Rebuilds the groups for these fields, keeping what was typed in fields that stay and what the
+   * JSON text holds for them; the JSON text then keeps only the new fields. A kind the module does
+   * not know raises before anything changes.
+   */
+  async atualizarListaDeCampos(campos: readonly CampoAuxiliar[]): Promise<void> {
+    const novos = new UcMontarCenarioCamposAuxiliares([...campos], this.classe).executar();
+    new UcPreencherCamposAuxiliaresIguais(novos, this.lista).executar();
+    this.lista = novos;
+    await new UcPreencherCamposAuxiliaresPorJson(this.lista, this.jsonCamposAuxiliares).executar();
+    this.montarJsonDosCampos();
+  }
+
+  /** Rewrites the JSON text and the attachments from the fields' values. */
+  montarJsonDosCampos(): void {
+    new UcMontarJsonCamposAuxiliares(this).executar();
+  }
+
+  /**
+   * Refuses the record when a required field has no value (`ECampoAuxiliarObrigatorio`);
+   * `descAdicional` names the item in the message.
+   */
+  validarCamposObrigatorios(descAdicional: string | null = null): void {
+    new UcValidaCampoAuxiliarObrigatorio(this, descAdicional).executar();
+  }
+
+  /** The extra name of stored images; "" for a record without one. */
+  definirNomeAdicional(nomeAdicional: string | null): void {
+    this.nomeAdicional = nomeAdicional ?? '';
   }
 
   /**

@@ -40,7 +40,16 @@ describe('reading the company configuration', () => {
       'responsavelRecebimento',
       'lotePreferencial',
       'horarioEntrega',
+      'rotuloItem',
       'assinaturaComprador',
+      'conferente',
+      'pesoConferido',
+      'entregaAgendada',
+      'turnoCarga',
+      'rotaEntrega',
+      'fotoFachada',
+      'assinaturaCliente',
+      'pdfPedidoConferido',
     ]);
     expect(configuracao.comissao.niveis.map((n) => n.tabela)).toEqual([TabelaDB.produto, TabelaDB.vendedor]);
     expect(configuracao.politicaPreco.rankingExcessao).toEqual([1, 3]);

@@ -85,8 +85,8 @@ export class UcAtualizaItemPedidoByApi {
     // Not awaited: the fields come in while the order opens; a field list that fails to load
     // leaves the stored values in the JSON text, where the row finds them again.
     void novo.cenarioCamposAuxiliares
-      .carregarListaDeCamposParaClasseItemPedido?.(pedido.tipoPedido)
-      ?.catch(() => undefined);
+      .carregarListaDeCamposParaClasseItemPedido(pedido.tipoPedido)
+      .catch(() => undefined);
     return novo;
   }
 

@@ -41,7 +41,7 @@ export class UcValidarItensDoPedido {
       new UcValidarAcrescimoMaximo(item, configuracao).executar();
       if (validarRedespacho) new UcValidarRedespacho(item, this.pedido.listaPreco).executar();
       if (validarCamposAuxiliares) {
-        item.cenarioCamposAuxiliares.validarCamposObrigatorios?.(item.produto.codigoEDescricao);
+        item.cenarioCamposAuxiliares.validarCamposObrigatorios(item.produto.codigoEDescricao);
       }
     }
   }

@@ -255,11 +255,11 @@ describe('order-type repositories', () => {
     expect(requisicao?.caminho).toBe(PATH_TIPOS_PEDIDO);
     expect(requisicao?.url).toMatch(/&plataforma=Android&codVendedor=103$/);
     // the stand-in does not filter
-    expect(tipos.map((t) => t.codigo)).toEqual([1, 2, 5, 50, 9]);
+    expect(tipos.map((t) => t.codigo)).toEqual([1, 2, 5, 50, 9, 7]);
   });
 
   it.each<[string, readonly string[] | null, number[]]>([
-    ['without a seller, every type', null, [1, 2, 5, 50, 9]],
+    ['without a seller, every type', null, [1, 2, 5, 50, 9, 7]],
     ['a seller allowed "5" sees 5, not 50', ['5'], [5]],
     ['a seller allowed several, in the sample order', ['50', '1'], [1, 50]],
   ])('the sample one: %s', async (_caso, liberados, codigos) => {

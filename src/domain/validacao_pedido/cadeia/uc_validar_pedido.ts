@@ -102,7 +102,7 @@ export class UcValidarPedido {
   }
 
   protected validarCamposAuxiliaresObrigatorios(): void {
-    this.pedido.cenarioCamposAuxiliares.validarCamposObrigatorios?.();
+    this.pedido.cenarioCamposAuxiliares.validarCamposObrigatorios();
   }
 
   protected validarPrazoEntrega(): void {

@@ -478,7 +478,10 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   }
 
   async atualizarCamposAuxiliaresPorTipoPedido(): Promise<void> {
-    // The scenario loaders come with the auxiliary fields; until then no order has groups.
+    const { pedido } = this;
+    await pedido.cenarioCamposAuxiliares.carregarListaDeCamposParaClassePedido(pedido.tipoPedido);
+    for (const item of pedido.itensPedido)
+      await item.cenarioCamposAuxiliares.carregarListaDeCamposParaClasseItemPedido(pedido.tipoPedido);
     this.atualizarQtdeAbasDaPage();
     runInAction(() => this.contadorAtualizacaoCamposAuxiliares++);
   }

@@ -184,7 +184,8 @@ describe('copying an order', () => {
       dataEmissao: preparo.relogio.agora(),
     });
     expect(pedido.uniqueID).not.toBe('pedido_abertura_copia');
-    expect(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares).toBeNull();
+    // The source's auxiliary values stay behind; the order type's own fields (none) are written.
+    expect(pedido.cenarioCamposAuxiliares.jsonCamposAuxiliares).toBe('{}');
     expect(pedido.itensPedido.map((i) => [i.produto.codigo, i.codListaPreco])).toEqual([
       ['1001', null],
       ['1003', null],
