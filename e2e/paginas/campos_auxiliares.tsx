@@ -125,7 +125,7 @@ function Inicio() {
 }
 
 export const harness = {
-  valor: (id: string) => cenarioPedido.campo(id).valor.get(),
+  valor: (id: string) => cenarioPedido.campo(id).valor,
   json: () => cenarioPedido.jsonCamposAuxiliares,
   aplicados: () => [...aplicados],
 };

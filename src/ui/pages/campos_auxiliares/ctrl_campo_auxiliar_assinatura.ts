@@ -45,7 +45,7 @@ export class CtrlCampoAuxiliarAssinatura {
 
   private trocarImagem(bytes: Uint8Array): void {
     runInAction(() => {
-      this.props.cenario.imagem.set(bytes);
+      this.props.cenario.imagem = bytes;
       this.contadorAtualizacao++;
     });
     this.props.onChanged(this.props.cenario, null);
@@ -78,7 +78,7 @@ export class CtrlCampoAuxiliarAssinatura {
   /** A new record has nothing stored yet, so its image counts as unavailable. */
   obterUrlDaImagem(): string | null {
     if (this.props.isNovoCadastro) {
-      runInAction(() => this.props.cenario.imagemIndisponivel.set(true));
+      this.props.cenario.imagemIndisponivel = true;
       return null;
     }
     return this.props.cenario.obterUrlDaImagem(this.props.cenarioCamposAuxiliares.nomeAdicional);
@@ -86,7 +86,7 @@ export class CtrlCampoAuxiliarAssinatura {
 
   /** A failed download opens nothing and tells nothing: the box already shows what it could. */
   async baixarImagemAntesDeAbrir(navegador: Navegador): Promise<void> {
-    if (this.props.cenario.imagemIndisponivel.get()) return;
+    if (this.props.cenario.imagemIndisponivel) return;
     const url = this.obterUrlDaImagem();
     if (url === null || url === '') return;
     let bytes: Uint8Array;

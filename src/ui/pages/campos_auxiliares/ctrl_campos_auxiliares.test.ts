@@ -52,7 +52,7 @@ describe('storing a change by kind', () => {
   ])('%s', (_caso, id, novo, esperado) => {
     const { cenario, ctrl } = montar();
     ctrl.onChangedCampoAuxiliar(cenario.campo(id), novo);
-    expect(cenario.campo(id).valor.get()).toBe(esperado);
+    expect(cenario.campo(id).valor).toBe(esperado);
     expect(cenario.jsonCamposAuxiliares).toContain(`"${id}":"${esperado}"`);
   });
 
@@ -66,7 +66,7 @@ describe('storing a change by kind', () => {
       ['1234', '12.34', '12,34'],
     ] as const) {
       ctrl.onChangedCampoAuxiliar(peso, digitado);
-      expect([peso.valor.get(), peso.controladorTexto.texto]).toEqual([valor, texto]);
+      expect([peso.valor, peso.controladorTexto.texto]).toEqual([valor, texto]);
       expect(peso.controladorTexto.selecao.base).toBe(texto.length);
     }
   });
@@ -75,9 +75,9 @@ describe('storing a change by kind', () => {
     const { cenario, ctrl } = montar();
     const rota = cenario.campo('rota');
     ctrl.onChangedCampoAuxiliar(rota, new DadosDiversos('R7', 'Rota Serra'));
-    expect([rota.valor.get(), rota.dadosDiversos?.descricao]).toEqual(['R7', 'Rota Serra']);
+    expect([rota.valor, rota.dadosDiversos?.descricao]).toEqual(['R7', 'Rota Serra']);
     ctrl.onChangedCampoAuxiliar(rota, null);
-    expect([rota.valor.get(), rota.dadosDiversos]).toEqual(['', null]);
+    expect([rota.valor, rota.dadosDiversos]).toEqual(['', null]);
   });
 
   it('offers the options between semicolons, empty pieces left out', () => {

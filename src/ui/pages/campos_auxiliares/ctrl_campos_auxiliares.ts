@@ -58,22 +58,20 @@ export class CtrlCamposAuxiliares {
         case 'comboboxPipe':
         case 'texto':
         case 'inteiro':
-          campo.valor.set(typeof valor === 'string' ? valor : '');
+          campo.valor = typeof valor === 'string' ? valor : '';
           break;
         case 'combobox': {
           // A cleared choice stores "", as the other list kind does.
-          const registro = (valor ?? null) as DadosDiversos | null;
-          campo.dadosDiversos = registro;
-          campo.valor.set(registro?.codigo ?? '');
+          campo.definirDadosDiversos((valor ?? null) as DadosDiversos | null);
           break;
         }
         case 'logico':
         case 'linkPdfPedido':
-          campo.valor.set(valor === true ? '1' : '0');
+          campo.valor = valor === true ? '1' : '0';
           break;
         case 'decimal': {
           const numero = lerDigitacaoMonetaria(typeof valor === 'string' ? valor : '', this.moeda());
-          campo.valor.set(textoDecimal(numero));
+          campo.valor = textoDecimal(numero);
           definirTexto(campo, ExtOnDouble.formatarMoedaSemSifrao(numero, { moeda: this.moeda() }), true);
           break;
         }
@@ -84,10 +82,10 @@ export class CtrlCamposAuxiliares {
         case 'time':
           // The time field has already written the time in the locale's own form.
           if (valor === null) campo.controladorTexto.limpar();
-          campo.valor.set(valor === null ? '' : campo.controladorTexto.texto);
+          campo.valor = valor === null ? '' : campo.controladorTexto.texto;
           break;
         case 'label':
-          campo.valor.set('');
+          campo.valor = '';
           break;
         default:
           break;
@@ -103,7 +101,7 @@ export class CtrlCamposAuxiliares {
         : soData
           ? FormatacaoDateTime.toDDMMYYYY(data)
           : FormatacaoDateTime.toDDMMYYYYHHMM(data);
-    campo.valor.set(texto);
+    campo.valor = texto;
     definirTexto(campo, texto);
   }
 

@@ -13,7 +13,7 @@ import { useNavegadorDoCampo } from '../../widgets/campo_data';
 import { MyCheckboxString } from '../../widgets/my_checkbox';
 import { addTooltipCursorClickGestureD } from '../../widgets/utils/utils_widgets';
 import type { OnChangedCampoAuxiliar } from './ctrl_campos_auxiliares';
-import type { CenarioCampoAuxiliar } from './tipos_campos_auxiliares';
+import { valorObservavel, type CenarioCampoAuxiliar } from './tipos_campos_auxiliares';
 
 /**
  * Companies whose order PDF only exists for orders sold on credit with at least one product
@@ -74,7 +74,7 @@ export const PageCampoAuxPdfPedido = observer(function PageCampoAuxPdfPedido(
     <div data-componente="campo-auxiliar-pdf-pedido" style={{ pointerEvents: 'none' }}>
       <MyCheckboxString
         descricao={props.cenario.campo.rotulo}
-        valor={props.cenario.valor}
+        valor={valorObservavel(props.cenario)}
         onChanged={() => undefined}
         disable={props.pedido.somenteVisualizacao}
       />

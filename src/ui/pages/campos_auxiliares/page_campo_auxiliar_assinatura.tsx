@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import type { Navegador } from '../../../core/rotas/navegador';
@@ -72,13 +71,13 @@ const ImagemArmazenada = observer(function ImagemArmazenada({
   url: string;
   onTap: () => unknown;
 }) {
-  const indisponivel = ctrl.props.cenario.imagemIndisponivel;
+  const { cenario } = ctrl.props;
   const [falhou, setFalhou] = useState(false);
   // The flag goes up once the placeholder is on screen, not while the image is being drawn.
   useEffect(() => {
-    if (falhou) runInAction(() => indisponivel.set(true));
-  }, [falhou, indisponivel]);
-  const tooltip = indisponivel.get() ? '' : traduzir(TrEmissaoPedido.visualizarAssinatura);
+    if (falhou) cenario.imagemIndisponivel = true;
+  }, [falhou, cenario]);
+  const tooltip = cenario.imagemIndisponivel ? '' : traduzir(TrEmissaoPedido.visualizarAssinatura);
   const conteudo = falhou ? (
     <div data-componente="assinatura-indisponivel" style={{ height: ALTURA_CAIXA - 2 }}>
       <WdgtImagemPlaceHolder />
@@ -99,7 +98,7 @@ const VisaoImagem = observer(function VisaoImagem({ ctrl }: { ctrl: CtrlCampoAux
   const comNavegador = useComNavegador();
   void ctrl.contadorAtualizacao;
   const { cenario, somenteVisualizacao } = ctrl.props;
-  const bytes = cenario.imagem.get();
+  const bytes = cenario.imagem;
   if (!somenteVisualizacao && bytes.length > 0)
     return <ImagemEmBytes bytes={bytes} onTap={comNavegador((nav) => ctrl.visualizarImagem(nav, bytes))} />;
   const url = ctrl.obterUrlDaImagem();

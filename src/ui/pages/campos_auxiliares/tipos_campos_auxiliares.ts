@@ -1,13 +1,8 @@
 import type { IObservableValue } from 'mobx';
-import type { ControladorTexto } from '../../../core/extensions/controlador_texto';
-import type { CampoAuxiliar, CampoAuxiliarClasse } from '../../../domain/campo_auxiliar/mdl_campo_auxiliar';
+import type { CenarioCampoAuxiliar } from '../../../domain/campo_auxiliar/mdl_cenario_campo_auxiliar';
 import type { CenarioCamposAuxiliares } from '../../../domain/campo_auxiliar/mdl_cenario_campos_auxiliares';
-import type { DadosDiversos } from '../../../domain/dados_diversos/mdl_dados_diversos';
 
-/**
- * What the page reads and writes of a scenario, named as the domain names it. The page asks no
- * more than this, so it depends on the domain's shape and not on how the scenario is rebuilt.
- */
+export type { CenarioCampoAuxiliar };
 
 /** The member names of the kinds, in the kinds' index order. */
 export type NomeTipoCampoAuxiliar =
@@ -28,33 +23,27 @@ export type NomeTipoCampoAuxiliar =
   | 'datetime'
   | 'time';
 
-export interface CenarioCampoAuxiliar {
-  readonly classe: CampoAuxiliarClasse;
-  readonly campo: CampoAuxiliar;
-  readonly tipo: { readonly name: string; readonly index: number };
-  readonly valor: IObservableValue<string>;
-  readonly controladorTexto: ControladorTexto;
-  dadosDiversos: DadosDiversos | null;
-  readonly imagem: IObservableValue<Uint8Array>;
-  readonly imagemIndisponivel: IObservableValue<boolean>;
-  readonly temImagemEmBytes: boolean;
-  obterUrlDaImagem(nomeAdicional: string | null): string | null;
-}
-
-export interface AgrupadorCamposAuxiliaresEditavel {
-  readonly descricao: string;
-  readonly lista: readonly CenarioCampoAuxiliar[];
-}
-
+/**
+ * What the page reads and writes of a scenario. The order's, an item's and a customer's scenario
+ * all are one; the page's tests give it a small one of their own.
+ */
 export interface CenarioCamposAuxiliaresEditavel {
-  nomeAdicional: string | null;
-  readonly lista: readonly AgrupadorCamposAuxiliaresEditavel[];
+  readonly nomeAdicional: string | null;
+  readonly lista: readonly { readonly descricao: string; readonly lista: readonly CenarioCampoAuxiliar[] }[];
   montarJsonDosCampos(): void;
-  /** Positional, as the order and item checks call it. */
   validarCamposObrigatorios(descAdicional?: string | null): void;
 }
 
-/** The order's or an item's scenario as the page edits it. */
 export function cenarioEditavel(cenario: CenarioCamposAuxiliares): CenarioCamposAuxiliaresEditavel {
-  return cenario as unknown as CenarioCamposAuxiliaresEditavel;
+  return cenario;
+}
+
+/** The field's value as the checkbox reads it: an observable box over the field's own. */
+export function valorObservavel(campo: CenarioCampoAuxiliar): IObservableValue<string> {
+  return {
+    get: () => campo.valor,
+    set: (valor: string) => {
+      campo.valor = valor;
+    },
+  } as unknown as IObservableValue<string>;
 }

@@ -18,6 +18,7 @@ import type {
   CenarioCamposAuxiliaresEditavel,
   NomeTipoCampoAuxiliar,
 } from './tipos_campos_auxiliares';
+import { valorObservavel } from './tipos_campos_auxiliares';
 
 export interface OpcoesCampos {
   ctrl: CtrlCamposAuxiliares;
@@ -36,7 +37,7 @@ const ComboboxPipe = observer(function ComboboxPipe({
   campo: CenarioCampoAuxiliar;
   o: OpcoesCampos;
 }) {
-  const valor = campo.valor.get();
+  const valor = campo.valor;
   return (
     <MySelectBox<string>
       titulo={campo.campo.rotulo}
@@ -155,7 +156,7 @@ export function montarCampoAuxiliar(campo: CenarioCampoAuxiliar, o: OpcoesCampos
       return (
         <MyCheckboxString
           descricao={rotulo}
-          valor={campo.valor}
+          valor={valorObservavel(campo)}
           onChanged={aoMudar}
           disable={o.somenteVisualizacao}
           testId={testId}
