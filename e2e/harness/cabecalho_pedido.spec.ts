@@ -162,7 +162,7 @@ test.describe('against the stand-in', () => {
     await expect(campo(page, 'tipoPedido')).toHaveAttribute('data-opcoes', '0');
     await page.getByRole('button', { name: 'Escolher de novo: Vendedor' }).click();
     await expect(campo(page, 'tipoPedido')).toHaveAttribute('data-erro', '');
-    await expect(campo(page, 'tipoPedido')).toHaveAttribute('data-opcoes', '5');
+    await expect(campo(page, 'tipoPedido')).toHaveAttribute('data-opcoes', '6');
     await expect(valor(page, 'tipoPedido')).toHaveValue('1');
   });
 });
