@@ -11,7 +11,7 @@ import { exibirDialogException } from '../../../framework/contexto_ui';
 import { VisualizadorPDF } from '../../../shared/features/visualizador_pdf/visualizador_pdf';
 import { useNavegadorDoCampo } from '../../widgets/campo_data';
 import { MyCheckboxString } from '../../widgets/my_checkbox';
-import { addTooltipCursorClickGestureD } from '../../widgets/utils/utils_widgets';
+import { addTooltipCursorClickGestureD } from '../../widgets/utils/utils_tooltip';
 import type { OnChangedCampoAuxiliar } from './ctrl_campos_auxiliares';
 import { valorObservavel, type CenarioCampoAuxiliar } from './tipos_campos_auxiliares';
 

@@ -17,7 +17,7 @@ import {
 import { Botao } from '../../widgets/botao';
 import { useNavegadorDoCampo } from '../../widgets/campo_data';
 import { SvgService } from '../../widgets/svg_service';
-import { addTooltipCursorClick } from '../../widgets/utils/utils_widgets';
+import { addTooltipCursorClick } from '../../widgets/utils/utils_tooltip';
 import { WdgtImagemPlaceHolder } from '../../widgets/wdgt_imagem_place_holder';
 import {
   CtrlCampoAuxiliarAssinatura,
