@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { iniciarAppComRedirect } from './host_pedido';
+import { iniciarAppComRedirect, metodosDoHost } from './host_pedido';
 
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
 const pedido = (page: Page) => topo(page).locator('[data-componente="cadastro-pedido"]');
@@ -205,4 +205,27 @@ test('a view-only order shows neither the add-items nor the general-discount but
   await expect(topo(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
   await topo(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
+});
+
+test('a row\'s "Adicionais": Aplicar refuses an empty mandatory field, Cancelar closes without applying or calling the host', async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  await celula(page, 'tipoPedido').locator('[data-componente=caixa-dropdown]').click();
+  await topo(page)
+    .locator('[data-componente=page-listagem-pesquisa]')
+    .getByText('7 - Venda com entrega conferida', { exact: true })
+    .click();
+  await expect(celula(page, 'tipoPedido')).toContainText('7 - Venda com entrega conferida');
+  await adicionarItens(page, ['24']);
+  await linhasItens(page).first().getByTestId('adicionais-item').getByRole('button').click();
+  const pagina = topo(page);
+  await expect(pagina.getByText('Arroz agulhinha tipo 1 Ventoleste 5 kg')).toBeVisible();
+  await pagina.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(page.getByText("O campo auxiliar  'Rótulo' é obrigatório!")).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(pagina.getByRole('button', { name: 'Aplicar' })).toBeVisible();
+  await pagina.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(linhasItens(page)).toHaveCount(1);
+  expect(await metodosDoHost(page)).not.toContain('onClickVoltar');
 });

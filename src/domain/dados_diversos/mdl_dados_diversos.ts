@@ -29,6 +29,11 @@ export class DadosDiversos {
     return codificarJson(this.toMap());
   }
 
+  /** How a list box shows the record. */
+  toString(): string {
+    return `${this.codigo} - ${this.descricao}`;
+  }
+
   copiar(): DadosDiversos {
     return DadosDiversos.fromJsonObject(this.toMap());
   }

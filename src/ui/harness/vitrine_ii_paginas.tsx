@@ -27,7 +27,6 @@ import {
 import {
   addLinhaDivisora,
   addPageLoading,
-  addTooltipCursorClick,
   addWidgetBotaoFechar,
   addWidgetDescAmbienteVersao,
   addWidgetExibeFalhaAtualizar,
@@ -35,6 +34,7 @@ import {
   addWidgetLoadingPontosCarregando,
   addWidgetLogoApp,
 } from '../widgets/utils/utils_widgets';
+import { addTooltipCursorClick } from '../widgets/utils/utils_tooltip';
 import { Acao, registroVitrineII, Secao } from './vitrine_ii_registro';
 
 const acao = (nome: string) => () => void registroVitrineII.acoes.push(nome);

@@ -112,7 +112,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/campos-auxiliares': {
-      carregar: () => import('../pages/provisorias/page_campos_auxiliares'),
+      carregar: () => import('../pages/campos_auxiliares/page_campos_auxiliares'),
       argumentos: () => [],
     },
     '/ficha-produto': {

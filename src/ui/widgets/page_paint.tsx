@@ -33,9 +33,10 @@ export function tamanhoAreaDesenho(
   return { largura: tela.largura - 40, altura: altura ?? tela.altura - 100 };
 }
 
-function BarraTitulo({ titulo }: { titulo: string }) {
+/** A page's app bar with its title centred; `elevation` 0 draws it without a shadow. */
+export function BarraTitulo({ titulo, elevation }: { titulo: string; elevation?: number }) {
   return (
-    <AppBar position="static" data-componente="barra-titulo">
+    <AppBar position="static" elevation={elevation} data-componente="barra-titulo">
       <Toolbar variant="dense">
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center' }}>
           {titulo}

@@ -1,9 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { runInAction, type IObservableValue } from 'mobx';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppTalvorinParams, hostSistema } from '../../../core/app/app_talvorin_params';
 import { ExtAppTalvorinAmbiente } from '../../../core/app/app_talvorin_ambiente';
 import { versaoTalvorin } from '../../../core/app/my_app_service';
@@ -113,32 +112,6 @@ export function addPageLoading() {
         {addWidgetLoadingPontosCarregando()}
       </div>
     </MyScaffold>
-  );
-}
-
-/** The component under the click cursor, with a tooltip after the pointer rests 500 ms on it. */
-export function addTooltipCursorClick(componente: ReactNode, texto: string) {
-  return (
-    <Tooltip title={texto} enterDelay={500} enterNextDelay={500} leaveTouchDelay={10}>
-      <span style={{ cursor: 'pointer', display: 'inline-flex' }}>{componente}</span>
-    </Tooltip>
-  );
-}
-
-export function addTooltipCursorClickGestureD(
-  componente: ReactNode,
-  texto: string,
-  onTap: () => void,
-  opcoes: { onTapDown?: ((detalhes: MouseEvent) => void) | null } = {},
-) {
-  return (
-    <span
-      onClick={() => onTap()}
-      onMouseDown={(e) => opcoes.onTapDown?.(e)}
-      style={{ display: 'inline-flex' }}
-    >
-      {addTooltipCursorClick(componente, texto)}
-    </span>
   );
 }
 

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TipoDigitacaoPedido } from '../../../../../../domain/pedido/enums_pedido';
+import { PageCamposAuxiliares } from '../../../../campos_auxiliares/page_campos_auxiliares';
+import { cenarioEditavel } from '../../../../campos_auxiliares/tipos_campos_auxiliares';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 
 const AbaCamposAuxiliares = observer(function AbaCamposAuxiliares({
@@ -9,14 +11,20 @@ const AbaCamposAuxiliares = observer(function AbaCamposAuxiliares({
 }) {
   if (ctrl.contadorAtualizacaoCamposAuxiliares < 1) return <div style={{ height: 0 }} />;
   const { pedido } = ctrl;
-  // The embedded auxiliary-fields page takes this place; it is told whether the order is new.
   const isNovoCadastro = pedido.tipoDigitacaoPedido !== TipoDigitacaoPedido.edicao;
   return (
     <div
       data-componente="aba-campos-auxiliares"
       data-novo-cadastro={String(isNovoCadastro)}
       data-somente-visualizacao={String(pedido.somenteVisualizacao)}
-    />
+    >
+      <PageCamposAuxiliares
+        cenarioCamposAuxiliares={cenarioEditavel(pedido.cenarioCamposAuxiliares)}
+        somenteVisualizacao={pedido.somenteVisualizacao}
+        isNovoCadastro={isNovoCadastro}
+        pedido={pedido}
+      />
+    </div>
   );
 });
 

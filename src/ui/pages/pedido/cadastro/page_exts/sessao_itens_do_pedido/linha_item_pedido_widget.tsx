@@ -7,6 +7,7 @@ import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
 import type { PoliticaPreco } from '../../../../../../domain/politica_preco/mdl_politica_preco';
 import type { Produto } from '../../../../../../domain/produto/mdl_produto';
 import { SvgService } from '../../../../../widgets/svg_service';
+import { BotaoAdicionaisItemPedido, useCamposAuxiliaresDoItem } from './botao_adicionais_item_pedido';
 
 export interface PropsLinhaItemPedido {
   /** The row's own copy of the item-level price policies. */
@@ -60,6 +61,7 @@ const TextoMarcado = observer(function TextoMarcado({
  */
 export const LinhaItemPedidoWidget = memo(function LinhaItemPedidoWidget(props: PropsLinhaItemPedido) {
   const { item, produto, pedido } = props;
+  useCamposAuxiliaresDoItem(pedido, item);
   return (
     <div
       data-componente="linha-item-pedido"
@@ -84,6 +86,7 @@ export const LinhaItemPedidoWidget = memo(function LinhaItemPedidoWidget(props: 
           </span>
         </div>
       </div>
+      <BotaoAdicionaisItemPedido pedido={pedido} item={item} />
       <button
         type="button"
         aria-label="remover"

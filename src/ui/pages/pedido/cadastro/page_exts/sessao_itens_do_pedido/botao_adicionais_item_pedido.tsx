@@ -1,0 +1,62 @@
+import { useContext, useEffect, useState } from 'react';
+import { AssetIcone } from '../../../../../../core/shared/assets';
+import { Texto } from '../../../../../../core/shared/internacionalizacao/tr_global';
+import { traduzir } from '../../../../../../core/shared/internacionalizacao/traducoes';
+import type { ItemPedido } from '../../../../../../domain/item_pedido/mdl_item_pedido';
+import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
+import { exibirDialogException } from '../../../../../../framework/contexto_ui';
+import { ContextoNavegador } from '../../../../../navegacao/contexto_navegacao';
+import { navegadorAtivo } from '../../../../../navegacao/navegador_ativo';
+import { Botao } from '../../../../../widgets/botao';
+import { SvgService } from '../../../../../widgets/svg_service';
+import { CamposAuxiliares } from '../../../../campos_auxiliares/page_campos_auxiliares';
+import { cenarioEditavel } from '../../../../campos_auxiliares/tipos_campos_auxiliares';
+
+/**
+ * The row start loads the item's fields for the order's type without waiting; the row draws again
+ * once they are in, so the button appears for an item that has any.
+ */
+export function useCamposAuxiliaresDoItem(pedido: Pedido, item: ItemPedido): number {
+  const [carregados, setCarregados] = useState(0);
+  useEffect(() => {
+    let ativo = true;
+    const carregar = item.cenarioCamposAuxiliares.carregarListaDeCamposParaClasseItemPedido;
+    if (carregar === undefined) return;
+    carregar
+      .call(item.cenarioCamposAuxiliares, pedido.tipoPedido)
+      .then(() => ativo && setCarregados((n) => n + 1))
+      .catch(exibirDialogException);
+    return () => {
+      ativo = false;
+    };
+  }, [pedido, item]);
+  return carregados;
+}
+
+/** Edits a copy of the item's fields on their own page; only Aplicar puts the copy in the item. */
+export function BotaoAdicionaisItemPedido({ pedido, item }: { pedido: Pedido; item: ItemPedido }) {
+  const doContexto = useContext(ContextoNavegador);
+  if (item.cenarioCamposAuxiliares.lista.length === 0) return null;
+  const abrir = async () => {
+    const navegador = doContexto ?? navegadorAtivo();
+    if (navegador === null) return;
+    const copia = item.cenarioCamposAuxiliares.copiar();
+    await CamposAuxiliares.onClickAbrirPage(
+      cenarioEditavel(copia),
+      navegador,
+      item.produto.descricao,
+      () => {
+        item.cenarioCamposAuxiliares = copia;
+      },
+      pedido.somenteVisualizacao || item.somenteVisualizacao === true,
+    );
+  };
+  return (
+    <Botao
+      testId="adicionais-item"
+      texto={traduzir(Texto.adicionais)}
+      icone={SvgService.iconeSvgSmall(AssetIcone.camposAuxiliares)}
+      onTap={abrir}
+    />
+  );
+}
