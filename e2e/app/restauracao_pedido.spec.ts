@@ -266,6 +266,30 @@ test('a failed save leaves its draft, and the next new order offers it', async (
   await expect(observacao(page)).toHaveValue('Salvo sem itens.');
 });
 
+test('back starts a new order whose text fields are empty, as the order is; its text then goes to its draft', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await prepararPagina(page);
+  await abrirPedidoNovo(page);
+  const ordemCompra = celula(page, 'ordemCompra').getByRole('textbox');
+  await digitarObservacao(page, 'Do pedido que saiu.');
+  await ordemCompra.fill('OC-7781');
+  await pedido(page).getByRole('button', { name: 'Voltar' }).click();
+  await dialogo(page, 'Deseja sair sem salvar?').getByRole('button', { name: 'Sim' }).click();
+  await expect(pedido(page).getByText('Novo Pedido')).toBeVisible();
+  await expect(observacao(page)).toHaveValue('');
+  await expect(ordemCompra).toHaveValue('');
+  await page.clock.runFor(5000);
+  const automatico = async () => (await rascunhosDuraveis(page)).automatico;
+  await expect.poll(automatico).not.toBeNull();
+  const rascunho = await automatico();
+  expect(['observacao', 'numOrdemCompra'].map((campo) => campoDoRascunho(rascunho, campo))).toEqual(['', '']);
+  await digitarObservacao(page, 'Do pedido novo.');
+  await page.clock.runFor(5000);
+  await expect.poll(async () => campoDoRascunho(await automatico(), 'observacao')).toBe('Do pedido novo.');
+});
+
 test('back leaves no draft', async ({ page }) => {
   await deixarRascunho(page);
   await pedido(page).getByRole('button', { name: 'Voltar' }).click();

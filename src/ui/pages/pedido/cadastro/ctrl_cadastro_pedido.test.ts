@@ -109,6 +109,27 @@ describe('CadastroPedidoController opening a new order', () => {
     expect(ouvir).not.toHaveBeenCalled();
   });
 
+  it('a fresh order after back shows none of the texts the order that went had in its fields', async () => {
+    const { ctrl } = await abrirControlador(await prepararTela());
+    const campos = {
+      observacao: ctrl.textoObservacao,
+      observacaoCliente: ctrl.textoObservacaoCliente,
+      ordemCompra: ctrl.textoOrdemCompra,
+      romaneio: ctrl.textoRomaneio,
+      numPedidoERP: ctrl.textoNumPedidoERP,
+      previsaoEntrega: ctrl.textoPrevisaoEntrega,
+      valorFrete: ctrl.textoValorFrete,
+      valorDescontoDestacado: ctrl.textoValorDescontoDestacado,
+      percDescontoDestacado: ctrl.textoPercDescontoDestacado,
+      motivoLiberacao: ctrl.textoMotivoLiberacao,
+    };
+    for (const campo of Object.values(campos)) campo.texto = 'do pedido anterior';
+    await ctrl.iniciarNovoPedido();
+    const vazios = Object.fromEntries(Object.keys(campos).map((nome) => [nome, '']));
+    expect(Object.fromEntries(Object.entries(campos).map(([nome, c]) => [nome, c.texto]))).toEqual(vazios);
+    expect([ctrl.pedido.observacao, ctrl.textoValorDespesasAcessorias.texto]).toEqual([null, '0,00']);
+  });
+
   it('closing the page stops the autosave and releases the tabs and the filter listener, once', async () => {
     const { ctrl, global } = await abrirControlador(await prepararTela());
     const cancelar = vi.fn();

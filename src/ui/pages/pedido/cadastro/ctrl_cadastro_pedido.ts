@@ -65,6 +65,7 @@ import { EdicaoPedido } from './ctrl_exts/ctrl_exts_abrir_pedido';
 import { TelaSalvarPedidoDoController } from './ctrl_exts/ctrl_exts_salvar_dados_pedido';
 import { ItensPedido } from './ctrl_exts/ctrl_exts_itens_pedido';
 import { LiberacaoPedido } from './ctrl_exts/ctrl_exts_liberacao';
+import { mostrarTextosDoPedido } from './ctrl_exts/ctrl_exts_verifica_dados_pedido';
 
 const AZUL_NOVO = 0xff00aaff;
 /** The user type of sellers and managers, who type their own orders. */
@@ -352,7 +353,9 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   // ---- New order
 
+  /** The fields first show the new order's texts (none), then its header fills what it suggests. */
   async executarParaPedidoNovo(): Promise<void> {
+    mostrarTextosDoPedido(this, this.pedido);
     await this.carregarListagens();
     void this.verificarSeExistePedidoNaoSalvo();
   }

@@ -3,10 +3,12 @@ import { Pref } from '../../../../../core/preferencias/pref';
 import { PreferenciasUsuario } from '../../../../../core/preferencias/preferencias';
 import type { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import type { RespostaRestauracao } from '../../../../../domain/restauracao_pedido/oferecer_restauracao_pedido';
+import { IRepoEditarPedido } from '../../../../../domain/pedido/i_repo_editar_pedido';
 import { UcLimpaPedidoRestauracao } from '../../../../../domain/restauracao_pedido/uc_limpa_pedido_restauracao';
 import { UcSalvaPedidoRestauracaoManual } from '../../../../../domain/restauracao_pedido/uc_salva_pedido_restauracao_manual';
 import { pedidoValido } from '../../../../../domain/validacao_pedido/cadeia/cadeia_teste';
 import { objetoDoTexto } from '../../../../../domain/shared/objeto_da_resposta';
+import { Dependencia } from '../../../../../framework/dependencia';
 import { abrirControlador, desfazerTela, prepararTela } from '../cadastro_pedido_teste';
 import {
   RestauracaoCadastro,
@@ -127,4 +129,30 @@ describe('the screen with a draft to offer', () => {
     expect(notaAutomatica()).toBe('continuado');
     ctrl.descartar();
   });
+
+  it.each([
+    // A sample order: every record it names is among the samples the rebuild reads.
+    ['opens it', () => Dependencia.obter(IRepoEditarPedido).buscar('pedido_abertura_edicao')],
+    // Its customer is none of the samples': the rebuilt order has none, which the edit flow refuses.
+    ['stops at its checks', async () => pedidoValido()],
+  ])(
+    "shows the restored order's texts in place of those typed before, whether the edit flow %s",
+    async (_caso, rascunho) => {
+      const preparo = await prepararTela();
+      const { ctrl } = await abrirControlador(preparo);
+      ctrl.textoObservacao.texto = 'digitado antes';
+      ctrl.textoOrdemCompra.texto = 'OC-antes';
+      const deixado = Object.assign(await rascunho(), {
+        observacao: 'deixado',
+        numOrdemCompra: null,
+        idClienteVaxel: 42,
+      });
+      new UcSalvaPedidoRestauracaoManual(deixado).executar();
+      ctrl.perguntarRestauracao = async () => 'restaurar';
+      await RestauracaoCadastro.verificarSeExistePedidoNaoSalvo(ctrl);
+      expect(ctrl.pedido.observacao).toBe('deixado');
+      expect([ctrl.textoObservacao.texto, ctrl.textoOrdemCompra.texto]).toEqual(['deixado', '']);
+      ctrl.descartar();
+    },
+  );
 });

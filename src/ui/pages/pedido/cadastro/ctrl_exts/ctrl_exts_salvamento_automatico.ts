@@ -12,6 +12,7 @@ import { exibirToastException } from '../../../../../framework/contexto_ui';
 import type { TelaAbrirPedido } from './ctrl_exts_abrir_pedido';
 import { EdicaoPedido } from './ctrl_exts_abrir_pedido';
 import { CampoBloqueado, type EstadoBloqueios, type FlagsBloqueio } from './ctrl_exts_campo_bloqueado';
+import { mostrarTextosDoPedido, type TextosDoPedidoNaTela } from './ctrl_exts_verifica_dados_pedido';
 
 export const INTERVALO_SALVAMENTO_AUTOMATICO_MS = 5000;
 
@@ -28,6 +29,7 @@ export interface TelaRestauracaoCadastro
   extends
     TelaAbrirPedido,
     TelaSalvamentoAutomatico,
+    TextosDoPedidoNaTela,
     EstadoBloqueios,
     Pick<FlagsBloqueio, 'campoClienteBloqueado'> {
   readonly navegacao: { voltar(): void };
@@ -112,9 +114,13 @@ export const RestauracaoCadastro = {
     }
   },
 
-  /** The rebuilt order in place of the screen's, opened as an order in edition ("Novo Pedido"). */
+  /**
+   * The rebuilt order in place of the screen's, opened as an order in edition ("Novo Pedido").
+   * Its texts show at once: the edit flow writes them again, but only after checks that may stop it.
+   */
   async restaurarUltimoPedido(t: TelaRestauracaoCadastro, pedido: Pedido): Promise<void> {
     t.definirPedido(pedido);
+    mostrarTextosDoPedido(t, pedido);
     runInAction(() => (t.campoClienteBloqueado = CampoBloqueado.isCampoClienteBloqueado(t)));
     await EdicaoPedido.executarParaPedidoEmEdicao(t);
   },

@@ -152,6 +152,20 @@ export function preencherCamposDeTextoNoPedido(
   if (variante === 'edicao') tela.textoNumPedidoERP.texto = pedido.numPedidoERP ?? '';
 }
 
+/** Every field of the screen that shows a text of the order: the header's and the release reason. */
+export interface TextosDoPedidoNaTela extends CamposTextoPedido {
+  readonly textoMotivoLiberacao: ControladorTexto;
+}
+
+/**
+ * An order that took the screen's place shows its own texts before its flow runs, so no field
+ * keeps the text of the order that went while the order itself no longer has it.
+ */
+export function mostrarTextosDoPedido(tela: TextosDoPedidoNaTela, pedido: Pedido): void {
+  preencherCamposDeTextoNoPedido(tela, pedido, 'edicao');
+  tela.textoMotivoLiberacao.texto = pedido.motivoLiberacaoRejeicao ?? '';
+}
+
 /** What a copy takes from the application: the moment and its own unique id. */
 export interface OrigemDaCopia {
   readonly agora: Date;

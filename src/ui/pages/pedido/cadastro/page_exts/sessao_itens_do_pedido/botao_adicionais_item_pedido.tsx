@@ -33,8 +33,20 @@ export function useCamposAuxiliaresDoItem(pedido: Pedido, item: ItemPedido): num
   return carregados;
 }
 
-/** Edits a copy of the item's fields on their own page; only Aplicar puts the copy in the item. */
-export function BotaoAdicionaisItemPedido({ pedido, item }: { pedido: Pedido; item: ItemPedido }) {
+/**
+ * Edits a copy of the item's fields on their own page; only Aplicar puts the copy in the item and
+ * tells the screen, as every edit through the row does. A rule the screen then raises is shown
+ * and the page still closes: the fields were applied.
+ */
+export function BotaoAdicionaisItemPedido({
+  pedido,
+  item,
+  onAlterarRow,
+}: {
+  pedido: Pedido;
+  item: ItemPedido;
+  onAlterarRow: (item: ItemPedido) => void;
+}) {
   const doContexto = useContext(ContextoNavegador);
   if (item.cenarioCamposAuxiliares.lista.length === 0) return null;
   const abrir = async () => {
@@ -47,6 +59,11 @@ export function BotaoAdicionaisItemPedido({ pedido, item }: { pedido: Pedido; it
       item.produto.descricao,
       () => {
         item.cenarioCamposAuxiliares = copia;
+        try {
+          onAlterarRow(item);
+        } catch (erro) {
+          exibirDialogException(erro);
+        }
       },
       pedido.somenteVisualizacao || item.somenteVisualizacao === true,
     );

@@ -86,7 +86,7 @@ export const LinhaItemPedidoWidget = memo(function LinhaItemPedidoWidget(props: 
           </span>
         </div>
       </div>
-      <BotaoAdicionaisItemPedido pedido={pedido} item={item} />
+      <BotaoAdicionaisItemPedido pedido={pedido} item={item} onAlterarRow={props.onAlterarRow} />
       <button
         type="button"
         aria-label="remover"
