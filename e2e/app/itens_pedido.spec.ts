@@ -207,16 +207,45 @@ test('a view-only order shows neither the add-items nor the general-discount but
   await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
 });
 
-test('a row\'s "Adicionais": Aplicar refuses an empty mandatory field, Cancelar closes without applying or calling the host', async ({
-  page,
-}) => {
-  await pedidoComCabecalho(page);
+/** The sample order type 7, whose order-level auxiliary field "Conferente" is mandatory. */
+async function escolherTipoEntregaConferida(page: Page): Promise<void> {
   await celula(page, 'tipoPedido').locator('[data-componente=caixa-dropdown]').click();
   await topo(page)
     .locator('[data-componente=page-listagem-pesquisa]')
     .getByText('7 - Venda com entrega conferida', { exact: true })
     .click();
   await expect(celula(page, 'tipoPedido')).toContainText('7 - Venda com entrega conferida');
+}
+
+test('"Salvar" with the order type\'s mandatory "Conferente" empty stops with its message and saves nothing', async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  await escolherTipoEntregaConferida(page);
+  await adicionarItens(page, ['24']);
+  // The type's other mandatory field is answered: what stops the save is the empty "Conferente" alone.
+  await pedido(page).getByRole('tab', { name: 'Adicionais' }).click();
+  await pedido(page).getByTestId('campo-horarioEntrega-dropdown').click();
+  await topo(page).locator('[data-componente="row-padrao"]').filter({ hasText: 'Manhã' }).click();
+  await expect(pedido(page).getByTestId('campo-horarioEntrega')).toContainText('Manhã');
+  await pedido(page).getByRole('button', { name: 'Salvar' }).click();
+  await dialogo(page, 'Finalizar ou somente salvar?').getByRole('button', { name: 'Salvar' }).click();
+  const aviso = dialogo(page, 'Atenção');
+  await expect(aviso).toContainText("O campo auxiliar  'Conferente' é obrigatório!");
+  await page.screenshot({ path: '.resultados/capturas/itens_pedido_conferente_obrigatorio.png' });
+  await aviso.getByRole('button', { name: 'Ok' }).click();
+  await expect(aviso).toHaveCount(0);
+  await expect(page.getByText(/salvo com sucesso/)).toHaveCount(0);
+  await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toHaveCount(0);
+  await pedido(page).getByRole('tab', { name: 'Itens' }).click();
+  await expect(linhasItens(page)).toHaveCount(1);
+});
+
+test('a row\'s "Adicionais": Aplicar refuses an empty mandatory field, Cancelar closes without applying or calling the host', async ({
+  page,
+}) => {
+  await pedidoComCabecalho(page);
+  await escolherTipoEntregaConferida(page);
   await adicionarItens(page, ['24']);
   await linhasItens(page).first().getByTestId('adicionais-item').getByRole('button').click();
   const pagina = topo(page);
