@@ -207,22 +207,24 @@ test('a view-only order shows neither the add-items nor the general-discount but
   await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
 });
 
-/** The sample order type 7, whose order-level auxiliary field "Conferente" is mandatory. */
-async function escolherTipoEntregaConferida(page: Page): Promise<void> {
+/** A new order of the sample order type 7 (its order-level "Conferente" is mandatory) with one item. */
+async function pedidoEntregaConferidaComItem(page: Page): Promise<void> {
+  await pedidoComCabecalho(page);
   await celula(page, 'tipoPedido').locator('[data-componente=caixa-dropdown]').click();
   await topo(page)
     .locator('[data-componente=page-listagem-pesquisa]')
     .getByText('7 - Venda com entrega conferida', { exact: true })
     .click();
   await expect(celula(page, 'tipoPedido')).toContainText('7 - Venda com entrega conferida');
+  await adicionarItens(page, ['24']);
 }
 
 test('"Salvar" with the order type\'s mandatory "Conferente" empty stops with its message and saves nothing', async ({
   page,
 }) => {
-  await pedidoComCabecalho(page);
-  await escolherTipoEntregaConferida(page);
-  await adicionarItens(page, ['24']);
+  // No feedback survey this time: its sheet would come over the save's loader.
+  await page.route('**/json_in_memory/**/feedback/feedback.json', (rota) => rota.fulfill({ json: [] }));
+  await pedidoEntregaConferidaComItem(page);
   // The type's other mandatory field is answered: what stops the save is the empty "Conferente" alone.
   await pedido(page).getByRole('tab', { name: 'Adicionais' }).click();
   await pedido(page).getByTestId('campo-horarioEntrega-dropdown').click();
@@ -244,9 +246,7 @@ test('"Salvar" with the order type\'s mandatory "Conferente" empty stops with it
 test('a row\'s "Adicionais": Aplicar refuses an empty mandatory field, Cancelar closes without applying or calling the host', async ({
   page,
 }) => {
-  await pedidoComCabecalho(page);
-  await escolherTipoEntregaConferida(page);
-  await adicionarItens(page, ['24']);
+  await pedidoEntregaConferidaComItem(page);
   await linhasItens(page).first().getByTestId('adicionais-item').getByRole('button').click();
   const pagina = topo(page);
   await expect(pagina.getByText('Arroz agulhinha tipo 1 Ventoleste 5 kg')).toBeVisible();
