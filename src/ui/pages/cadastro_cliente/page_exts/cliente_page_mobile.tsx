@@ -13,22 +13,22 @@ import { addBotoesVoltarSalvar } from '../../../widgets/utils/utils_botoes';
 import type { CtrlCadastroCliente } from '../ctrl_cadastro_cliente';
 import { ControleDasAbas, type AbaCliente, type ChaveAbaCliente } from '../ctrl_exts/controle_das_abas';
 import { OnSalvarCliente } from '../ctrl_exts/ctrl_exts_on_salvar_cliente';
+import { AbaContatoCadastroCliente } from './aba_contato_cliente';
+import { CamposCadastroCliente } from './aba_dados_cliente';
+import { AbaEnderecoCadastroCliente } from './aba_endereco_cliente';
+import { AbaFinanceiroCadastroCliente } from './aba_financeiro_cliente';
 import {
   AbaCamposAuxiliaresCliente,
   AbaPedidosCliente,
   AbaTitulosCliente,
 } from './abas_relacionadas_cliente';
 
-function EmConstrucao({ aba }: { aba: string }) {
-  return <div data-componente={`aba-${aba}-cliente`} style={{ padding: 16 }} />;
-}
-
 /** The body of every tab the control can list; a key without a body would not build. */
 const CORPOS_ABAS: Record<ChaveAbaCliente, (ctrl: CtrlCadastroCliente) => ReactNode> = {
-  dados: () => <EmConstrucao aba="dados" />,
-  contato: () => <EmConstrucao aba="contato" />,
-  endereco: () => <EmConstrucao aba="endereco" />,
-  financeiro: () => <EmConstrucao aba="financeiro" />,
+  dados: (ctrl) => <CamposCadastroCliente ctrl={ctrl} />,
+  contato: (ctrl) => <AbaContatoCadastroCliente ctrl={ctrl} />,
+  endereco: (ctrl) => <AbaEnderecoCadastroCliente ctrl={ctrl} />,
+  financeiro: (ctrl) => <AbaFinanceiroCadastroCliente ctrl={ctrl} />,
   pedidos: (ctrl) => <AbaPedidosCliente ctrl={ctrl} />,
   titulos: (ctrl) => <AbaTitulosCliente ctrl={ctrl} />,
   camposAuxiliares: (ctrl) => <AbaCamposAuxiliaresCliente ctrl={ctrl} />,
