@@ -74,6 +74,7 @@ export function campoTexto(
         hint={titulo}
         obrigatorio={estado.obrigatorio}
         disabled={estado.bloqueado}
+        maxLines={1}
         textInputAction="next"
         keyboard="text"
         onChanged={aoMudar}
