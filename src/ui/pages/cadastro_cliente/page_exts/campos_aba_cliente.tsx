@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { ControladorTexto } from '../../../../core/extensions/controlador_texto';
 import { MyInputFormatters } from '../../../../core/extensions/my_input_formatters';
@@ -74,6 +75,7 @@ export function campoTexto(
         hint={titulo}
         obrigatorio={estado.obrigatorio}
         disabled={estado.bloqueado}
+        maxLines={1}
         textInputAction="next"
         keyboard="text"
         onChanged={aoMudar}
@@ -123,7 +125,13 @@ function moverParaProximo(evento: KeyboardEvent<HTMLElement>): void {
  * A tab's body: a vertical scroll of its fields in a grid of one column, or two where the width
  * holds two of at least 350 each.
  */
-export function GradeCamposCliente({ campos, testId }: { campos: readonly CampoDaAba[]; testId: string }) {
+export const GradeCamposCliente = observer(function GradeCamposCliente({
+  campos,
+  testId,
+}: {
+  campos: readonly CampoDaAba[];
+  testId: string;
+}) {
   return (
     <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
       <div
@@ -144,7 +152,7 @@ export function GradeCamposCliente({ campos, testId }: { campos: readonly CampoD
       </div>
     </div>
   );
-}
+});
 
 /** The generic search page over one of the customer's lists. */
 export interface PesquisaCliente<T> {
