@@ -113,6 +113,9 @@ test.describe('against the stand-in', () => {
 
     await aba(page, 'dados');
     await digitar(page, 'ie', '110042490115');
+    await page.keyboard.press('Enter');
+    await expect(dialogo(page, 'Atenção')).toContainText('Inscrição estadual inválida');
+    await fecharDialogo(page, 'Atenção');
     // With the invalid registration in place, Save refuses and posts nothing.
     await salvar(page);
     await expect(dialogo(page, 'Atenção')).toContainText('Inscrição estadual inválida');
@@ -121,6 +124,9 @@ test.describe('against the stand-in', () => {
 
     await entrada(page, 'ie').fill('');
     await digitar(page, 'ie', '110042490114');
+    await page.keyboard.press('Enter');
+    await expect(entrada(page, 'numeroCro')).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await aba(page, 'contato');
     await digitar(page, 'telefone1', '11987654321');
@@ -269,6 +275,12 @@ test.describe('on the sample set', () => {
   test('an edited customer: its title and tabs, its orders and titles, the new order, the old value typed back', async ({
     page,
   }) => {
+    // The embedded listings offer their survey; a draft left by the 5-second timer is offered on
+    // reopening the same customer. Neither is what this test looks at.
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
+    await page.addLocatorHandler(dialogo(page, 'Restauração de cliente'), (caixa) =>
+      caixa.getByRole('button', { name: 'Descartar' }).click(),
+    );
     await abrir(page, 'Editar cliente');
     await expect(titulo(page)).toHaveText('Edição');
     await expect(rotulosAbas(page)).toHaveText([
@@ -294,10 +306,28 @@ test.describe('on the sample set', () => {
     await aba(page, 'camposAuxiliares');
     await expect(page.locator('[data-componente="aba-campos-auxiliares-cliente"]')).toBeVisible();
 
+    await aba(page, 'contato');
+    await page.getByTestId('maisContatos').getByRole('button').click();
+    await expect(page.getByPlaceholder('Pesquisar por código, contato ou e-mail')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByPlaceholder('Pesquisar por código, contato ou e-mail')).toHaveCount(0);
+    await aba(page, 'endereco');
+    await page.getByTestId('enderecosEntrega').getByRole('button').click();
+    await expect(page.getByPlaceholder('Pesquisar por descrição, endereço ou cidade')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByPlaceholder('Pesquisar por descrição, endereço ou cidade')).toHaveCount(0);
+    await page.getByTestId('visualizarMapa').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toContainText('Ainda não implementado');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     // the name typed back as it was: leaving asks nothing
     await cancelar(page);
     await expect(fechamentos(page)).toHaveText('1');
+  });
 
+  test('"Novo pedido" opens the order screen for the customer', async ({ page }) => {
+    await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
     await abrir(page, 'Editar cliente');
     await aba(page, 'pedidos');
     await page.getByTestId('novo-pedido-cliente').click();
