@@ -1,13 +1,11 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import type { Temporizador } from 'plataforma/relogio';
-import { RD } from '../../../core/dependencias/rd';
 import { ControladorTexto } from '../../../core/extensions/controlador_texto';
 import { TrCadastroCliente } from '../../../core/shared/internacionalizacao/tr_cadastro_cliente';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import type { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import type { ClienteEdicao } from '../../../domain/cliente/cadastro/mdl_cliente_edicao';
 import { TipoDigitacaoCliente } from '../../../domain/cliente/cadastro/tipo_digitacao_cliente';
-import { UcObterOuCriarCliente } from '../../../domain/cliente/cadastro/uc_obter_ou_criar_cliente';
 import type { TipoPessoa } from '../../../domain/cliente/cadastro/tipo_pessoa';
 import type { ClienteContato } from '../../../domain/cliente/mdl_cliente_contato';
 import type { EnderecoEntrega } from '../../../domain/cliente/mdl_endereco_entrega';
@@ -28,10 +26,7 @@ import type {
   RespostaRestauracao,
 } from '../../../domain/restauracao_pedido/oferecer_restauracao_pedido';
 import { CustomController } from '../../../framework/pagina/my_global_controller';
-import { ControladorAbas } from '../pedido/cadastro/ctrl_exts/controlador_abas';
-import { ControleDasAbas } from './ctrl_exts/controle_das_abas';
-import { SalvaAutomatico } from './ctrl_exts/ctrl_exts_salva_automatico';
-import { Sets } from './ctrl_exts/ctrl_exts_sets';
+import type { ControladorAbas } from '../pedido/cadastro/ctrl_exts/controlador_abas';
 
 /** The lists the screen fetches once and filters while the user types; none until first asked for. */
 export interface CachesCadastroCliente {
@@ -129,7 +124,8 @@ export class CtrlCadastroCliente extends CustomController {
     gruposEconomicos: null,
   };
 
-  private pararOuvinteAbas: (() => void) | null = null;
+  /** Stops the tab selection's listener; set with the tab selection. */
+  pararOuvinteAbas: (() => void) | null = null;
 
   /**
    * `cliente` stands in until the start obtains the record; the screen's page passes the customer
@@ -151,37 +147,6 @@ export class CtrlCadastroCliente extends CustomController {
       tituloPagina: observable,
       tabController: observableRef,
     });
-  }
-
-  /** The start, in order; the restore question is answered before the autosave begins. */
-  override async inicializarController(): Promise<void> {
-    const obtido = await new UcObterOuCriarCliente(this.uniqueIdCliente).executar();
-    this.clienteOriginal = obtido;
-    const copia = obtido.copiar();
-    if (this.uniqueIdCliente !== null && this.uniqueIdCliente !== '') {
-      copia.tipoDigitacao = TipoDigitacaoCliente.edicao;
-      runInAction(() => (this.tituloPagina = traduzir(TrCadastroCliente.edicao)));
-    }
-    runInAction(() => (this.cliente = copia));
-    this.carregarTelaComDadosDoCliente();
-    this.iniciarTabController();
-    if (SalvaAutomatico.verificaCamposJson(this)) await SalvaAutomatico.validaCadastro(this);
-    SalvaAutomatico.iniciarSalvamentoAutomatico(this);
-  }
-
-  carregarTelaComDadosDoCliente(): void {
-    // The order screen's reference lists may change with this customer: they are asked for anew.
-    void RD.zerar().catch(() => undefined);
-    Sets.carregarCamposTexto(this, this.cliente);
-  }
-
-  /** The tab selection for the tabs of this record; a change of tab brings the page to its top. */
-  iniciarTabController(): void {
-    this.pararOuvinteAbas?.();
-    this.tabController?.descartar();
-    const abas = new ControladorAbas(ControleDasAbas.obterQtdeAbas(this));
-    this.pararOuvinteAbas = abas.ouvir(() => this.scrollController?.scrollTo({ top: 0, behavior: 'smooth' }));
-    runInAction(() => (this.tabController = abas));
   }
 
   /** The field rules of the moment: the configuration is fetched each time the screen opens. */

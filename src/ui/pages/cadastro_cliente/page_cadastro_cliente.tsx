@@ -16,6 +16,7 @@ import {
 } from '../framework/my_global_page_state';
 import { perguntarRestauracaoPedido } from '../pedido/cadastro/page_exts/dialogo_restauracao_pedido';
 import { CtrlCadastroCliente } from './ctrl_cadastro_cliente';
+import { InicializacaoCadastroCliente } from './ctrl_exts/ctrl_exts_inicializacao';
 import { ClientePageMobile } from './page_exts/cliente_page_mobile';
 
 export const ROTA_CADASTRO_CLIENTE = '/cadastro-cliente';
@@ -32,7 +33,7 @@ export class ClienteState extends MyGlobalPageState<CtrlCadastroCliente> {
 
   construirController(): CtrlCadastroCliente {
     const contexto = (): ContextoNavegacao => this.globalController.context;
-    return new CtrlCadastroCliente(new ClienteEdicao(), this.uniqueIdCliente, {
+    const controller = new CtrlCadastroCliente(new ClienteEdicao(), this.uniqueIdCliente, {
       perguntarRestauracao: (dialogo) => perguntarRestauracaoPedido(contexto(), dialogo, null),
       voltar: () => Rotas.voltar(contexto()),
       abrirNovoPedido: (uniqueIdCliente) => {
@@ -45,6 +46,8 @@ export class ClienteState extends MyGlobalPageState<CtrlCadastroCliente> {
         return irPara(contexto(), { ...pronta, parametros });
       },
     });
+    controller.inicializarController = () => InicializacaoCadastroCliente.inicializarController(controller);
+    return controller;
   }
 
   construirBody(): ReactNode {

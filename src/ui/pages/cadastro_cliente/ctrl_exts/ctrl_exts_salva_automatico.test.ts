@@ -24,6 +24,7 @@ import { CtrlCadastroCliente, type TelaCadastroCliente } from '../ctrl_cadastro_
 import type { HostCadastro } from '../host_cadastro_teste';
 import { prepararTelaCadastro } from '../host_cadastro_teste';
 import { ControleDasAbas } from './controle_das_abas';
+import { InicializacaoCadastroCliente } from './ctrl_exts_inicializacao';
 import { OnSalvarCliente } from './ctrl_exts_on_salvar_cliente';
 import { SalvaAutomatico } from './ctrl_exts_salva_automatico';
 import { Sets } from './ctrl_exts_sets';
@@ -58,7 +59,7 @@ async function abrir(
 ): Promise<{ ctrl: CtrlCadastroCliente; tela: TelaGravada }> {
   const tela = new TelaGravada(resposta);
   const ctrl = new CtrlCadastroCliente(new ClienteEdicao(), uniqueId, tela);
-  await ctrl.inicializarController();
+  await InicializacaoCadastroCliente.inicializarController(ctrl);
   return { ctrl, tela };
 }
 
