@@ -298,7 +298,7 @@ export function configuracaoCliente(): ValorEscritaJson {
       ['actClienteCad.edtNome', OBRIGATORIO],
       ['actClienteCad.edtApelido', VISIVEL],
       ['actClienteCad.edtCnpj', OBRIGATORIO],
-      ['actClienteCad.edtIe', VISIVEL],
+      ['actClienteCad.edtIe', OBRIGATORIO],
       ['actClienteCad.edtCpf', OBRIGATORIO],
       ['actClienteCad.edtRg', OCULTO],
       ['actClienteCad.edtInscricaoEstadualPessoaFisica', OCULTO],

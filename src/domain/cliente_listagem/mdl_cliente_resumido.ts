@@ -87,6 +87,27 @@ export class ClienteResumido extends registroDe<CamposClienteResumido>() {
     });
   }
 
+  /** A row of the customer's identity alone: no city, every other text empty, neither new nor noted. */
+  static daIdentificacao(
+    c: Pick<
+      CamposClienteResumido,
+      'codigo' | 'uniqueId' | 'nomeRazao' | 'nomeFantasia' | 'cpfCNPJ' | 'ativo' | 'bloqueado'
+    >,
+  ): ClienteResumido {
+    return new ClienteResumido({
+      ...c,
+      codCidade: 0,
+      endereco: '',
+      clienteNovo: false,
+      bairro: '',
+      telefone1: '',
+      codFilial: '',
+      telefone2: '',
+      temObservacaoIntegracao: false,
+      cidade: null,
+    });
+  }
+
   /** The address line, followed by the city and its state when there is a city. */
   obterEndereco(): string {
     return this.cidade === null

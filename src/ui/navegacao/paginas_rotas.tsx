@@ -85,7 +85,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       ],
     },
     '/cadastro-cliente': {
-      carregar: () => import('../pages/provisorias/page_cadastro_cliente'),
+      carregar: () => import('../pages/cadastro_cliente/page_cadastro_cliente'),
       argumentos: () => [],
     },
     '/historico-status-pedido': {

@@ -109,7 +109,7 @@ export class HostDialogos implements ContextoUi {
     this.aoAbrir(dialogo);
     return Promise.resolve(this.respostas.shift() ?? null);
   };
-  abrirCarregamento = (): EntradaCarregamento => {
+  abrirCarregamento: ContextoUi['abrirCarregamento'] = (): EntradaCarregamento => {
     throw new Error('the flows here get their loading handle from the screen');
   };
 }

@@ -1,15 +1,13 @@
 import { definirFonteLocalizacao, FonteLocalizacaoFalsa } from 'plataforma/localizacao_dispositivo';
-import { definirRelatorioFalhas, RelatorioFalhasGravador } from 'plataforma/relatorio_falhas';
-import { definirRelogio, RelogioFalso, relogioSistema } from 'plataforma/relogio';
+import type { RelogioFalso } from 'plataforma/relogio';
+import { definirRelogio, relogioSistema } from 'plataforma/relogio';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { usarRetaguarda } from '../../../../tools/retaguarda/retaguarda_testes';
-import { DependenciasApi } from '../../../core/dependencias/dependencias_api';
 import { definirLocaleAtual, Locale } from '../../../core/shared/internacionalizacao/localizacao';
 import { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import { PATH_CIDADES } from '../../../domain/cidade_listagem/repo_api_cidade_listagem';
 import {
   clienteDaAmostra,
-  entrarComVendedor,
   IMPEDIR_ALTERACAO,
   OBRIGATORIO,
   registrarTelaCliente,
@@ -18,52 +16,13 @@ import type { ClienteEdicao } from '../../../domain/cliente/cadastro/mdl_cliente
 import { TipoDigitacaoCliente } from '../../../domain/cliente/cadastro/tipo_digitacao_cliente';
 import { TipoPessoa } from '../../../domain/cliente/cadastro/tipo_pessoa';
 import { FilialUnidade } from '../../../domain/filial_unidade/mdl_filial_unidade';
-import { registrarConfiguracaoAmostra } from '../../../domain/pedido/repos_pedido_teste';
-import {
-  definirContextGlobalParaTestes,
-  type ContextoUi,
-  type EntradaCarregamento,
-  type Loading,
-  type PedidoDialogo,
-} from '../../../framework/contexto_ui';
+import { definirContextGlobalParaTestes } from '../../../framework/contexto_ui';
 import { CtrlCadastroCliente } from './ctrl_cadastro_cliente';
+import type { HostCadastro } from './host_cadastro_teste';
+import { prepararTelaCadastro } from './host_cadastro_teste';
 import { CampoBloqueado } from './ctrl_exts/ctrl_exts_campo_bloqueado';
 import { Pesquisas } from './ctrl_exts/ctrl_exts_pesquisas';
 import { Sets } from './ctrl_exts/ctrl_exts_sets';
-
-/** The UI host of these tests: the dialogs shown, and a loader that closes when its handle says so. */
-class HostCadastro implements ContextoUi {
-  readonly dialogos: PedidoDialogo[] = [];
-  readonly mensagensCarregamento: string[] = [];
-  carregadoresAbertos = 0;
-  larguraTela = () => 412;
-  alturaTela = () => 915;
-  fecharTeclado = () => undefined;
-  executarAposBuildCompletar = (acao: () => void) => acao();
-  exibirToast = () => undefined;
-  abrirDialogo = (dialogo: PedidoDialogo) => {
-    this.dialogos.push(dialogo);
-    return Promise.resolve(null);
-  };
-  abrirCarregamento = (loading: Loading): EntradaCarregamento => {
-    this.carregadoresAbertos++;
-    const original = loading.mensagem.bind(loading);
-    loading.mensagem = (texto: string) => {
-      this.mensagensCarregamento.push(texto);
-      original(texto);
-    };
-    let fechar!: () => void;
-    const fechada = new Promise<void>((resolve) => (fechar = resolve));
-    return {
-      fechar: () => {
-        this.carregadoresAbertos--;
-        fechar();
-        return true;
-      },
-      fechada,
-    };
-  };
-}
 
 const r = usarRetaguarda();
 let host: HostCadastro;
@@ -79,15 +38,7 @@ const mensagensDialogo = () => host.dialogos.map((d) => d.mensagem);
 
 beforeAll(() => definirLocaleAtual(new Locale('pt', 'BR')));
 beforeEach(() => {
-  new DependenciasApi().carregar();
-  registrarConfiguracaoAmostra();
-  registrarTelaCliente();
-  entrarComVendedor(null);
-  host = new HostCadastro();
-  definirContextGlobalParaTestes(host);
-  definirRelatorioFalhas(new RelatorioFalhasGravador());
-  relogio = new RelogioFalso(new Date(2026, 11, 27, 9, 0, 0));
-  definirRelogio(relogio);
+  ({ host, relogio } = prepararTelaCadastro());
 });
 afterEach(() => {
   definirContextGlobalParaTestes(null);

@@ -1,5 +1,8 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { Temporizador } from 'plataforma/relogio';
 import { ControladorTexto } from '../../../core/extensions/controlador_texto';
+import { TrCadastroCliente } from '../../../core/shared/internacionalizacao/tr_cadastro_cliente';
+import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import type { CidadeListagem } from '../../../domain/cidade_listagem/mdl_cidade_listagem';
 import type { ClienteEdicao } from '../../../domain/cliente/cadastro/mdl_cliente_edicao';
 import { TipoDigitacaoCliente } from '../../../domain/cliente/cadastro/tipo_digitacao_cliente';
@@ -18,7 +21,12 @@ import type { Segmento } from '../../../domain/segmento/mdl_segmento';
 import type { TipoCliente } from '../../../domain/tipo_cliente/mdl_tipo_cliente';
 import type { TipoClienteTributario } from '../../../domain/tipo_cliente_tributario/mdl_tipo_cliente_tributario';
 import type { Transportadora } from '../../../domain/transportadora/mdl_transportadora';
+import type {
+  DialogoRestauracao,
+  RespostaRestauracao,
+} from '../../../domain/restauracao_pedido/oferecer_restauracao_pedido';
 import { CustomController } from '../../../framework/pagina/my_global_controller';
+import type { ControladorAbas } from '../pedido/cadastro/ctrl_exts/controlador_abas';
 
 /** The lists the screen fetches once and filters while the user types; none until first asked for. */
 export interface CachesCadastroCliente {
@@ -37,14 +45,40 @@ export interface CachesCadastroCliente {
   gruposEconomicos: GrupoEconomico[] | null;
 }
 
+/** What the screen lends its controller: the dialogs and pages it opens and how it leaves. */
+export interface TelaCadastroCliente {
+  perguntarRestauracao(dialogo: DialogoRestauracao): Promise<RespostaRestauracao>;
+  /** Pops the screen. */
+  voltar(): void;
+  /** The order screen for a new order of this customer; completes when it closes. */
+  abrirNovoPedido(uniqueIdCliente: string): Promise<unknown>;
+}
+
+const TELA_SEM_PAGINA: TelaCadastroCliente = {
+  perguntarRestauracao: () => Promise.resolve(null),
+  voltar: () => undefined,
+  abrirNovoPedido: () => Promise.resolve(null),
+};
+
+/** Where the tab views scroll; moved back to the top when the tab changes. */
+export interface RolagemAbas {
+  scrollTo(opcoes: { top: number; behavior?: 'smooth' | 'auto' }): void;
+}
+
 /**
  * The customer registration screen's state: the working record, the text of every field and the
  * lists its pickers show. The fields write each change into the record at once (`Sets`), the
  * pickers read through `Pesquisas`, and `CampoBloqueado` says which fields may change.
  */
 export class CtrlCadastroCliente extends CustomController {
-  /** The record the screen changes in place; a copy of the one obtained. */
+  scrollController: RolagemAbas | null = null;
+  tabController: ControladorAbas | null = null;
+  /** The record as obtained at start; leaving compares the working record with it. */
+  clienteOriginal: ClienteEdicao;
+  /** The record the screen changes in place; a copy of the one obtained, or the restored draft. */
   cliente: ClienteEdicao;
+  timerSalvamentoAutomatico: Temporizador | null = null;
+  tituloPagina = traduzir(TrCadastroCliente.novoCliente);
   /** The person type the Dados tab is drawn for. */
   tipoPessoa: TipoPessoa;
   /** The city chosen in the picker since the screen opened; a city loaded with the record does not count. */
@@ -90,14 +124,28 @@ export class CtrlCadastroCliente extends CustomController {
     gruposEconomicos: null,
   };
 
-  constructor(cliente: ClienteEdicao) {
+  /** Stops the tab selection's listener; set with the tab selection. */
+  pararOuvinteAbas: (() => void) | null = null;
+
+  /**
+   * `cliente` stands in until the start obtains the record; the screen's page passes the customer
+   * to edit, or none, and what it lends.
+   */
+  constructor(
+    cliente: ClienteEdicao,
+    readonly uniqueIdCliente: string | null = null,
+    public tela: TelaCadastroCliente = TELA_SEM_PAGINA,
+  ) {
     super();
+    this.clienteOriginal = cliente;
     this.cliente = cliente;
     this.tipoPessoa = cliente.tipoPessoa;
     makeObservable(this, {
       cliente: observableRef,
       tipoPessoa: observableRef,
       cidadeSelecionada: observableRef,
+      tituloPagina: observable,
+      tabController: observableRef,
     });
   }
 
@@ -140,6 +188,11 @@ export class CtrlCadastroCliente extends CustomController {
   }
 
   override descartar(): void {
+    this.timerSalvamentoAutomatico?.cancelar();
+    this.timerSalvamentoAutomatico = null;
+    this.pararOuvinteAbas?.();
+    this.pararOuvinteAbas = null;
+    this.tabController?.descartar();
     for (const campo of this.camposTexto) campo.descartar();
   }
 }

@@ -169,23 +169,14 @@ export class CtrlRowTituloFinanceiro {
     try {
       const c = this.tituloFinanceiroListagem.cliente;
       this.onFiltrarPorCliente(
-        new ClienteResumido({
+        ClienteResumido.daIdentificacao({
           codigo: c.codigo,
           uniqueId: c.uniqueId,
           nomeRazao: c.nomeRazao,
           nomeFantasia: c.nomeFantasia,
           cpfCNPJ: c.cpfCnpj,
-          codCidade: 0,
-          endereco: '',
           ativo: true,
-          clienteNovo: false,
           bloqueado: false,
-          bairro: '',
-          telefone1: '',
-          codFilial: '',
-          telefone2: '',
-          temObservacaoIntegracao: false,
-          cidade: null,
         }),
       );
     } catch {

@@ -11,11 +11,13 @@ import { MyIlustrations, SvgService } from '../../../../widgets/svg_service';
 
 /**
  * The restore question, with its two answers side by side. Only a button answers it: a tap
- * outside would leave the draft neither restored nor discarded.
+ * outside would leave the draft neither restored nor discarded. The customer screen asks it
+ * without the order's picture.
  */
 export async function perguntarRestauracaoPedido(
   contexto: ContextoNavegacao,
   dialogo: DialogoRestauracao,
+  ilustracao: AssetImagem | null = AssetImagem.restauracaoPedido,
 ): Promise<RespostaRestauracao> {
   const resposta = await showMyDialog(contexto, dialogo.mensagem, dialogo.titulo, dialogo.botaoRestaurar, {
     corBotao1: menta,
@@ -23,7 +25,7 @@ export async function perguntarRestauracaoPedido(
     tituloButton2: dialogo.botaoDescartar,
     corBotao2: vermelho,
     iconeBotao2: SvgService.iconeSvgSmall(AssetIcone.deleteBotao, { color: branco }),
-    ilustracao: MyIlustrations.ilustracaoSvg(AssetImagem.restauracaoPedido),
+    ilustracao: ilustracao === null ? null : MyIlustrations.ilustracaoSvg(ilustracao),
     forcarBotoesHorizontal: true,
     fecharAoClicarFora: false,
   });
