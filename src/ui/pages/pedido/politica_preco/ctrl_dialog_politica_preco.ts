@@ -5,7 +5,10 @@
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ETryedException } from '../../../../core/exceptions/ex_app_talvorin_exception';
-import { ComportamentoPoliticaPreco, TelaDescontoAcrescimo } from '../../../../core/shared/enums_compartilhados';
+import {
+  ComportamentoPoliticaPreco,
+  TelaDescontoAcrescimo,
+} from '../../../../core/shared/enums_compartilhados';
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import type { Configuracao } from '../../../../domain/configuracao/mdl_configuracao';

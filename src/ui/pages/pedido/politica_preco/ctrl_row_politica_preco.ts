@@ -8,7 +8,10 @@ import { formatarNumero } from '../../../../core/extensions/formatacao_numero';
 import { ExtOnDouble } from '../../../../core/extensions/ext_on_double';
 import type { Moeda } from '../../../../domain/lista_preco/mdl_moeda';
 import type { Pedido } from '../../../../domain/pedido/mdl_pedido';
-import { OpcaoDescontoAcrescimo, StatusPolitica } from '../../../../domain/politica_preco/enums_politica_preco';
+import {
+  OpcaoDescontoAcrescimo,
+  StatusPolitica,
+} from '../../../../domain/politica_preco/enums_politica_preco';
 import type { PoliticaPreco } from '../../../../domain/politica_preco/mdl_politica_preco';
 import { UcAlteraOpcaoDescAcresPoliticaPreco } from '../../../../domain/politica_preco/uc_altera_opcao_desc_acres_politica_preco';
 import { UcAlteraPercentualPoliticaPreco } from '../../../../domain/politica_preco/uc_altera_percentual_politica_preco';
@@ -141,7 +144,10 @@ export class RowPoliticaPrecoController {
 
   onAlterarOpcaoDescAcres(opcao: OpcaoDescontoAcrescimo | null): void {
     try {
-      new UcAlteraOpcaoDescAcresPoliticaPreco(this.politica, opcao ?? OpcaoDescontoAcrescimo.desconto).executar();
+      new UcAlteraOpcaoDescAcresPoliticaPreco(
+        this.politica,
+        opcao ?? OpcaoDescontoAcrescimo.desconto,
+      ).executar();
     } catch (erro) {
       this.acoes.exibirToastException(erro);
     }

@@ -17,7 +17,11 @@ import { BarraTitulo } from '../../../widgets/page_paint';
 import { MyScaffold } from '../../../widgets/scaffold';
 import { MyIlustrations, SvgService } from '../../../widgets/svg_service';
 import { addBotaoVoltar, addBotoesVoltarSalvar } from '../../../widgets/utils/utils_botoes';
-import { MyGlobalPageState, useMyGlobalPageState, VisaoMyGlobalPage } from '../../framework/my_global_page_state';
+import {
+  MyGlobalPageState,
+  useMyGlobalPageState,
+  VisaoMyGlobalPage,
+} from '../../framework/my_global_page_state';
 import {
   DialogPoliticaPrecoController,
   type ArgumentosDialogPoliticaPreco,
