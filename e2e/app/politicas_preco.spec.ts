@@ -89,3 +89,35 @@ test('the system back closes the policies at once, without the question', async 
   await expect(dialogo(page, 'Alterações não salvas')).toHaveCount(0);
   await expect(celula(page, 'botoesDescontos').getByRole('button')).toHaveText('Descontos/Acréscimos (3)');
 });
+
+test('with no policies and no manual ones of its own, the page offers Adicionar over the empty state and only Voltar, which still saves through its question', async ({
+  page,
+}) => {
+  await page.route('**/json_in_memory/**/politica_preco_pedido.json', (rota) =>
+    rota.fulfill({ contentType: 'application/json', body: '[]' }),
+  );
+  // Policies on without manual ones; the order-level discount screen still lets one be added.
+  await page.route('**/json_in_memory/**/configuracao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text()).replace(/("politicaPreco": \{\s*"comportamento": )1/, '$12');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+  await pedidoComCabecalho(page);
+  await adicionarItens(page, ['24']);
+  await pedido(page).getByRole('tab', { name: 'Dados' }).click();
+  const botao = celula(page, 'botoesDescontos').getByRole('button');
+  await expect(botao).toHaveText('Descontos/Acréscimos');
+  await botao.click();
+  await expect(paginaPoliticas(page).getByText('Nenhuma política de preço adicionada')).toBeVisible();
+  await expect(paginaPoliticas(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+  await paginaPoliticas(page).getByRole('button', { name: 'Adicionar' }).click();
+  const manual = linhaPolitica(page, 'Desconto manual');
+  await campoValor(manual).fill('500');
+  await expect(paginaPoliticas(page).getByText('Nenhuma política de preço adicionada')).toHaveCount(0);
+  // The bar was decided as the page was built.
+  await expect(paginaPoliticas(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+  await paginaPoliticas(page).getByRole('button', { name: 'Voltar' }).click();
+  await dialogo(page, 'Alterações não salvas').getByRole('button', { name: 'Salvar' }).click();
+  await expect(paginaPoliticas(page)).toHaveCount(0);
+  await expect(botao).toHaveText('Descontos/Acréscimos (1)');
+});
