@@ -15,21 +15,21 @@ async function dinheiro(linha: Locator, parte: 'base' | 'calculado'): Promise<nu
 }
 
 /** An order with one item, so the policies chain over a real gross value, and its policies open. */
-async function abrirPoliticasDoPedido(page: Page): Promise<void> {
+async function abrirPoliticasDoPedido(page: Page, textoBotao = 'Descontos/Acréscimos (3)'): Promise<void> {
   await pedidoComCabecalho(page);
   await adicionarItens(page, ['24']);
   await pedido(page).getByRole('tab', { name: 'Dados' }).click();
   const botao = celula(page, 'botoesDescontos').getByRole('button');
-  await expect(botao).toHaveText('Descontos/Acréscimos (3)');
+  await expect(botao).toHaveText(textoBotao);
   await botao.click();
   await expect(paginaPoliticas(page).getByText('Políticas aplicadas')).toBeVisible();
-  await expect(linhaPolitica(page, PRIMEIRA)).toBeVisible();
 }
 
 test('a manual discount of 5,00 starts where the chain ends and shows its calculated value', async ({
   page,
 }) => {
   await abrirPoliticasDoPedido(page);
+  await expect(linhaPolitica(page, PRIMEIRA)).toBeVisible();
   const ultima = paginaPoliticas(page).locator('[data-componente="row-politica"]').last();
   const fimDaCadeia = await dinheiro(ultima, 'calculado');
   expect(fimDaCadeia).toBeGreaterThan(0);
@@ -102,12 +102,8 @@ test('with no policies and no manual ones of its own, the page offers Adicionar 
     const texto = (await resposta.text()).replace(/("politicaPreco": \{\s*"comportamento": )1/, '$12');
     await rota.fulfill({ response: resposta, body: texto });
   });
-  await pedidoComCabecalho(page);
-  await adicionarItens(page, ['24']);
-  await pedido(page).getByRole('tab', { name: 'Dados' }).click();
+  await abrirPoliticasDoPedido(page, 'Descontos/Acréscimos');
   const botao = celula(page, 'botoesDescontos').getByRole('button');
-  await expect(botao).toHaveText('Descontos/Acréscimos');
-  await botao.click();
   await expect(paginaPoliticas(page).getByText('Nenhuma política de preço adicionada')).toBeVisible();
   await expect(paginaPoliticas(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
   await paginaPoliticas(page).getByRole('button', { name: 'Adicionar' }).click();
