@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { iniciarAppComRedirect, metodosDoHost } from './host_pedido';
-
-const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
-const pedido = (page: Page) => topo(page).locator('[data-componente="cadastro-pedido"]');
-const celula = (page: Page, nome: string) => pedido(page).locator(`[data-celula="${nome}"]`);
-const dialogoItens = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
-const linhasItens = (page: Page) => pedido(page).locator('[data-componente="linha-item-pedido"]');
-const dialogo = (page: Page, titulo: string) => page.getByRole('dialog', { name: titulo });
+import {
+  adicionarItens,
+  celula,
+  dialogo,
+  dialogoItens,
+  digitarQtde,
+  linhasItens,
+  pedido,
+  pedidoComCabecalho,
+  topo,
+} from './pedido_com_cabecalho';
 
 /** Keeps, in order, which of the texts the page showed at each change. */
 async function observarTextos(page: Page, textos: string[]): Promise<void> {
@@ -21,31 +25,6 @@ async function observarTextos(page: Page, textos: string[]): Promise<void> {
   }, textos);
 }
 const textosVistos = (page: Page) => page.evaluate(() => (window as unknown as { vistos: string[] }).vistos);
-
-/** A new order for a sample customer: its price list comes with it, the order type is the first one. */
-async function pedidoComCabecalho(page: Page): Promise<void> {
-  // The sample feedback survey may open over anything a while after the screen: not now.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Agora não' }), (botao) => botao.click());
-  await iniciarAppComRedirect(page, 'emissao-pedido');
-  await expect(celula(page, 'cliente')).toBeVisible();
-  await celula(page, 'cliente').locator('[data-componente=caixa-dropdown]').click();
-  await page.getByTestId('pesquisa-picker-entrada').pressSequentially('Pardo');
-  await page.locator('[data-componente=linha-pesquisa]', { hasText: 'Vale do Pardo' }).click();
-  // Every sample customer has overdue titles within the company's leave: the warning lets it in.
-  await dialogo(page, 'Cliente inadimplente').getByRole('button', { name: 'Sim' }).click();
-  await expect(celula(page, 'listaPreco')).toContainText('3 - Atacado Ribeirão Preto');
-  await expect(celula(page, 'tipoPedido')).not.toContainText('Selecione');
-  // The freight type is required by the save, not by the items.
-  await celula(page, 'tipoDeFrete').locator('[data-componente=caixa-dropdown]').click();
-  await page.locator('[data-componente=linha-pesquisa]').first().click();
-  await expect(celula(page, 'tipoDeFrete').locator('[data-componente=item-selecionado]')).not.toBeEmpty();
-}
-
-async function digitarQtde(page: Page, indice: number, qtde: string): Promise<void> {
-  const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').nth(indice);
-  await campo.fill(qtde);
-  await campo.press('Enter');
-}
 
 test('the main road: header, items added in the dialog and taken back in steps, then the order saved', async ({
   page,
@@ -103,16 +82,6 @@ test('an item rule failing on taking back shows over the product dialog, and the
   await expect(linhasItens(page)).toHaveCount(0);
 });
 
-/** The dialog's products, with the quantities typed, taken back into the order. */
-async function adicionarItens(page: Page, qtdes: string[]): Promise<void> {
-  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
-  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
-  for (const [i, qtde] of qtdes.entries()) await digitarQtde(page, i, qtde);
-  await topo(page).getByRole('button', { name: 'Salvar' }).click();
-  await expect(dialogoItens(page)).toHaveCount(0);
-  await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);
-}
-
 /** The money value a row shows, as a number. */
 async function valorDaLinha(page: Page, indice: number): Promise<number> {
   const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
@@ -163,27 +132,6 @@ test('without price policies the items tab applies a general discount and a gene
   await expect.poll(() => valorDaLinha(page, 0)).toBeCloseTo(tabela * 0.9, 1);
   await aplicar('-3');
   await expect.poll(() => valorDaLinha(page, 0)).toBeGreaterThan(tabela);
-});
-
-test("a policy out of its range is an error toast and the order's policies stay as they were", async ({
-  page,
-}) => {
-  await pedidoComCabecalho(page);
-  const botao = celula(page, 'botoesDescontos').getByRole('button');
-  await expect(botao).toHaveText('Descontos/Acréscimos (3)');
-  await botao.click();
-  const campo = topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' });
-  await expect(campo).toHaveValue('-2');
-  await campo.fill('-5');
-  await topo(page).getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByRole('status')).toContainText(
-    'Percentual de desconto aplicado de 5,00% é maior que o percentual máximo de 3,00% configurado.',
-  );
-  await topo(page).getByRole('button', { name: 'Voltar' }).click();
-  await botao.click();
-  await expect(topo(page).getByRole('textbox', { name: 'Desconto para pagamento antecipado' })).toHaveValue(
-    '-2',
-  );
 });
 
 test('a view-only order shows neither the add-items nor the general-discount buttons', async ({ page }) => {

@@ -14,7 +14,7 @@ import { DescontosPedido } from '../../ctrl_exts/ctrl_exts_descontos';
 import { ItensPedido, type AbrirDialogoItens } from '../../ctrl_exts/ctrl_exts_itens_pedido';
 import { DialogDescontoGeral } from '../dialogos_itens/dialog_desconto_geral';
 import { DialogItensPedidoWidget } from '../dialogos_itens/dialog_itens_pedido_widget';
-import { DialogPoliticaPreco } from '../dialogos_itens/dialog_politica_preco';
+import { DialogPoliticaPreco } from '../../../politica_preco/dialog_politica_preco';
 
 const vazio = () => <div style={{ height: 0 }} />;
 
