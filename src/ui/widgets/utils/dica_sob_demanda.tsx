@@ -7,7 +7,7 @@ let tooltip: Tooltip | null = null;
 let carregando: Promise<Tooltip> | null = null;
 
 function carregarTooltip(): Promise<Tooltip> {
-  carregando ??= import('@mui/material/Tooltip').then(
+  carregando ??= import('./tooltip_mui').then(
     (m) => (tooltip = m.default),
     (erro: unknown) => {
       carregando = null;
