@@ -60,23 +60,14 @@ afterEach(() => {
   history.replaceState(null, '', '/');
 });
 
-/**
- * The entry draws its page as an ordinary update and answers the host once it is committed, so the
- * call is given turns of `act` (each one ends by flushing React's queued work) until it answers.
- */
 async function inicializar(json: Record<string, unknown>): Promise<unknown> {
-  let respondeu = false;
-  let chamada!: Promise<unknown>;
-  const turno = () => new Promise((fim) => setTimeout(fim, 1));
+  let resultado: unknown;
   await act(async () => {
-    chamada = host
+    resultado = await host
       .chamar(CANAL_APP, METODO_INICIALIZAR, JSON.stringify(json))
-      .catch((e: unknown) => e)
-      .finally(() => (respondeu = true));
-    await turno();
+      .catch((e: unknown) => e);
   });
-  while (!respondeu) await act(turno);
-  return chamada;
+  return resultado;
 }
 
 const rotaNaTela = () =>

@@ -1,4 +1,5 @@
-import { StrictMode, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { CanalMetodo, type ValorCanal } from 'plataforma/canal_metodo';
 import type { AppTalvorinAmbiente } from '../../core/app/app_talvorin_ambiente';
@@ -28,12 +29,6 @@ function ErroSimples({ texto }: { texto: string }) {
   );
 }
 
-/** Tells its holder when the tree under it is committed to the page. */
-function AoDesenhar({ aoDesenhar, children }: { aoDesenhar: () => void; children: ReactNode }) {
-  useLayoutEffect(aoDesenhar, [aoDesenhar]);
-  return children;
-}
-
 function lerObjeto(argumento: ValorCanal) {
   if (typeof argumento !== 'string') throw new ErroTipoJson('texto JSON', 'argumento', argumento);
   const valor = decodificarJson(argumento);
@@ -60,16 +55,8 @@ export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {
     onClickConfirmar: () => enviar('onClickConfirmar'),
   };
   let geracao = 0;
-  // An ordinary update, not a synchronous one: the page's start effects then run after the first
-  // frame is on screen instead of holding it back. The promise settles once the page is committed.
   const mostrar = (elemento: ReactElement) =>
-    new Promise<void>((desenhado) => {
-      raiz.render(
-        <StrictMode key={++geracao}>
-          <AoDesenhar aoDesenhar={desenhado}>{elemento}</AoDesenhar>
-        </StrictMode>,
-      );
-    });
+    flushSync(() => raiz.render(<StrictMode key={++geracao}>{elemento}</StrictMode>));
 
   try {
     canal.definirTratador(async (metodo, argumento) => {
@@ -77,12 +64,12 @@ export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {
       const params = AppTalvorinParams.fromJson(lerObjeto(argumento), callbacks);
       if (opcoes.ambienteDesenvolvimento) params.ambiente = opcoes.ambienteDesenvolvimento;
       const app = await AppTalvorin.inicializar(params, opcoes.observador);
-      await mostrar(app);
+      mostrar(app);
       await canal.invocar('onFecharLoading');
       return null;
     });
   } catch (erro) {
-    void mostrar(<ErroSimples texto={String(erro)} />);
+    mostrar(<ErroSimples texto={String(erro)} />);
   }
   return canal;
 }
