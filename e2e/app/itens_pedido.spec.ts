@@ -76,9 +76,11 @@ test('the main road: header, items added in the dialog and taken back in steps, 
   // The clock moves in small steps until the save's success is up; it then holds for two seconds.
   for (let passos = 0; passos < 100 && (await sucesso.count()) === 0; passos++) await page.clock.runFor(50);
   await expect(sucesso).toBeVisible();
-  await page.clock.runFor(1900);
+  // React draws on real time while the test steps the fake one, so the header can show a few steps
+  // after the two seconds began: half a second of slack on the way.
+  await page.clock.runFor(1500);
   await expect(page.getByText('Pedido 99999 salvo com sucesso!')).toBeVisible();
-  await page.clock.runFor(200);
+  await page.clock.runFor(600);
   await expect(topo(page).locator('[data-componente="page-listagem-pedido"]')).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { definirCodecImagem } from 'package_brevano/codec_imagem';
 import { definirClienteHttp } from 'package_brevano/https_utils';
 import { definirSistemaArquivos, SistemaArquivosMemoria } from 'package_brevano/sistema_arquivos';
@@ -236,9 +236,11 @@ describe('the logo card', () => {
   ])('%s shows the default logo', async (_caso, pathLogotipo, empresaWhiteLabel, arquivo) => {
     IndicadoresData.fromJson({ idUsuario: 57, pathLogotipo, empresaWhiteLabel });
     render(new CardDashboardLogotipo({ tipo: 'logotipo' }).build());
-    const logo = await screen.findByTestId('logotipo-padrao');
+    // The shimmer draws the default logo too, so only the card's content tells the answer.
+    const conteudo = await screen.findByTestId('conteudo-indicador');
+    const logo = within(conteudo).getByTestId('logotipo-padrao');
     expect(logo.dataset.caminho).toBe(`packages/package_brevano/assets/imagens/${arquivo}`);
-    expect(screen.getByTestId('conteudo-indicador').style.height).toBe('270px');
+    expect(conteudo.style.height).toBe('270px');
   });
 
   it('a logo file is shown fitted by its shape; one that is no image gives the default, never an error', async () => {
