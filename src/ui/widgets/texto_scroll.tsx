@@ -165,8 +165,10 @@ export function MyTextoScroll(props: PropsTextoScroll) {
   useEffect(() => {
     const estado = m.current;
     estado.montado = true;
-    // Measured after the first frame, when the box has its width.
-    const quadro = requestAnimationFrame(() => {
+    // Measured once the first frame is painted, when the box has its width and the layout is
+    // already done: read inside the frame, the width would force the whole page's layout early.
+    let depoisDoQuadro: ReturnType<typeof setTimeout> | undefined;
+    const medir = () => {
       const el = scrollRef.current;
       if (!estado.montado || !el) return;
       setLarguraMedida(el.clientWidth);
@@ -174,9 +176,11 @@ export function MyTextoScroll(props: PropsTextoScroll) {
       const atraso = propsRef.current.atrasoAntesMs;
       if (atraso) estado.atraso = relogio().aposAtraso(atraso, () => armarRef.current());
       else armarRef.current();
-    });
+    };
+    const quadro = requestAnimationFrame(() => (depoisDoQuadro = setTimeout(medir, 0)));
     return () => {
       cancelAnimationFrame(quadro);
+      clearTimeout(depoisDoQuadro);
       estado.montado = false;
       estado.medido = false;
       estado.geracao++;

@@ -1,20 +1,20 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { AssetIcone } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { branco, type CorArgb } from '../../../core/theme/cores';
 import { SvgService } from '../svg_service';
+import { DicaSobDemanda } from './dica_sob_demanda';
 
-// Apart from the other buttons, which the start uses: only the list screens, loaded later, carry
-// the tooltip and its positioning library.
+// Apart from the other buttons, which the start uses. The start page is a list screen, so the
+// tooltip and its positioning library arrive after its first frame.
 
 type Acao = () => unknown;
 
 function BotaoIconeListagem({ icone, dica, acao }: { icone: ReactNode; dica: string; acao: Acao }) {
   return (
-    <Tooltip title={dica}>
+    <DicaSobDemanda title={dica}>
       <IconButton
         onClick={() => void acao()}
         sx={{ width: 32, height: 32, cursor: 'pointer' }}
@@ -22,7 +22,7 @@ function BotaoIconeListagem({ icone, dica, acao }: { icone: ReactNode; dica: str
       >
         {icone}
       </IconButton>
-    </Tooltip>
+    </DicaSobDemanda>
   );
 }
 
