@@ -10,14 +10,15 @@ import type { ItemPedido } from '../../../domain/item_pedido/mdl_item_pedido';
 import type { Pedido } from '../../../domain/pedido/mdl_pedido';
 import type { GradeDoProduto } from '../../../domain/produto/mdl_partes_produto';
 import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
-import { BotaoClicado, exibirDialogException, fecharTeclado } from '../../../framework/contexto_ui';
+import { exibirDialogException, fecharTeclado } from '../../../framework/contexto_ui';
 import { ExtOnDouble } from '../../../core/extensions/ext_on_double';
 import { FiltroCaracteres } from '../../../core/extensions/my_input_formatters';
 import type { ContextoNavegacao } from '../../../core/rotas/rotas';
 import { CampoTexto } from '../../widgets/campo_texto';
 import { useEntradaPilha } from '../../widgets/entrada_pilha';
 import { useNavegador } from '../../navegacao/contexto_navegacao';
-import { showDialogConfirmacao, showMyDialog } from '../../widgets/my_dialog';
+import { showDialogConfirmacao } from '../../widgets/my_dialog';
+import { perguntarSairSemSalvar } from '../../widgets/pergunta_sair_sem_salvar';
 import { MyScaffold } from '../../widgets/scaffold';
 import { MyIlustrations, SvgService } from '../../widgets/svg_service';
 import { addBotaoVoltar, addBotoesVoltarZerarSalvar } from '../../widgets/utils/utils_botoes';
@@ -209,29 +210,7 @@ class EstadoPageGradeProduto extends MyGlobalPageState<GradeProdutoController> {
         traduzir(TrEmissaoPedido.zerarAsQuantidades),
         { ilustracao: MyIlustrations.ilustracaoSvg(AssetImagem.sairSemSalvar) },
       ),
-    perguntarSairSemSalvar: async () => {
-      const resposta = await showMyDialog(
-        this.contexto(),
-        traduzir(Texto.desejaMesmoSairSemSalvar),
-        traduzir(Texto.alteracoesNaoSalvas),
-        traduzir(Texto.salvar),
-        {
-          corBotao1: menta,
-          iconeBotao1: SvgService.iconeSvgSmall(AssetIcone.aplicar, { color: branco }),
-          tituloButton2: traduzir(Texto.descartar),
-          corBotao2: vermelho,
-          iconeBotao2: SvgService.iconeSvgSmall(AssetIcone.delete, { color: branco }),
-          tituloButton3: traduzir(Texto.cancelar),
-          corBotao3: 'corBotaoFechar',
-          corTextoBotao3: 'corTextoBotaoFechar',
-          iconeBotao3: SvgService.iconeSvgSmall(AssetIcone.fechar),
-          ilustracao: MyIlustrations.ilustracaoSvg(AssetImagem.sairSemSalvar),
-        },
-      );
-      if (resposta === BotaoClicado.botao1) return 'salvar';
-      if (resposta === BotaoClicado.botao2) return 'descartar';
-      return 'cancelar';
-    },
+    perguntarSairSemSalvar: () => perguntarSairSemSalvar(this.contexto()),
   };
 
   construirController(): GradeProdutoController {

@@ -5,14 +5,15 @@ import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
 import { AssetIcone, AssetImagem } from '../../../../core/shared/assets';
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
-import { branco, menta, vermelho } from '../../../../core/theme/cores';
+import { branco, menta } from '../../../../core/theme/cores';
 import { gConfigPedido } from '../../../../domain/configuracao/mdl_configuracao';
 import { AutenticadorDePage } from '../../../../framework/pagina/autenticador_de_page';
 import { BotaoClicado, exibirDialogException } from '../../../../framework/contexto_ui';
 import { useNavegador } from '../../../navegacao/contexto_navegacao';
 import { Botao } from '../../../widgets/botao';
 import { useEntradaPilha } from '../../../widgets/entrada_pilha';
-import { showDialogConfirmacao, showMyDialog } from '../../../widgets/my_dialog';
+import { showDialogConfirmacao } from '../../../widgets/my_dialog';
+import { perguntarSairSemSalvar } from '../../../widgets/pergunta_sair_sem_salvar';
 import { BarraTitulo } from '../../../widgets/page_paint';
 import { MyScaffold } from '../../../widgets/scaffold';
 import { MyIlustrations, SvgService } from '../../../widgets/svg_service';
@@ -61,29 +62,7 @@ class EstadoDialogPoliticaPreco extends MyGlobalPageState<DialogPoliticaPrecoCon
       );
       return resposta === BotaoClicado.botao1;
     },
-    perguntarSairSemSalvar: async () => {
-      const resposta = await showMyDialog(
-        this.contexto(),
-        traduzir(Texto.desejaMesmoSairSemSalvar),
-        traduzir(Texto.alteracoesNaoSalvas),
-        traduzir(Texto.salvar),
-        {
-          corBotao1: menta,
-          iconeBotao1: SvgService.iconeSvgSmall(AssetIcone.aplicar, { color: branco }),
-          tituloButton2: traduzir(Texto.descartar),
-          corBotao2: vermelho,
-          iconeBotao2: SvgService.iconeSvgSmall(AssetIcone.deleteBotao, { color: branco }),
-          tituloButton3: traduzir(Texto.cancelar),
-          corBotao3: 'corBotaoFechar',
-          corTextoBotao3: 'corTextoBotaoFechar',
-          iconeBotao3: SvgService.iconeSvgSmall(AssetIcone.fechar),
-          ilustracao: MyIlustrations.ilustracaoSvg(AssetImagem.sairSemSalvar),
-        },
-      );
-      if (resposta === BotaoClicado.botao1) return 'salvar';
-      if (resposta === BotaoClicado.botao2) return 'descartar';
-      return 'cancelar';
-    },
+    perguntarSairSemSalvar: () => perguntarSairSemSalvar(this.contexto(), AssetIcone.deleteBotao),
   };
 
   construirController(): DialogPoliticaPrecoController {
