@@ -30,6 +30,9 @@ function habilitarCampoDePreco(ctrl: Ctrl, chave: string): boolean {
 
 /** Which fields may be edited, their captions, their marks and the quantity's filter. */
 export const OnConfigurarCampos = {
+  /** The percentage field's filter: digits and separators, no sign. */
+  filtroDecimais: DECIMAIS,
+
   habilitarCampoQtde(ctrl: Ctrl): boolean {
     return !ctrl.somenteVisualizacao() && !ctrl.itemPedido.temGrade();
   },

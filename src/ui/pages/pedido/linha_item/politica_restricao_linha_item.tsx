@@ -26,13 +26,30 @@ import { showMyLoading } from '../../../widgets/loading';
 import { showMyDialog } from '../../../widgets/my_dialog';
 import { MyIlustrations, SvgService } from '../../../widgets/svg_service';
 import { exibirModalOuTela } from '../../../widgets/utils/utils';
+import { exibirDialogWebOuBtshMobile } from '../../../widgets/utils/utils_bottom_sheet';
 import { PageGradeProduto } from '../../grade_produto/page_grade_produto';
+import { DialogComissaoWidget } from '../dialogos_linha_item/dialog_comissao_widget';
+import { DialogOutrosPrecos } from '../dialogos_linha_item/dialog_outros_precos';
+import { DialogPrecoPorQuantidadeWidget } from '../dialogos_linha_item/dialog_preco_por_quantidade_widget';
+import { ObservacaoItemPedidoPage } from '../dialogos_linha_item/observacao_item_pedido_page';
 import { DialogPoliticaPreco } from '../politica_preco/dialog_politica_preco';
 import type { LinhaItemPedidoController as Ctrl } from './ctrl_linha_item_pedido';
 import { OnChanged } from './on_changed_linha_item';
 
 /** The dialogs and pages the row opens, and what is done with what they hand back. */
 export const PoliticaRestricao = {
+  /** The note editor; only its Aplicar writes the note, and then the row is refreshed. */
+  async onClickObservacao(ctrl: Ctrl, contexto: ContextoNavegacao): Promise<void> {
+    await contexto.empilhar(
+      <ObservacaoItemPedidoPage
+        itemPedido={ctrl.itemPedido}
+        somenteLeitura={ctrl.somenteVisualizacao()}
+        callback={() => ctrl.atualizarRow()}
+      />,
+      { tipo: 'dialogo' },
+    ).resultado;
+  },
+
   /** The loader closes once, before the note or the failure shows. */
   onClickVerObservacaoProduto(ctrl: Ctrl, contexto: ContextoNavegacao): Promise<void> {
     return showMyLoading(contexto, async (loading) => {
@@ -128,9 +145,16 @@ export const PoliticaRestricao = {
     );
   },
 
-  /** Explains why the bands cannot be used, quoting the text they were read from. */
-  avisarPrecosPorQtdeInvalidos(ctrl: Ctrl, contexto: ContextoNavegacao): Promise<unknown> {
-    return showMyDialog(
+  /** The price bands, or why the configured ones cannot be used, quoting the text they came in. */
+  async onClickPrecosPorQtde(ctrl: Ctrl, contexto: ContextoNavegacao): Promise<void> {
+    if (ctrl.produto.precisaUtilizarPrecoPorQtde()) {
+      await exibirModalOuTela(
+        contexto,
+        <DialogPrecoPorQuantidadeWidget pedido={ctrl.pedido} itemPedido={ctrl.itemPedido} />,
+      );
+      return;
+    }
+    await showMyDialog(
       contexto,
       traduzir(TrEmissaoPedido.precosPorQuantidadeConfiguradosEstaoInvalidosXX, [
         ctrl.produto.jsonPrecoPorQuantidade ?? '',
@@ -139,6 +163,39 @@ export const PoliticaRestricao = {
       traduzir(Texto.entendi),
       { iconeBotao1: SvgService.iconeSvgSmall(AssetIcone.aplicar), corBotao1: vermelho },
     );
+  },
+
+  /**
+   * The commission ranges in the kit's sheet, sized to its content on phones and on the theme's
+   * surface colour, so its texts read in the dark theme too. Nothing in a view-only order.
+   */
+  async onClickComissao(ctrl: Ctrl, contexto: ContextoNavegacao): Promise<void> {
+    if (ctrl.somenteVisualizacao()) return;
+    await exibirDialogWebOuBtshMobile(
+      <DialogComissaoWidget pedido={ctrl.pedido} itemPedido={ctrl.itemPedido} />,
+      contexto,
+    );
+  },
+
+  /**
+   * The product's other prices in a centred dialog (phones have no wide layout, so the tap
+   * position has no use here). Never offered for a view-only order, which takes no new price.
+   */
+  async onClickOutrosPrecos(
+    ctrl: Ctrl,
+    contexto: ContextoNavegacao,
+    _isWeb: boolean,
+    _posicao: { x: number; y: number },
+  ): Promise<void> {
+    if (ctrl.somenteVisualizacao()) return;
+    await contexto.empilhar(
+      <DialogOutrosPrecos
+        pedido={ctrl.pedido}
+        itemPedido={ctrl.itemPedido}
+        onSelecionar={(outro) => PoliticaRestricao.aoSelecionarOutroPreco(ctrl, outro)}
+      />,
+      { tipo: 'dialogo' },
+    ).resultado;
   },
 
   /**

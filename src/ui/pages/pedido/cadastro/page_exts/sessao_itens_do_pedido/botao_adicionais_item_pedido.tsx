@@ -4,6 +4,7 @@ import { Texto } from '../../../../../../core/shared/internacionalizacao/tr_glob
 import { traduzir } from '../../../../../../core/shared/internacionalizacao/traducoes';
 import type { ItemPedido } from '../../../../../../domain/item_pedido/mdl_item_pedido';
 import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
+import type { Navegador } from '../../../../../../core/rotas/navegador';
 import { exibirDialogException } from '../../../../../../framework/contexto_ui';
 import { ContextoNavegador } from '../../../../../navegacao/contexto_navegacao';
 import { navegadorAtivo } from '../../../../../navegacao/navegador_ativo';
@@ -33,6 +34,30 @@ export function useCamposAuxiliaresDoItem(pedido: Pedido, item: ItemPedido): num
   return carregados;
 }
 
+/** The item's fields on their own page over a copy; Aplicar puts the copy on the item and reports it. */
+export async function abrirCamposAuxiliaresDoItem(
+  navegador: Navegador,
+  pedido: Pedido,
+  item: ItemPedido,
+  onAlterarRow: (item: ItemPedido) => void,
+): Promise<void> {
+  const copia = item.cenarioCamposAuxiliares.copiar();
+  await CamposAuxiliares.onClickAbrirPage(
+    cenarioEditavel(copia),
+    navegador,
+    item.produto.descricao,
+    () => {
+      item.cenarioCamposAuxiliares = copia;
+      try {
+        onAlterarRow(item);
+      } catch (erro) {
+        exibirDialogException(erro);
+      }
+    },
+    pedido.somenteVisualizacao || item.somenteVisualizacao === true,
+  );
+}
+
 /**
  * Edits a copy of the item's fields on their own page; only Aplicar puts the copy in the item and
  * tells the screen, as every edit through the row does. A rule the screen then raises is shown
@@ -52,21 +77,7 @@ export function BotaoAdicionaisItemPedido({
   const abrir = async () => {
     const navegador = doContexto ?? navegadorAtivo();
     if (navegador === null) return;
-    const copia = item.cenarioCamposAuxiliares.copiar();
-    await CamposAuxiliares.onClickAbrirPage(
-      cenarioEditavel(copia),
-      navegador,
-      item.produto.descricao,
-      () => {
-        item.cenarioCamposAuxiliares = copia;
-        try {
-          onAlterarRow(item);
-        } catch (erro) {
-          exibirDialogException(erro);
-        }
-      },
-      pedido.somenteVisualizacao || item.somenteVisualizacao === true,
-    );
+    await abrirCamposAuxiliaresDoItem(navegador, pedido, item, onAlterarRow);
   };
   return (
     <Botao
