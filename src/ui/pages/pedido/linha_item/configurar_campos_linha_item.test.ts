@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { definirContextGlobalParaTestes } from '../../../../framework/contexto_ui';
-import { Dependencia } from '../../../../framework/dependencia';
+import { describe, expect, it } from 'vitest';
 import { CHAVES_CAMPOS_PEDIDO } from '../../../../domain/configuracao/chaves_campos_pedido';
 import { Obrigatoriedade } from '../../../../domain/configuracao/mdl_obrigatoriedade';
-import {
-  instalarHost,
-  pedidoNovo,
-  produto,
-  registrarConfiguracao,
-} from '../../../../domain/regras_item/regras_item_teste';
+import { pedidoNovo, produto, registrarConfiguracao } from '../../../../domain/regras_item/regras_item_teste';
 import { BloqueioCampos } from './bloqueio_campos_linha_item';
 import { IconeCampo, OnConfigurarCampos as R } from './configurar_campos_linha_item';
-import { comQtde, linhaDe } from './linha_item_teste';
+import { comQtde, linhaDe, usarHostDaLinha } from './linha_item_teste';
 
-beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  instalarHost();
-});
-afterEach(() => definirContextGlobalParaTestes(null));
+usarHostDaLinha();
 
 const SOMENTE_LEITURA = 4;
 const OCULTO = 3;

@@ -1,31 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ComportamentoSaldoEstoque } from '../../../../core/shared/enums_compartilhados';
-import { definirContextGlobalParaTestes } from '../../../../framework/contexto_ui';
-import { Dependencia } from '../../../../framework/dependencia';
 import { ListaPreco } from '../../../../domain/lista_preco/mdl_lista_preco';
 import { Moeda } from '../../../../domain/lista_preco/mdl_moeda';
 import { AplicacaoPolitica, StatusPolitica } from '../../../../domain/politica_preco/enums_politica_preco';
 import { PoliticaPreco } from '../../../../domain/politica_preco/mdl_politica_preco';
 import { OutroPreco } from '../../../../domain/produto/mdl_partes_produto';
 import {
-  instalarHost,
   pedidoNovo,
   produto,
   registrarConfiguracao,
   type AjustesConfiguracao,
-  type HostRegistrador,
 } from '../../../../domain/regras_item/regras_item_teste';
 import { Input } from './input_linha_item';
-import { comQtde, linhaDe, type LinhaDeTeste } from './linha_item_teste';
+import { comQtde, linhaDe, type LinhaDeTeste, usarHostDaLinha } from './linha_item_teste';
 import { OnChanged } from './on_changed_linha_item';
 import { PoliticaRestricao } from './politica_restricao_linha_item';
 
-let host: HostRegistrador;
-beforeEach(() => {
-  Dependencia.resetarParaTestes();
-  host = instalarHost();
-});
-afterEach(() => definirContextGlobalParaTestes(null));
+const host = usarHostDaLinha();
 
 function preparar(ajustes: AjustesConfiguracao = {}) {
   registrarConfiguracao({ semPoliticas: true, ...ajustes });
@@ -142,7 +133,7 @@ describe('typed quantities and steps', () => {
     const pedido = preparar({ saldo: ComportamentoSaldoEstoque.exibeEValida });
     const linha = comQtde(linhaDe(pedido, produto({ qtdeEmbalagem: '1.0' })), 5);
     digitar(linha, Input.qtde, '150', () => OnChanged.onChangedQuantidade(linha.ctrl));
-    expect(host.toasts.map((t) => t.texto)).toEqual([expect.stringContaining('CX12 - Caixa 12 un')]);
+    expect(host().toasts.map((t) => t.texto)).toEqual([expect.stringContaining('CX12 - Caixa 12 un')]);
     expect(linha.ctrl.controladorDe(Input.qtde).texto).toBe('150');
   });
 
@@ -152,7 +143,7 @@ describe('typed quantities and steps', () => {
     // An order without items list breaks the use case itself: not a rule, a failure.
     (linha.ctrl.pedido as { itensPedido: unknown }).itensPedido = null;
     digitar(linha, Input.qtde, '7', () => OnChanged.onChangedQuantidade(linha.ctrl));
-    expect(host.dialogos).toHaveLength(1);
+    expect(host().dialogos).toHaveLength(1);
     expect(linha.item.qtde).toBe(5);
     expect(linha.alteracoes.length).toBe(antes + 1);
   });
@@ -184,6 +175,6 @@ describe('policies and grid returned to the row', () => {
     linha.item.jsonDescontosAcrescimos = anteriores;
     expect(PoliticaRestricao.onSalvarPoliticasPreco(linha.ctrl, [fora])).toBe(false);
     expect(linha.item.jsonDescontosAcrescimos).toBe(anteriores);
-    expect(host.toasts).toHaveLength(1);
+    expect(host().toasts).toHaveLength(1);
   });
 });

@@ -1,5 +1,9 @@
 /** For tests: an item row's controller over a new order of the sample company. */
 import type { Theme } from '@mui/material/styles';
+import { afterEach, beforeEach } from 'vitest';
+import { definirContextGlobalParaTestes } from '../../../../framework/contexto_ui';
+import { Dependencia } from '../../../../framework/dependencia';
+import { instalarHost, type HostRegistrador } from '../../../../domain/regras_item/regras_item_teste';
 import { dadosTemaDark } from '../../../../core/theme/dados_tema';
 import type { ItemPedido } from '../../../../domain/item_pedido/mdl_item_pedido';
 import type { Pedido } from '../../../../domain/pedido/mdl_pedido';
@@ -41,4 +45,22 @@ export function comQtde(linha: LinhaDeTeste, qtde: number): LinhaDeTeste {
   linha.item.qtde = qtde;
   linha.ctrl.atualizarRow();
   return linha;
+}
+
+/** Each test on a fresh service locator and a UI host that records what the user would see. */
+export function usarHostDaLinha(): () => HostRegistrador {
+  let host: HostRegistrador | null = null;
+  beforeEach(() => {
+    Dependencia.resetarParaTestes();
+    host = instalarHost();
+  });
+  afterEach(() => definirContextGlobalParaTestes(null));
+  return () => host!;
+}
+
+/** "semEspaco" when a field view is absent, "transparente" when kept invisible, "visivel" else. */
+export function estadoDoCampo(campo: string): string {
+  const v = document.querySelector<HTMLElement>(`[data-campo="${campo}"]`);
+  if (v === null) return 'semEspaco';
+  return v.closest('[data-oculto="transparente"]') ? 'transparente' : 'visivel';
 }
