@@ -5,6 +5,10 @@
  * set the item's quantity as an edit would, and "ICMS inválido" marks the item as the tax
  * calculation does when the destination ICMS falls below the own one. `?impostos=0` turns tax
  * calculation off.
+ *
+ * `?campos=1` also draws the row's own fields and buttons, with price policies off so prices can
+ * be typed, and adds the cream cheese (two other prices) and the soap (a grid); `?casas=4` gives
+ * prices 4 decimals, `?moeda=0` a currency without decimals, `?tema=escuro` the dark theme.
  */
 import { runInAction } from 'mobx';
 import { StrictMode, useState } from 'react';
@@ -12,6 +16,7 @@ import { createRoot } from 'react-dom/client';
 import { obterJsonAssetsInMemoryStr } from '../../src/core/dependencias/assets_json';
 import { Configuracao } from '../../src/domain/configuracao/mdl_configuracao';
 import { ListaPreco } from '../../src/domain/lista_preco/mdl_lista_preco';
+import { Moeda } from '../../src/domain/lista_preco/mdl_moeda';
 import { Pedido } from '../../src/domain/pedido/mdl_pedido';
 import { Produto } from '../../src/domain/produto/mdl_produto';
 import { objetoDoTexto } from '../../src/domain/shared/objeto_da_resposta';
@@ -19,7 +24,11 @@ import { TipoPedido } from '../../src/domain/tipo_pedido/mdl_tipo_pedido';
 import { Vendedor } from '../../src/domain/vendedor/mdl_vendedor';
 import { Dependencia } from '../../src/framework/dependencia';
 import type { ObjetoJson } from '../../src/infra/json/tipos_json';
+import { MyTheme } from '../../src/core/theme/my_theme';
 import { MyApp } from '../../src/ui/app/my_app';
+import { BotaoAneoxProduto } from '../../src/ui/pages/pedido/dialogos_linha_item/botao_anexo_produto';
+import * as B from '../../src/ui/pages/pedido/linha_item/botoes_linha_item';
+import * as F from '../../src/ui/pages/pedido/linha_item/campos_linha_item';
 import * as C from '../../src/ui/pages/pedido/linha_item/colunas_linha_item';
 import type { LinhaItemPedidoController } from '../../src/ui/pages/pedido/linha_item/ctrl_linha_item_pedido';
 import * as L from '../../src/ui/pages/pedido/linha_item/linhas_linha_item';
@@ -27,16 +36,31 @@ import { useLinhaItemPedidoController } from '../../src/ui/pages/pedido/linha_it
 import { iniciarNaRetaguarda } from './iniciar_na_retaguarda';
 
 const busca = new URLSearchParams(window.location.search);
-const CODIGOS = ['4003', '1004', '2001'];
+const comCampos = busca.get('campos') === '1';
+const CODIGOS = comCampos ? ['4003', '1004', '2001', '3005', '4001'] : ['4003', '1004', '2001'];
+const SEM_DECIMAIS = new Moeda({
+  codigo: 'PYG',
+  descricao: 'Guarani',
+  qtdeDecimais: 0,
+  simbolo: 'G$',
+  locale: 'pt_BR',
+});
 
 async function prepararPedido(): Promise<{ pedido: Pedido; produtos: Produto[] }> {
   const json = objetoDoTexto(await obterJsonAssetsInMemoryStr('configuracao'));
   (json.get('pedido') as ObjetoJson).set('calculaImpostos', busca.get('impostos') !== '0');
+  if (comCampos) {
+    (json.get('politicaPreco') as ObjetoJson).set('comportamento', 0);
+    (json.get('pedido') as ObjetoJson).set('comportamentoTelaDescontosAcrescimos', 0);
+  }
+  if (busca.get('casas') === '4') (json.get('produto') as ObjetoJson).set('qtdeCasasDecimaisValor', 4);
   Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(json));
   const todos = Produto.fromJson(await obterJsonAssetsInMemoryStr('produtos'));
   const pedido = new Pedido();
   pedido.vendedor = Vendedor.fromJson(await obterJsonAssetsInMemoryStr('vendedor'))[0] ?? null;
   pedido.listaPreco = ListaPreco.fromJson(await obterJsonAssetsInMemoryStr('lista_preco'))[0] ?? null;
+  if (busca.get('moeda') === '0' && pedido.listaPreco)
+    pedido.listaPreco = new ListaPreco({ ...pedido.listaPreco, moeda: SEM_DECIMAIS });
   pedido.tipoPedido = TipoPedido.fromJson(await obterJsonAssetsInMemoryStr('tipo_pedido'))[0] ?? null;
   const produtos = CODIGOS.map((codigo) => todos.find((p) => p.codigo === codigo)!);
   return { pedido, produtos };
@@ -78,6 +102,25 @@ function Comandos({ ctrl }: { ctrl: LinhaItemPedidoController }) {
   );
 }
 
+/** The row's own fields and buttons, flowing as the configurable row lays them out. */
+function CamposDaLinha({ ctrl }: { ctrl: LinhaItemPedidoController }) {
+  return (
+    <div
+      data-componente="campos-linha"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}
+    >
+      <B.WidgetFotoDescricaoProduto ctrl={ctrl} tamanhoFoto={65} alinhamento="center" />
+      <F.InputQuantidade ctrl={ctrl} />
+      <F.InputValorUnitarioVenda ctrl={ctrl} />
+      <F.InputPercentualDescAcres ctrl={ctrl} />
+      <B.BotaoPoliticaDePreco ctrl={ctrl} />
+      <B.BotaoObservacaoItemPedido ctrl={ctrl} />
+      <B.BotaoObservacaoProduto ctrl={ctrl} />
+      <BotaoAneoxProduto controller={ctrl} />
+    </div>
+  );
+}
+
 function Linha({ pedido, produto }: { pedido: Pedido; produto: Produto }) {
   const ctrl = useLinhaItemPedidoController({
     filtroDigitado: () => '',
@@ -110,12 +153,14 @@ function Linha({ pedido, produto }: { pedido: Pedido; produto: Produto }) {
         <C.ColunaPercDaMargemContribuicao ctrl={ctrl} />
         <C.ColunaPercDaComissao ctrl={ctrl} />
       </div>
+      {comCampos ? <CamposDaLinha ctrl={ctrl} /> : null}
       <Comandos ctrl={ctrl} />
     </div>
   );
 }
 
 await iniciarNaRetaguarda(busca, 'emissao-pedido');
+if (busca.get('tema') === 'escuro') await MyTheme.aplicarTheme(true);
 const { pedido, produtos } = await prepararPedido();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
