@@ -90,21 +90,68 @@ test('a product with a grid shows "Ver grade", which opens the grid page', async
   await expect(page.locator('[data-componente="linha-harness"]').first()).not.toBeInViewport();
 });
 
-test('the commission sheet of the row opens on the dark theme surface', async ({ page }) => {
+test('the commission sheet of the row marks the rule the item fits, readable in the dark theme', async ({
+  page,
+}) => {
   await abrir(page, '&tema=escuro');
-  await digitarQtde(page, '4003', '10');
+  await digitarQtde(page, '4003', '12');
   await linha(page, '4003').locator('[data-campo="colunaPercComissao"]').click();
-  const folha = page.locator('[data-componente="dialogo-comissao"]');
-  await expect(folha).toBeAttached();
-  const fundo = await page
-    .locator('[data-componente="folha-modal"], [role="dialog"]')
-    .last()
-    .evaluate((e) => {
-      for (let atual: Element | null = e; atual; atual = atual.parentElement) {
-        const cor = getComputedStyle(atual).backgroundColor;
-        if (cor !== 'rgba(0, 0, 0, 0)') return cor;
-      }
-      return '';
-    });
+  const regras = page.locator('[data-componente="regra-comissao"]');
+  await expect(regras.first()).toBeVisible();
+  // At the table price the item fits the rules whose band holds 100 %, and only those.
+  const enquadradas = await page.locator('[data-componente="regra-comissao"][data-enquadrada="true"]').count();
+  expect(enquadradas).toBeGreaterThan(0);
+  expect(enquadradas).toBeLessThan(await regras.count());
+  const [texto, fundo] = await page.locator('[data-componente="dialogo-comissao"]').evaluate((e) => {
+    let fundo = '';
+    for (let atual: Element | null = e; atual && fundo === ''; atual = atual.parentElement) {
+      const cor = getComputedStyle(atual).backgroundColor;
+      if (cor !== 'rgba(0, 0, 0, 0)') fundo = cor;
+    }
+    return [getComputedStyle(e).color, fundo];
+  });
   expect(fundo).not.toBe('rgb(255, 255, 255)');
+  expect(texto).not.toBe(fundo);
+  await page.screenshot({ path: '.resultados/capturas/campos_linha_item_comissao_escuro.png' });
+});
+
+test('another price under a currency without decimals sets its exact value and its list', async ({
+  page,
+}) => {
+  await abrir(page, '&moeda=0&impostos=0');
+  await digitarQtde(page, '3005', '12');
+  await linha(page, '3005').locator('[data-componente="botao-outros-precos"]').dispatchEvent('pointerdown');
+  await page.locator('[data-componente="outro-preco"]', { hasText: 'Atacado' }).click();
+  await expect(page.locator('[data-componente="dialogo-outros-precos"]')).toHaveCount(0);
+  // 12 × 8,19 exactly: the price was neither cut to the currency's decimals nor read as 819.
+  await expect(linha(page, '3005').locator('[data-campo="linhaValorTotalDeVenda"]')).toContainText('98');
+  await expect(entrada(page, '3005', 'inputValorUnitarioVenda')).not.toHaveValue('819');
+});
+
+test('the note editor of the row: Cancelar keeps the note, Aplicar writes it', async ({ page }) => {
+  await abrir(page);
+  await digitarQtde(page, '4003', '12');
+  const botao = linha(page, '4003').getByRole('button', { name: 'Observações do item' });
+  const campo = page
+    .locator('[data-testid="campo-observacao-item"] textarea, [data-testid="campo-observacao-item"] input')
+    .first();
+  await botao.click();
+  await campo.fill('Entregar pela manhã');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(campo).toHaveCount(0);
+  await botao.click();
+  await expect(campo).toHaveValue('');
+  await campo.fill('Entregar pela manhã');
+  await page.getByRole('button', { name: 'Aplicar', exact: true }).click();
+  await expect(campo).toHaveCount(0);
+  await botao.click();
+  await expect(campo).toHaveValue('Entregar pela manhã');
+});
+
+test('the attachments button of the row opens the product sheet', async ({ page }) => {
+  await abrir(page);
+  await linha(page, '4003')
+    .getByRole('button', { name: /Anexos/i })
+    .click();
+  await expect(page.locator('[data-componente="page-ficha-produto"]')).toBeVisible();
 });

@@ -14,6 +14,8 @@ import { runInAction } from 'mobx';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { obterJsonAssetsInMemoryStr } from '../../src/core/dependencias/assets_json';
+import { CHAVE_COMISSOES_CONFIG } from '../../src/core/dependencias/valores_compartilhados';
+import { ComissaoConfig } from '../../src/domain/comissao/mdl_comissao_config';
 import { Configuracao } from '../../src/domain/configuracao/mdl_configuracao';
 import { ListaPreco } from '../../src/domain/lista_preco/mdl_lista_preco';
 import { Moeda } from '../../src/domain/lista_preco/mdl_moeda';
@@ -53,6 +55,11 @@ async function prepararPedido(): Promise<{ pedido: Pedido; produtos: Produto[] }
     (json.get('politicaPreco') as ObjetoJson).set('comportamento', 0);
     (json.get('pedido') as ObjetoJson).set('comportamentoTelaDescontosAcrescimos', 0);
   }
+  if (comCampos)
+    Dependencia.adicionarOuSubstituir(
+      CHAVE_COMISSOES_CONFIG,
+      ComissaoConfig.fromJson(await obterJsonAssetsInMemoryStr('comissao')),
+    );
   if (busca.get('casas') === '4') (json.get('produto') as ObjetoJson).set('qtdeCasasDecimaisValor', 4);
   Dependencia.adicionarOuSubstituir(Configuracao, Configuracao.fromJsonObject(json));
   const todos = Produto.fromJson(await obterJsonAssetsInMemoryStr('produtos'));

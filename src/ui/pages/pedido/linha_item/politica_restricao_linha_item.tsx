@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { EErroBuscarObservacao } from '../../../../core/exceptions/all_exceptions/ex_login_dados';
 import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
 import { AssetIcone, AssetImagem } from '../../../../core/shared/assets';
@@ -22,7 +23,9 @@ import { UcValidarItensDoPedido } from '../../../../domain/regras_item/uc_valida
 import { exibirToastException } from '../../../../framework/contexto_ui';
 import { Dependencia } from '../../../../framework/dependencia';
 import { exibirObservacao } from '../../../modulos/observacao_integracao/exibir_observacao';
+import { useEntradaPilha } from '../../../widgets/entrada_pilha';
 import { showMyLoading } from '../../../widgets/loading';
+import { BarreiraModal, COR_BARREIRA_DIALOGO, PainelDialogo } from '../../../widgets/moldura_modal';
 import { showMyDialog } from '../../../widgets/my_dialog';
 import { MyIlustrations, SvgService } from '../../../widgets/svg_service';
 import { exibirModalOuTela } from '../../../widgets/utils/utils';
@@ -35,6 +38,16 @@ import { ObservacaoItemPedidoPage } from '../dialogos_linha_item/observacao_item
 import { DialogPoliticaPreco } from '../politica_preco/dialog_politica_preco';
 import type { LinhaItemPedidoController as Ctrl } from './ctrl_linha_item_pedido';
 import { OnChanged } from './on_changed_linha_item';
+
+/** A plain dialog in the middle of the screen; a tap outside closes it. */
+function DialogoCentrado({ children }: { children: ReactNode }) {
+  const entrada = useEntradaPilha();
+  return (
+    <BarreiraModal cor={COR_BARREIRA_DIALOGO} aoTocarFora={() => entrada?.fechar(null)}>
+      <PainelDialogo estilo={{ padding: 0 }}>{children}</PainelDialogo>
+    </BarreiraModal>
+  );
+}
 
 /** The dialogs and pages the row opens, and what is done with what they hand back. */
 export const PoliticaRestricao = {
@@ -189,11 +202,13 @@ export const PoliticaRestricao = {
   ): Promise<void> {
     if (ctrl.somenteVisualizacao()) return;
     await contexto.empilhar(
-      <DialogOutrosPrecos
-        pedido={ctrl.pedido}
-        itemPedido={ctrl.itemPedido}
-        onSelecionar={(outro) => PoliticaRestricao.aoSelecionarOutroPreco(ctrl, outro)}
-      />,
+      <DialogoCentrado>
+        <DialogOutrosPrecos
+          pedido={ctrl.pedido}
+          itemPedido={ctrl.itemPedido}
+          onSelecionar={(outro) => PoliticaRestricao.aoSelecionarOutroPreco(ctrl, outro)}
+        />
+      </DialogoCentrado>,
       { tipo: 'dialogo' },
     ).resultado;
   },
