@@ -99,7 +99,9 @@ test('the commission sheet of the row marks the rule the item fits, readable in 
   const regras = page.locator('[data-componente="regra-comissao"]');
   await expect(regras.first()).toBeVisible();
   // At the table price the item fits the rules whose band holds 100 %, and only those.
-  const enquadradas = await page.locator('[data-componente="regra-comissao"][data-enquadrada="true"]').count();
+  const enquadradas = await page
+    .locator('[data-componente="regra-comissao"][data-enquadrada="true"]')
+    .count();
   expect(enquadradas).toBeGreaterThan(0);
   expect(enquadradas).toBeLessThan(await regras.count());
   const [texto, fundo] = await page.locator('[data-componente="dialogo-comissao"]').evaluate((e) => {

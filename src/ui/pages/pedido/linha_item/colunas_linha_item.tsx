@@ -13,7 +13,9 @@ import { CampoItemPedido } from '../../../../domain/item_pedido/campo_item_pedid
 import { MyTooltipBtsh } from '../../../widgets/my_tooltip_btsh';
 import { SvgService } from '../../../widgets/svg_service';
 import { addTooltipCursorClick } from '../../../widgets/utils/utils_tooltip';
+import { useAbrirNaLinha } from './campos_linha_item';
 import type { LinhaItemPedidoController } from './ctrl_linha_item_pedido';
+import { PoliticaRestricao } from './politica_restricao_linha_item';
 import {
   Coluna,
   CORTE_COM_RETICENCIAS,
@@ -306,6 +308,8 @@ export function ColunaPercDaMargemContribuicao({ ctrl }: PropsValorLinhaItem) {
 /** The commission with its icon; a tap asks the row for the commission dialog. */
 export const ColunaPercDaComissao = observer(function ColunaPercDaComissao({ ctrl }: PropsValorLinhaItem) {
   const tema = useTheme();
+  const abrir = useAbrirNaLinha();
+  const tocar = () => abrir((nav) => PoliticaRestricao.onClickComissao(ctrl, nav));
   if (!ctrl.possuiQtde) return null;
   const moeda = ctrl.pedido.moeda;
   const estilo = { ...CORTE_COM_RETICENCIAS, ...tema.typography.titleSmall };
@@ -314,9 +318,9 @@ export const ColunaPercDaComissao = observer(function ColunaPercDaComissao({ ctr
       data-campo={CampoItemPedido.colunaPercComissao.name}
       role="button"
       tabIndex={0}
-      onClick={() => ctrl.onClickComissao()}
+      onClick={tocar}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') ctrl.onClickComissao();
+        if (e.key === 'Enter' || e.key === ' ') tocar();
       }}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >

@@ -11,9 +11,6 @@ import { UcMontarPoliticasPrecoItem } from '../../../../domain/politica_preco_re
 import type { Produto } from '../../../../domain/produto/mdl_produto';
 import { UcRecalcularItemPedido } from '../../../../domain/recalculo/uc_recalcular_item_pedido';
 import { exibirDialogException } from '../../../../framework/contexto_ui';
-import type { ContextoNavegacao } from '../../../../core/rotas/rotas';
-import { navegadorAtivo } from '../../../navegacao/navegador_ativo';
-import { PoliticaRestricao } from './politica_restricao_linha_item';
 import { EstadoLinhaItemPedido, type ContextoLinhaItem } from './estado_linha_item_pedido';
 import { Input, INPUTS_DA_LINHA } from './input_linha_item';
 import { ESCRITORES_DE_CAMPOS, SetaValorNosCampos } from './seta_valor_nos_campos';
@@ -202,11 +199,6 @@ export class LinhaItemPedidoController extends EstadoLinhaItemPedido {
   /** The row lists an item already in the order (the items tab), not a search result. */
   get isListagemItensJaAdicionadas(): boolean {
     return this.onExcluirItem !== null;
-  }
-
-  /** The commission column's tap, on the screen's navigator when none is given. */
-  onClickComissao(contexto: ContextoNavegacao | null = navegadorAtivo()): void {
-    if (contexto !== null) void PoliticaRestricao.onClickComissao(this, contexto);
   }
 
   get descartado(): boolean {
