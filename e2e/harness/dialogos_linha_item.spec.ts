@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 const CEU_AZUL = 'rgb(218, 241, 255)';
 const MENTA = 'rgb(23, 180, 101)';
+const PRETO_FRACO = 'rgb(33, 33, 33)';
 
 async function abrir(page: Page, parametros = ''): Promise<void> {
   await page.goto(`dialogos_linha_item.html${parametros}`);
@@ -31,6 +32,12 @@ for (const tema of ['claro', 'escuro']) {
     );
     await expect(enquadrada.locator('[data-componente="percentual-comissao"]')).toHaveCSS('color', MENTA);
     await expect(enquadrada.locator('> div').first()).toHaveCSS('background-color', CEU_AZUL);
+    // Both light-blue areas keep dark texts in either theme.
+    await expect(enquadrada.locator('> div').first()).toHaveCSS('color', PRETO_FRACO);
+    await expect(dialogo.locator('[data-componente="cabecalho-modal-generica"]')).toHaveCSS(
+      'color',
+      PRETO_FRACO,
+    );
     // The sheet's own background is the theme's surface, and its texts contrast with it.
     const cores = await dialogo.evaluate((e) => {
       const estilo = getComputedStyle(e);
