@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AssetIcone } from '../../core/shared/assets';
-import { ceuAzul, cinzaForte, corCss } from '../../core/theme/cores';
+import { ceuAzul, cinzaForte, corCss, pretoFraco } from '../../core/theme/cores';
 import { useEntradaPilha } from './entrada_pilha';
 import { BarreiraModal, COR_BARREIRA_MODAL, PainelDialogo } from './moldura_modal';
 import { SvgService } from './svg_service';
@@ -42,6 +42,8 @@ export function ModalGenericaWeb({
       data-componente="cabecalho-modal-generica"
       style={{
         backgroundColor: corCss(ceuAzul),
+        // The bar is light blue in both themes: a dark theme's light text would vanish on it.
+        color: corCss(pretoFraco),
         borderRadius: 5,
         padding: '0 10px',
         display: 'flex',

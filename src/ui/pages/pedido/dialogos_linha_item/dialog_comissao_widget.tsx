@@ -5,7 +5,6 @@ import { AssetIcone } from '../../../../core/shared/assets';
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import { azulTalvorin, ceuAzul, corCss, menta, pretoFraco } from '../../../../core/theme/cores';
-import { dadosDoTema } from '../../../../core/theme/temas';
 import type { ComissaoConfig } from '../../../../domain/comissao/mdl_comissao_config';
 import type { ItemPedido } from '../../../../domain/item_pedido/mdl_item_pedido';
 import type { Pedido } from '../../../../domain/pedido/mdl_pedido';
@@ -146,7 +145,8 @@ export function DialogComissaoWidget({ pedido, itemPedido }: PropsDialogComissao
         height: '100%',
         display: 'flex',
         justifyContent: 'center',
-        backgroundColor: corCss(dadosDoTema(tema).esquema.surface),
+        // The sheet's paper: white in the light theme, the dark card colour in the dark one.
+        backgroundColor: tema.palette.background.paper,
         color: tema.palette.text.primary,
       }}
     >
