@@ -14,8 +14,8 @@ import { Moeda } from '../../domain/lista_preco/mdl_moeda';
 import { Dependencia } from '../../framework/dependencia';
 import { decodificarJson } from '../../infra/json/decodificador_json';
 import type { ObjetoJson } from '../../infra/json/tipos_json';
-import { DependenciasApiSobDemanda } from '../dependencias/conjunto_api_sob_demanda';
-import { DependenciasInMemorySobDemanda } from '../dependencias/conjunto_in_memory_sob_demanda';
+import { DependenciasApi } from '../dependencias/dependencias_api';
+import { DependenciasInMemory } from '../dependencias/dependencias_in_memory';
 import { CONTAINER_APP_TALVORIN } from '../preferencias/preferencias';
 import { AppTalvorinAmbiente } from './app_talvorin_ambiente';
 import { AppTalvorinParams } from './app_talvorin_params';
@@ -131,8 +131,8 @@ describe('start-up', () => {
     [AppTalvorinAmbiente.homologacao, 'api'],
     [AppTalvorinAmbiente.producao, 'api'],
   ])('%s loads the %s set', async (ambiente, conjunto) => {
-    const emMemoria = vi.spyOn(DependenciasInMemorySobDemanda.prototype, 'carregar');
-    const api = vi.spyOn(DependenciasApiSobDemanda.prototype, 'carregar');
+    const emMemoria = vi.spyOn(DependenciasInMemory.prototype, 'carregar');
+    const api = vi.spyOn(DependenciasApi.prototype, 'carregar');
     const p = params();
     p.ambiente = ambiente;
     await iniciar(p);

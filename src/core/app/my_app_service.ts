@@ -72,15 +72,12 @@ async function carregarBuildVersion(): Promise<void> {
 
 /**
  * Only the environment's own repository set is fetched: a release never loads the sample-data
- * repositories, and neither set weighs on the first script the page reads. Each repository's own
- * code waits for its first call.
+ * repositories, and neither set weighs on the first script the page reads.
  */
 function importarConjunto(ambiente: AppTalvorinAmbiente): Promise<() => IDependencias> {
   return ambiente === AppTalvorinAmbiente.inMemory
-    ? import('../dependencias/conjunto_in_memory_sob_demanda').then(
-        (m) => () => new m.DependenciasInMemorySobDemanda(),
-      )
-    : import('../dependencias/conjunto_api_sob_demanda').then((m) => () => new m.DependenciasApiSobDemanda());
+    ? import('../dependencias/dependencias_in_memory').then((m) => () => new m.DependenciasInMemory())
+    : import('../dependencias/dependencias_api').then((m) => () => new m.DependenciasApi());
 }
 
 function buscarDependencias(ambiente: AppTalvorinAmbiente): Promise<IDependencias> {
