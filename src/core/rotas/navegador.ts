@@ -69,6 +69,7 @@ export class Navegador {
       topo: computed,
       rotaTopo: computed,
       podeVoltar: computed,
+      semSobreposicao: computed,
       empilhar: action,
       empilharRemovendoAbaixo: action,
       substituirTopo: action,
@@ -101,6 +102,11 @@ export class Navegador {
       this.entradas.length > 1 ||
       (topo !== null && (topo.tipo !== 'pagina' || this.voltaresNativos.has(topo)))
     );
+  }
+
+  /** Whether only pages are open: no dialog, sheet or loader anywhere in the stack. */
+  get semSobreposicao(): boolean {
+    return this.entradas.every((e) => e.tipo === 'pagina');
   }
 
   get quantidadePaginas(): number {

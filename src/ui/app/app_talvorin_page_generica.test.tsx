@@ -60,14 +60,23 @@ afterEach(() => {
   history.replaceState(null, '', '/');
 });
 
+/**
+ * The entry draws its page as an ordinary update and answers the host once it is committed, so the
+ * call is given turns of `act` (each one ends by flushing React's queued work) until it answers.
+ */
 async function inicializar(json: Record<string, unknown>): Promise<unknown> {
-  let resultado: unknown;
+  let respondeu = false;
+  let chamada!: Promise<unknown>;
+  const turno = () => new Promise((fim) => setTimeout(fim, 1));
   await act(async () => {
-    resultado = await host
+    chamada = host
       .chamar(CANAL_APP, METODO_INICIALIZAR, JSON.stringify(json))
-      .catch((e: unknown) => e);
+      .catch((e: unknown) => e)
+      .finally(() => (respondeu = true));
+    await turno();
   });
-  return resultado;
+  while (!respondeu) await act(turno);
+  return chamada;
 }
 
 const rotaNaTela = () =>

@@ -1,5 +1,4 @@
-import { StrictMode, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
+import { StrictMode, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { CanalMetodo, type ValorCanal } from 'plataforma/canal_metodo';
 import type { AppTalvorinAmbiente } from '../../core/app/app_talvorin_ambiente';
@@ -29,6 +28,12 @@ function ErroSimples({ texto }: { texto: string }) {
   );
 }
 
+/** Tells its holder when the tree under it is committed to the page. */
+function AoDesenhar({ aoDesenhar, children }: { aoDesenhar: () => void; children: ReactNode }) {
+  useLayoutEffect(aoDesenhar, [aoDesenhar]);
+  return children;
+}
+
 function lerObjeto(argumento: ValorCanal) {
   if (typeof argumento !== 'string') throw new ErroTipoJson('texto JSON', 'argumento', argumento);
   const valor = decodificarJson(argumento);
@@ -55,8 +60,16 @@ export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {
     onClickConfirmar: () => enviar('onClickConfirmar'),
   };
   let geracao = 0;
+  // An ordinary update, not a synchronous one: the page's start effects then run after the first
+  // frame is on screen instead of holding it back. The promise settles once the page is committed.
   const mostrar = (elemento: ReactElement) =>
-    flushSync(() => raiz.render(<StrictMode key={++geracao}>{elemento}</StrictMode>));
+    new Promise<void>((desenhado) => {
+      raiz.render(
+        <StrictMode key={++geracao}>
+          <AoDesenhar aoDesenhar={desenhado}>{elemento}</AoDesenhar>
+        </StrictMode>,
+      );
+    });
 
   try {
     canal.definirTratador(async (metodo, argumento) => {
@@ -64,12 +77,12 @@ export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {
       const params = AppTalvorinParams.fromJson(lerObjeto(argumento), callbacks);
       if (opcoes.ambienteDesenvolvimento) params.ambiente = opcoes.ambienteDesenvolvimento;
       const app = await AppTalvorin.inicializar(params, opcoes.observador);
-      mostrar(app);
+      await mostrar(app);
       await canal.invocar('onFecharLoading');
       return null;
     });
   } catch (erro) {
-    mostrar(<ErroSimples texto={String(erro)} />);
+    void mostrar(<ErroSimples texto={String(erro)} />);
   }
   return canal;
 }

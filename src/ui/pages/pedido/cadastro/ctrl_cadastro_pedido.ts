@@ -173,6 +173,8 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
   readonly textoMotivoLiberacao = new ControladorTexto();
 
   private pararOuvinteFiltro: (() => void) | null = null;
+  /** Settles once the seller the opening sets, and the lists that follow it, are in the order. */
+  private vendedorDaAbertura: Promise<void> = Promise.resolve();
   private pararOuvinteAbas: (() => void) | null = null;
   private descartado = false;
   /** What the save flow asks of a screen, over this controller. */
@@ -370,8 +372,11 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
     }
     await RD.zerarTipo();
     const { usuario } = this;
-    if (usuario.idTipoUsuario === TIPO_USUARIO_VENDEDOR && usuario.vendedor !== null)
-      void this.definirVendedor(usuario.vendedor);
+    if (usuario.idTipoUsuario === TIPO_USUARIO_VENDEDOR && usuario.vendedor !== null) {
+      const definicao = this.definirVendedor(usuario.vendedor);
+      // Not awaited by the opening; a failure still reaches the unhandled-failure toast.
+      this.vendedorDaAbertura = new Promise((fim) => void definicao.finally(fim));
+    }
     runInAction(() => (this.tituloTela = traduzir(TrEmissaoPedido.novoPedido)));
     const configuracao = gConfigPedido();
     const { pedido } = this;
@@ -507,8 +512,12 @@ export class CadastroPedidoController extends CabecalhoPedidoController {
 
   // ---- Save button and back
 
-  exibirConfirmacaoAoClicarEmFinalizarNoMobile = (): Promise<void> =>
-    OnFinalizarSalvarVoltar.exibirConfirmacaoAoClicarEmFinalizarNoMobile(this);
+  // The save decides on the order its opening defined: a tap while the seller's lists (and with them
+  // the order type) are still arriving waits for them instead of saving an order without a type.
+  exibirConfirmacaoAoClicarEmFinalizarNoMobile = async (): Promise<void> => {
+    await this.vendedorDaAbertura;
+    await OnFinalizarSalvarVoltar.exibirConfirmacaoAoClicarEmFinalizarNoMobile(this);
+  };
 
   exibirConfirmacaoParaSalvarPedidoBloqueadoNaHierarqia = (): Promise<unknown> =>
     OnFinalizarSalvarVoltar.exibirConfirmacaoParaSalvarPedidoBloqueadoNaHierarqia(this);
