@@ -43,7 +43,7 @@ definirPaginasPolicies({
         rota=""
         pagina="DialogInfoClienteWidget"
         argumentos={[
-          ['codCliente', String(a.codCliente)],
+          ['uniqueId', a.uniqueId],
           ['codVendedor', a.codVendedor ?? 'null'],
           ['cliente', a.cliente === null ? 'null' : 'Cliente'],
           ['infoLimiteCredito', a.infoLimiteCredito === null ? 'null' : 'InfoLimiteCredito'],
