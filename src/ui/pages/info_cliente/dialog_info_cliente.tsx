@@ -7,6 +7,7 @@ import { AssetIcone } from '../../../core/shared/assets';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { azulTalvorin, branco, corCss } from '../../../core/theme/cores';
+import { dadosDoTema } from '../../../core/theme/temas';
 import type { Cliente } from '../../../domain/cliente/mdl_cliente';
 import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
 import type { ArgumentosInfoCliente } from '../../../policies/paginas_policies';
@@ -111,7 +112,6 @@ function BarraAbas({
             textTransform: 'none',
             minHeight: 36,
             gap: '8px',
-            color: corCss(branco),
             borderRadius: '18px',
             '& .MuiTab-iconWrapper': { margin: 0 },
             '&.Mui-selected': { backgroundColor: corCss(branco), color: corCss(azulTalvorin) },
@@ -146,7 +146,8 @@ function ConteudoInfoCliente({
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <header
           data-componente="cabecalho-info-cliente"
-          style={{ flexShrink: 0, backgroundColor: corCss(azulTalvorin), color: corCss(branco) }}
+          // The page's surface colour, so the blue icons and the white mark of the selected tab show.
+          style={{ flexShrink: 0, backgroundColor: corCss(dadosDoTema(tema).esquema.surface) }}
         >
           <h1 style={{ ...tema.typography.titleMedium, margin: 0, padding: '12px 16px', color: 'inherit' }}>
             {traduzir(Texto.informacoesDoCliente)}
