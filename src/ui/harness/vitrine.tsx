@@ -11,11 +11,13 @@ import { exibirToastException, exibirToastInformacao, exibirToastSuccess } from 
 import { Moeda } from '../../domain/lista_preco/mdl_moeda';
 import { Botao } from '../widgets/botao';
 import { BotaoAtualizar } from '../widgets/botao_atualizar';
-import { BotaoCopiar, MyBotaoCopiaTexto } from '../widgets/botao_copiar';
+import { BotaoCopiar } from '../widgets/botao_copiar';
+import { MyBotaoCopiaTexto } from '../widgets/botao_copia_texto';
 import { BotaoLink } from '../widgets/botao_link';
 import { BotaoOpcaoRelatorio } from '../widgets/botao_opcao_relatorio';
 import { BotaoPageHome } from '../widgets/botao_page_home';
-import { BotaoWhatsApp, BotaoWhatsAppSuporte, RowMensagemWhatsApp } from '../widgets/botao_whatsapp';
+import { BotaoWhatsApp, BotaoWhatsAppSuporte } from '../widgets/botao_whatsapp';
+import { RowMensagemWhatsApp } from '../widgets/row_mensagem_whatsapp';
 import { CardListagem } from '../widgets/card_listagem';
 import { CliqueSelecionar } from '../widgets/clique_selecionar';
 import { ContextoEntradaPilha } from '../widgets/entrada_pilha';

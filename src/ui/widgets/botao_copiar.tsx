@@ -1,13 +1,9 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import { useTheme } from '@mui/material/styles';
 import { areaTransferencia } from 'plataforma/area_transferencia';
 import { exibirToastException, exibirToastSuccess } from '../../framework/contexto_ui';
 import { AssetIcone } from '../../core/shared/assets';
 import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { useCustomColors } from '../../core/theme/custom_colors';
-import { dadosDoTema } from '../../core/theme/temas';
 import { Botao } from './botao';
 import { SvgService } from './svg_service';
 
@@ -34,23 +30,5 @@ export function BotaoCopiar({ texto }: { texto: string }) {
       corTexto={cores.corTextoBotaoFechar}
       icone={SvgService.iconeSvgSmall(AssetIcone.duplicar)}
     />
-  );
-}
-
-/** A small copy icon beside a value. */
-export function MyBotaoCopiaTexto({ texto }: { texto: string }) {
-  // The icon button's size of 16 bounds the small icon.
-  const cor = dadosDoTema(useTheme()).corTexto;
-  return (
-    <Tooltip title="Copiar">
-      <IconButton
-        aria-label="Copiar"
-        data-componente="botao-copia-texto"
-        onClick={() => void copiarTexto(texto)}
-        sx={{ width: 16, height: 16, padding: 0 }}
-      >
-        {SvgService.iconeSvg(AssetIcone.duplicar, { color: cor, tamanho: 16 })}
-      </IconButton>
-    </Tooltip>
   );
 }

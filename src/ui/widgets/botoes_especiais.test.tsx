@@ -13,8 +13,10 @@ import { Usuario } from '../../domain/usuario/mdl_usuario';
 import { Dependencia } from '../../framework/dependencia';
 import { configuracaoWhatsApp, limparNumeroWhatsApp } from '../../policies/whatsapp';
 import { desmontarKit, montarNoKit } from './auxiliares_teste';
-import { BotaoCopiar, MyBotaoCopiaTexto } from './botao_copiar';
-import { BotaoWhatsApp, BotaoWhatsAppSuporte, RowMensagemWhatsApp } from './botao_whatsapp';
+import { BotaoCopiar } from './botao_copiar';
+import { MyBotaoCopiaTexto } from './botao_copia_texto';
+import { BotaoWhatsApp, BotaoWhatsAppSuporte } from './botao_whatsapp';
+import { RowMensagemWhatsApp } from './row_mensagem_whatsapp';
 import { CliqueSelecionar } from './clique_selecionar';
 import { filaToasts } from './toast/fila_toasts';
 

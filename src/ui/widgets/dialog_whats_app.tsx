@@ -5,7 +5,7 @@ import { Texto } from '../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../core/shared/internacionalizacao/traducoes';
 import { pilhaFonte } from '../../core/theme/fontes';
 import { FONTE_SEMIBOLD } from '../../core/theme/tamanhos_fonte';
-import { RowMensagemWhatsApp } from './botao_whatsapp';
+import { RowMensagemWhatsApp } from './row_mensagem_whatsapp';
 import { useEntradaPilha } from './entrada_pilha';
 import { BarreiraModal, COR_BARREIRA_MODAL, PainelDialogo } from './moldura_modal';
 import { useTamanhoTela } from './utils/tamanho_tela';
