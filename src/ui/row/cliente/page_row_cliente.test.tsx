@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PropsPageListagemTituloFinanceiro } from '../../pages/listagem_titulo_financeiro/page_listagem_titulo_financeiro';
 import { azulTalvorin, cinzaMedio, menta, vermelho } from '../../../core/theme/cores';
 import { ParamAutenticacao } from '../../../domain/autenticacao/mdl_param_autenticacao';
 import { registrarTelaCliente } from '../../../domain/cliente/cadastro/cadastro_cliente_teste';
@@ -24,6 +25,7 @@ import {
   onClickEditarCadastroDoCliente,
   onClickExibirHistoricoDeCompras,
   onClickExibirTelefonesWhatsApp,
+  onClickExibirTitulosFinanceiros,
   onClickNovoPedido,
   verificaObsIntegracao,
 } from './ctrl_exts_on_click';
@@ -34,6 +36,15 @@ import {
   iconesStatusCliente,
 } from './ctrl_row_cliente';
 import { PageRowCliente } from './page_row_cliente';
+
+// The titles list stands in as a box that keeps what it was opened with.
+const titulosAbertos = vi.hoisted((): PropsPageListagemTituloFinanceiro[] => []);
+vi.mock('../../pages/listagem_titulo_financeiro/page_listagem_titulo_financeiro', () => ({
+  PageListagemTituloFinanceiro: (props: PropsPageListagemTituloFinanceiro) => {
+    titulosAbertos.push(props);
+    return <div data-testid="pagina-titulos" />;
+  },
+}));
 
 const BASE = {
   codigo: 2001,
@@ -299,6 +310,42 @@ describe('the options sheet', () => {
     const numeros = document.querySelector('[data-componente="dialog-whats-app"]');
     expect(numeros !== null).toBe(abre);
     if (!abre) expect(dialogo()).toContain('Nenhum número encontrado!');
+  });
+
+  it("titles open this month's titles of the customer as a page whose back returns here", async () => {
+    titulosAbertos.length = 0;
+    const kit = await montarComNavegador();
+    const ctrl = ctrlDe();
+    let fim = false;
+    act(() => void onClickExibirTitulosFinanceiros(ctrl, kit.nav).then(() => (fim = true)));
+    await vi.waitFor(() => expect(kit.nav.entradas.at(-1)?.rota).toBe('/listagem-titulos'));
+    await esvaziar();
+    const cenario = titulosAbertos[0]?.cenario;
+    expect([
+      cenario?.cliente,
+      cenario?.periodo.name,
+      cenario?.codVendedor,
+      cenario?.permiteAlterarFiltros,
+      cenario?.permiteRemoverFiltros,
+      cenario?.permiteRemoverCliente,
+      cenario?.pontoDeEntrada.name,
+      cenario?.fechaAoVoltar,
+      titulosAbertos[0]?.isFromInfoClientes,
+    ]).toEqual([
+      ctrl.clienteResumidoListagem,
+      'esteMes',
+      null,
+      true,
+      true,
+      true,
+      'opcaoTitulosListagemClientes',
+      true,
+      undefined,
+    ]);
+    expect(fim).toBe(false);
+    act(() => kit.nav.fecharTopo());
+    await esvaziar();
+    expect([fim, recargas]).toEqual([true, 0]);
   });
 
   it('purchase history only tells the module is not there', async () => {
