@@ -22,7 +22,8 @@ export type ModoDigitacaoPedido = 'novo' | 'edicao' | 'duplicado';
 /** What the customer information dialog is built with; the records pass through unread. */
 export interface ArgumentosInfoCliente {
   readonly cliente: object | null;
-  readonly codCliente: number;
+  /** The customer's uniqueId, which the dialog fetches it by when no record is given. */
+  readonly uniqueId: string;
   readonly codVendedor: string | null;
   readonly infoLimiteCredito: object | null;
   readonly flag: boolean;

@@ -201,10 +201,10 @@ it('the customer edit page carries the token and the company', () => {
 });
 
 describe('UcAbrirPageInfoCliente', () => {
-  it('opens the dialog with what it was given; a list row gives only the code', async () => {
+  it('opens the dialog with what it was given; a list row gives only the uniqueId', async () => {
     const navegador = new Navegador();
     const aberta = new UcAbrirPageInfoCliente(navegador, {
-      codCliente: 5531,
+      uniqueId: 'cli-5531',
       exibirTitulosFinanceiros: false,
     }).executar();
     navegador.fecharTopo();
@@ -212,7 +212,7 @@ describe('UcAbrirPageInfoCliente', () => {
     expect(abertas[0]?.argumentos).toEqual([
       {
         cliente: null,
-        codCliente: 5531,
+        uniqueId: 'cli-5531',
         codVendedor: null,
         infoLimiteCredito: null,
         flag: true,
@@ -229,7 +229,7 @@ describe('UcAbrirPageInfoCliente', () => {
         throw new ESemConexaoInternet();
       },
     });
-    const uc = new UcAbrirPageInfoCliente(new Navegador(), { codCliente: 1, exibirTitulosFinanceiros: true });
+    const uc = new UcAbrirPageInfoCliente(new Navegador(), { uniqueId: 'cli-1', exibirTitulosFinanceiros: true });
     await uc.executar();
     expect(dialogos[0]?.mensagem).toBe(new ESemConexaoInternet().toString());
     definirPaginasPolicies({

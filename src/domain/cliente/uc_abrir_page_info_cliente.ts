@@ -6,14 +6,14 @@ import { irPara, paginasPolicies } from '../../policies/paginas_policies';
 /**
  * The customer information dialog, as a full page; completes when it closes. The order screen
  * passes the order's customer, seller and credit information and shows the titles tab; the list
- * rows pass only the customer's code.
+ * rows pass only the customer's uniqueId, which the dialog fetches it by.
  */
 export class UcAbrirPageInfoCliente {
   constructor(
     readonly contexto: ContextoNavegacao,
     readonly dados: {
       cliente?: object | null;
-      codCliente: number;
+      uniqueId: string;
       codVendedor?: string | null;
       infoLimiteCredito?: object | null;
       /** Passed on as it comes; every caller sets it. */
@@ -30,7 +30,7 @@ export class UcAbrirPageInfoCliente {
         this.contexto,
         paginasPolicies().infoCliente({
           cliente: dados.cliente ?? null,
-          codCliente: dados.codCliente,
+          uniqueId: dados.uniqueId,
           codVendedor: dados.codVendedor ?? null,
           infoLimiteCredito: dados.infoLimiteCredito ?? null,
           flag: dados.flag ?? true,

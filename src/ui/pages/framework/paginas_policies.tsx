@@ -1,6 +1,5 @@
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { componenteTardio } from '../../widgets/carregamento_tardio';
-import { PaginaProvisoria } from '../placeholder/pagina_provisoria';
 import { PageVisualizadorPdfTardia } from '../../../shared/features/visualizador_pdf/page_visualizador_pdf_tardia';
 import {
   definirPaginasPolicies,
@@ -15,6 +14,10 @@ const HistoricoStatusPedidoTardio = componenteTardio(() =>
   import('../../../shared/features/historico_status_pedido/page_historico_status_pedido').then(
     (m) => m.PageHistoricoStatusPedido,
   ),
+);
+
+const DialogInfoClienteTardio = componenteTardio(() =>
+  import('../info_cliente/dialog_info_cliente').then((m) => m.DialogInfoClienteWidget),
 );
 
 // Loaded when first opened: the web view is a page of the framework, which installs these builders.
@@ -37,23 +40,7 @@ definirPaginasPolicies({
     pagina: <MWebviewPage titulo={titulo} subtitulo={subtitulo} html={html} />,
     rota: null,
   }),
-  infoCliente: (a) => ({
-    pagina: (
-      <PaginaProvisoria
-        rota=""
-        pagina="DialogInfoClienteWidget"
-        argumentos={[
-          ['codCliente', String(a.codCliente)],
-          ['codVendedor', a.codVendedor ?? 'null'],
-          ['cliente', a.cliente === null ? 'null' : 'Cliente'],
-          ['infoLimiteCredito', a.infoLimiteCredito === null ? 'null' : 'InfoLimiteCredito'],
-          ['flag', String(a.flag)],
-          ['exibirTitulosFinanceiros', String(a.exibirTitulosFinanceiros)],
-        ]}
-      />
-    ),
-    rota: null,
-  }),
+  infoCliente: (argumentos) => ({ pagina: <DialogInfoClienteTardio argumentos={argumentos} />, rota: null }),
   cadastroPedido: (rotaEntrada, modo, uniqueIdPedido) =>
     daRota('/emissao-pedido', {
       rotaEntrada,

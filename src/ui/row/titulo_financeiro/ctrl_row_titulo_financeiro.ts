@@ -160,7 +160,7 @@ export class CtrlRowTituloFinanceiro {
 
   onClickVisualizarDadosDoCliente(contexto: ContextoNavegacao): Promise<void> {
     return new UcAbrirPageInfoCliente(contexto, {
-      codCliente: this.tituloFinanceiroListagem.cliente.codigo,
+      uniqueId: this.tituloFinanceiroListagem.cliente.uniqueId,
       exibirTitulosFinanceiros: false,
     }).executar();
   }

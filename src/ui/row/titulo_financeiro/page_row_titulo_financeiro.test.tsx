@@ -236,7 +236,7 @@ describe('the title row on screen', () => {
     expect(abertas).toEqual([
       {
         metodo: 'infoCliente',
-        argumentos: [expect.objectContaining({ codCliente: 3120, exibirTitulosFinanceiros: false })],
+        argumentos: [expect.objectContaining({ uniqueId: 'cli-3120', exibirTitulosFinanceiros: false })],
       },
     ]);
   });

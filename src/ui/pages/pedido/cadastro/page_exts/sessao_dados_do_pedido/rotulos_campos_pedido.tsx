@@ -116,7 +116,7 @@ export function abrirPopUpInfoCliente(ctrl: CadastroPedidoController): Promise<v
   const vendedor = pedido.vendedor;
   return new UcAbrirPageInfoCliente(ctrl.globalController.context, {
     cliente: pedido.cliente,
-    codCliente: pedido.cliente?.codigo ?? 0,
+    uniqueId: pedido.cliente?.uniqueId ?? '',
     codVendedor: vendedor === null ? null : String(vendedor.codigo),
     infoLimiteCredito: pedido.infoLimiteCredito,
     flag: true,
