@@ -163,6 +163,20 @@ test('messaging: none without phones, the numbers with the second phone alone', 
   await expect(page.locator('[data-componente=dialog-whats-app]')).toContainText('(19)99640-2218');
 });
 
+test('customer data opens the information dialog with the uniqueId', async ({ page }) => {
+  await escolher(page, 'cli-2001-b7e4', 'Visualizar Dados do Cliente');
+  await expect(page.getByTestId('pagina-info')).toBeVisible();
+  const [abertura] = await harness(page, (h) => h.aberturas());
+  expect(abertura?.pagina).toBe('infoCliente');
+  expect(abertura?.argumentos[0]).toMatchObject({
+    uniqueId: 'cli-2001-b7e4',
+    cliente: null,
+    codVendedor: null,
+    infoLimiteCredito: null,
+    exibirTitulosFinanceiros: false,
+  });
+});
+
 test('the integration note: the text under its title; an empty one says so', async ({ page }) => {
   const olho = card(page, 'cli-2001-b7e4').getByTestId('botao-observacao-cliente');
   await harness(page, (h) => h.observacao('Receber mercadoria pela doca 2.'));

@@ -87,13 +87,17 @@ export function onClickExibirTelefonesWhatsApp(
   return guardar(() => showMyDialogWhatsApp(contexto, telefone1, telefone2));
 }
 
+/** The information dialog fetches the customer by its uniqueId; no titles tab from the list. */
 export function onClickVisualizarDadosDoCliente(
   ctrl: CtrlRowCliente,
   contexto: ContextoNavegacao,
 ): Promise<void> {
-  const c = ctrl.clienteResumidoListagem;
-  const dados = { uniqueId: c.uniqueId, codCliente: c.codigo, exibirTitulosFinanceiros: false };
-  return guardar(() => new UcAbrirPageInfoCliente(contexto, dados).executar());
+  return guardar(() =>
+    new UcAbrirPageInfoCliente(contexto, {
+      uniqueId: ctrl.clienteResumidoListagem.uniqueId,
+      exibirTitulosFinanceiros: false,
+    }).executar(),
+  );
 }
 
 /** The customer's titles of this month as a page of their own; its back comes back here. */

@@ -27,6 +27,7 @@ import {
   onClickExibirTelefonesWhatsApp,
   onClickExibirTitulosFinanceiros,
   onClickNovoPedido,
+  onClickVisualizarDadosDoCliente,
   verificaObsIntegracao,
 } from './ctrl_exts_on_click';
 import {
@@ -346,6 +347,26 @@ describe('the options sheet', () => {
     act(() => kit.nav.fecharTopo());
     await esvaziar();
     expect([fim, recargas]).toEqual([true, 0]);
+  });
+
+  it('customer data opens the information dialog by uniqueId, without titles', async () => {
+    const kit = await montarComNavegador();
+    act(() => void onClickVisualizarDadosDoCliente(ctrlDe(), kit.nav));
+    await esvaziar();
+    expect(abertas).toEqual([
+      {
+        metodo: 'infoCliente',
+        argumentos: [
+          expect.objectContaining({
+            uniqueId: 'cli-2001-b7e4',
+            cliente: null,
+            codVendedor: null,
+            infoLimiteCredito: null,
+            exibirTitulosFinanceiros: false,
+          }),
+        ],
+      },
+    ]);
   });
 
   it('purchase history only tells the module is not there', async () => {
