@@ -229,7 +229,10 @@ describe('UcAbrirPageInfoCliente', () => {
         throw new ESemConexaoInternet();
       },
     });
-    const uc = new UcAbrirPageInfoCliente(new Navegador(), { uniqueId: 'cli-1', exibirTitulosFinanceiros: true });
+    const uc = new UcAbrirPageInfoCliente(new Navegador(), {
+      uniqueId: 'cli-1',
+      exibirTitulosFinanceiros: true,
+    });
     await uc.executar();
     expect(dialogos[0]?.mensagem).toBe(new ESemConexaoInternet().toString());
     definirPaginasPolicies({

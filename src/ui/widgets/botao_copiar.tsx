@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { areaTransferencia } from 'plataforma/area_transferencia';
 import { exibirToastException, exibirToastSuccess } from '../../framework/contexto_ui';
@@ -10,6 +9,7 @@ import { useCustomColors } from '../../core/theme/custom_colors';
 import { dadosDoTema } from '../../core/theme/temas';
 import { Botao } from './botao';
 import { SvgService } from './svg_service';
+import { DicaSobDemanda } from './utils/dica_sob_demanda';
 
 /**
  * Puts the text on the clipboard and says so. A copy the platform refused is shown as an error
@@ -42,7 +42,8 @@ export function MyBotaoCopiaTexto({ texto }: { texto: string }) {
   // The icon button's size of 16 bounds the small icon.
   const cor = dadosDoTema(useTheme()).corTexto;
   return (
-    <Tooltip title="Copiar">
+    // The tooltip comes on demand: this file is also the start's (the error page's copy button).
+    <DicaSobDemanda title="Copiar">
       <IconButton
         aria-label="Copiar"
         data-componente="botao-copia-texto"
@@ -51,6 +52,6 @@ export function MyBotaoCopiaTexto({ texto }: { texto: string }) {
       >
         {SvgService.iconeSvg(AssetIcone.duplicar, { color: cor, tamanho: 16 })}
       </IconButton>
-    </Tooltip>
+    </DicaSobDemanda>
   );
 }

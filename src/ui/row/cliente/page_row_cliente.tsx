@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type CSSProperties } from 'react';
@@ -13,6 +12,7 @@ import { BotaoWhatsApp } from '../../widgets/botao_whatsapp';
 import { CardListagem } from '../../widgets/card_listagem';
 import { MyContainerEspansivel } from '../../widgets/my_container_expansivel';
 import { SvgService } from '../../widgets/svg_service';
+import { DicaSobDemanda } from '../../widgets/utils/dica_sob_demanda';
 import {
   onClickEditarCadastroDoCliente,
   onClickExibirHistoricoDeCompras,
@@ -100,11 +100,11 @@ function IconesStatus({ ctrl }: { ctrl: CtrlRowCliente }) {
       style={{ position: 'absolute', top: 0, right: 0, display: 'flex', gap: 4 }}
     >
       {icones.map((i) => (
-        <Tooltip key={i.icone.name} title={i.dica}>
+        <DicaSobDemanda key={i.icone.name} title={i.dica}>
           <span data-icone-status={i.icone.name} aria-label={i.dica} role="img">
             {SvgService.iconeSvgSmall(i.icone)}
           </span>
-        </Tooltip>
+        </DicaSobDemanda>
       ))}
     </div>
   );
