@@ -57,6 +57,15 @@ export const esvaziar = () => act(() => new Promise<void>((r) => setTimeout(r, 0
 
 export { screen };
 
+/** The keyboard's 200 ms, then the loader's 500 ms before its operation starts. */
+export async function passarLoader(kit: KitComNavegador): Promise<void> {
+  await esvaziar();
+  await kit.avancar(200);
+  await esvaziar();
+  await kit.avancar(500);
+  await esvaziar();
+}
+
 /**
  * A started run: host parameters (environment, server host, token, back callback) and a logged-in
  * representative of the given company.

@@ -47,3 +47,8 @@ export function addObservacaoIntegracaoPedido(acao: Acao, exibir: boolean) {
     'botao-observacao-integracao',
   );
 }
+
+/** The customer's integration note eye, in blue; without the flag, nothing that takes space. */
+export function addObservacaoIntegracaoCliente(acao: Acao, exibir: boolean) {
+  return botaoOlho(acao, exibir, azulTalvorin, Texto.observacaoDaIntegracao, 'botao-observacao-cliente');
+}

@@ -14,6 +14,7 @@ import { desmontarKit } from '../../../../ui/widgets/auxiliares_teste';
 import {
   esvaziar,
   montarComNavegador,
+  passarLoader,
   registrarHost,
   tocarBotao,
 } from '../../../../ui/widgets/teste_navegador';
@@ -73,17 +74,6 @@ afterEach(() => {
   desmontarKit();
   definirPaginasPolicies(null);
 });
-
-type Kit = Awaited<ReturnType<typeof montarComNavegador>>;
-
-/** The keyboard's 200 ms, then the loader's 500 ms before its operation starts. */
-async function passarLoader(kit: Kit): Promise<void> {
-  await esvaziar();
-  await kit.avancar(200);
-  await esvaziar();
-  await kit.avancar(500);
-  await esvaziar();
-}
 
 const dialogo = () => document.querySelector('[role="dialog"]')?.textContent ?? '';
 

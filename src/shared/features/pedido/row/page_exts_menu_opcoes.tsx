@@ -121,25 +121,25 @@ export function SheetMaisOpcoes<O extends Pick<OpcaoPedido, 'texto' | 'icone' | 
   );
 }
 
+/** A "Mais opções" sheet on the card colour; an option closes it, then runs on the caller's context. */
+export async function exibirSheetMaisOpcoes<
+  O extends Pick<OpcaoPedido, 'texto' | 'icone' | 'cor'> & { acao: string },
+>(contexto: ContextoNavegacao, sheet: Parameters<typeof SheetMaisOpcoes<O>>[0]): Promise<void> {
+  await exibirDialogWebOuBtshMobile(<SheetMaisOpcoes {...sheet} />, contexto, null, null, {
+    backgroundColor: dadosDoTema(temaAtual()).cores.card,
+  });
+}
+
 /** The order's options in a sheet on the card colour; an option closes it, then runs on the card's context. */
-export async function exibirSheetMenuOpcoes(
+export function exibirSheetMenuOpcoes(
   contexto: ContextoNavegacao,
   ctrl: CtrlRowPedido,
   somenteOpcaoPdf: boolean,
 ): Promise<void> {
-  const opcoes = ctrl.opcoes(somenteOpcaoPdf);
-  await exibirDialogWebOuBtshMobile(
-    <SheetMaisOpcoes
-      subtitulo={ctrl.pedidoResumido.toString()}
-      opcoes={opcoes}
-      aoEscolher={(opcao) => void ACOES[opcao.acao](ctrl, contexto)}
-      testId="sheet-opcoes-pedido"
-    />,
-    contexto,
-    null,
-    null,
-    {
-      backgroundColor: dadosDoTema(temaAtual()).cores.card,
-    },
-  );
+  return exibirSheetMaisOpcoes(contexto, {
+    subtitulo: ctrl.pedidoResumido.toString(),
+    opcoes: ctrl.opcoes(somenteOpcaoPdf),
+    aoEscolher: (opcao) => void ACOES[opcao.acao](ctrl, contexto),
+    testId: 'sheet-opcoes-pedido',
+  });
 }
