@@ -21,13 +21,12 @@ import { MixinListagem } from '../../mixins/pages/mixin_listagem';
 import { construirPaginaDaRota } from '../../navegacao/paginas_rotas';
 import { CampoRowListagem } from '../../preferencias_tela/mixin_campo_row_listagem';
 import { TipoCampoVisivel } from '../../enums/tipo_campo_visivel';
+import { ID_TIPO_USUARIO_EQUIPE } from '../../row/cliente/ctrl_row_cliente';
 import { codVendedorDoUsuario } from '../listagem_pedido/ctrl_listagem_pedido';
 import { FiltrosCliente } from './filtros_cliente';
 
 export const ROTA_LISTAGEM_CLIENTES = '/listagem-clientes';
 const ROTA_CADASTRO_CLIENTE = '/cadastro-cliente';
-/** Only the maker's own staff registers customers from here. */
-const ID_TIPO_USUARIO_EQUIPE = 1;
 
 /** The fields every card shows; this list keeps no preference of the user. */
 const CAMPOS_ROW_CLIENTE: readonly TipoCampoVisivel[] = [
