@@ -86,7 +86,7 @@ const rotaNaTela = () =>
 
 describe('the application entry', () => {
   it.each([
-    ['listagem-clientes', '/listagem-clientes'],
+    ['selecao-empresa', '/selecao-empresa'],
     ['/recuperar-email', '/recuperar-email'],
     ['init?idIdioma=2', '/init'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {

@@ -42,6 +42,15 @@ export async function pesquisarVendedores(usuario: UsuarioDaSessao, texto: strin
   return vendedores.filter((v) => contem(v.nome, texto) || contem(v.codigo, texto) || contem(v.email, texto));
 }
 
+/** One page of 50 cities holding the text, not every city. */
+export async function pesquisarCidades(texto: string): Promise<CidadeListagem[]> {
+  const retorno = await new UcBuscarCidades(
+    Dependencia.obter(IRepoCidadeListagem),
+    new FiltrosCidadeListagem(1, 50, false, texto),
+  ).executar();
+  return retorno.registros;
+}
+
 /** The order filter sheet's searches and its reaction to a change of seller, over the edited copy. */
 export class CtrlFiltrosPedido {
   private geracaoPoda = 0;
@@ -93,13 +102,7 @@ export class CtrlFiltrosPedido {
     return achadas.filter((l) => !escolhidas.has(codigoListaPreco(l)));
   }
 
-  onPesquisarCidades = async (texto: string): Promise<CidadeListagem[]> => {
-    const retorno = await new UcBuscarCidades(
-      Dependencia.obter(IRepoCidadeListagem),
-      new FiltrosCidadeListagem(1, 50, false, texto),
-    ).executar();
-    return retorno.registros;
-  };
+  onPesquisarCidades = (texto: string): Promise<CidadeListagem[]> => pesquisarCidades(texto);
 
   /**
    * Keeps only the chosen price lists the new seller has. Not awaited by the field; a pruning for a

@@ -62,7 +62,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       ],
     },
     '/listagem-clientes': {
-      carregar: () => import('../pages/provisorias/page_listagem_cliente'),
+      carregar: () => import('../pages/listagem_clientes/page_listagem_cliente'),
       argumentos: () => [],
     },
     '/pdf': {

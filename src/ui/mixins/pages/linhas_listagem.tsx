@@ -105,12 +105,20 @@ export const ErroNaPesquisa = observer(function ErroNaPesquisa({ ctrl }: { ctrl:
   );
 });
 
-/** The order lists' search field: Enter searches at once, the clear button empties it. */
-export function CampoPesquisaPedidos({ ctrl, testId }: { ctrl: MixinListagem<unknown>; testId: string }) {
+/** A list's search field (the order lists' hint by default): Enter searches at once, the clear button empties it. */
+export function CampoPesquisaPedidos({
+  ctrl,
+  testId,
+  hint = traduzir(Texto.filtrarPorNumPedidoOuCliente),
+}: {
+  ctrl: MixinListagem<unknown>;
+  testId: string;
+  hint?: string;
+}) {
   return (
     <CampoPesquisa
       testId={testId}
-      hint={traduzir(Texto.filtrarPorNumPedidoOuCliente)}
+      hint={hint}
       controller={ctrl.controllerPesquisa}
       keyboardType="text"
       onSubmitted={() => void ctrl.onPesquisarFiltroPesquisa()}
