@@ -26,7 +26,7 @@ import {
 } from '../framework/my_global_page_state';
 import { CtrlListagemCliente } from './ctrl_listagem_cliente';
 import { onClickAbrirFiltros } from './page_filtros_cliente';
-import { RowClienteSimples } from './row_cliente_simples';
+import { PageRowCliente } from '../../row/cliente/page_row_cliente';
 
 type Ctrl = CtrlListagemCliente;
 
@@ -59,7 +59,13 @@ const Lista = observer(function Lista({ ctrl }: { ctrl: Ctrl }) {
         mensagemVazia={traduzir(TrListagemClientes.nenhumClienteEncontrado)}
         rotulo={traduzir(TrListagemClientes.clientes)}
         chaveDaLinha={(c: ClienteResumido) => c.uniqueId}
-        construirRow={(c: ClienteResumido) => <RowClienteSimples cliente={c} />}
+        construirRow={(c: ClienteResumido) => (
+          <PageRowCliente
+            cliente={c}
+            camposRowListagem={ctrl.camposParaCard()}
+            onAtualizarListagem={ctrl.atualizarListagem}
+          />
+        )}
       />
     </div>
   );
