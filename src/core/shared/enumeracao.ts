@@ -14,7 +14,7 @@ export interface ValorEnum<E extends string = string, N extends string = string>
 // Each value is typed as the enumeration's value type, not as its own literal, so variables and
 // collections of one enumeration take any of its values without casts.
 export type Enumeracao<E extends string, N extends string> = { readonly [K in N]: ValorEnum<E, N> } & {
-  readonly nome: E;
+  readonly nomeDaEnumeracao: E;
   readonly values: readonly ValorEnum<E, N>[];
   /** The value with this name, or undefined. */
   porNome(nome: string): ValorEnum<E, N> | undefined;
@@ -23,6 +23,8 @@ export type Enumeracao<E extends string, N extends string> = { readonly [K in N]
 /** The type of one value of an enumeration object. */
 export type ValorDe<T> = T extends Enumeracao<infer E, infer N> ? ValorEnum<E, N> : never;
 
+const MEMBROS_DA_ENUMERACAO = ['nomeDaEnumeracao', 'values', 'porNome'] as const;
+
 export function criarEnum<const E extends string, const N extends string>(
   nome: E,
   nomes: readonly N[],
@@ -30,11 +32,14 @@ export function criarEnum<const E extends string, const N extends string>(
   const values = nomes.map((n, index) =>
     Object.freeze({ enumNome: nome, name: n, index, toString: () => `${nome}.${n}` }),
   );
+  // The enumeration's own members must not hide a value ("nome" is a text key, for one).
+  const reservado = nomes.find((n) => (MEMBROS_DA_ENUMERACAO as readonly string[]).includes(n));
+  if (reservado !== undefined) throw new Error(`${nome}.${reservado} esconderia um membro da enumeração.`);
   const porNomeMapa = new Map<string, ValorEnum<E, N>>(values.map((v) => [v.name, v]));
   const alvo: Record<string, unknown> = {};
   for (const v of values) alvo[v.name] = v;
   Object.defineProperties(alvo, {
-    nome: { value: nome, enumerable: false },
+    nomeDaEnumeracao: { value: nome, enumerable: false },
     values: { value: Object.freeze(values), enumerable: false },
     porNome: { value: (n: string) => porNomeMapa.get(n), enumerable: false },
   });

@@ -34,7 +34,7 @@ export const ExtComportamentoMargemContribuicao = codigosInteiros(
   ComportamentoMargemContribuicao.naoValidar,
 );
 
-const PREFIXO_OPERACAO_FLEX = `${TipoOperacaoFlex.nome}.`;
+const PREFIXO_OPERACAO_FLEX = `${TipoOperacaoFlex.nomeDaEnumeracao}.`;
 const OPERACOES_FLEX_LIDAS = [
   TipoOperacaoFlex.creditarTotalPedido,
   TipoOperacaoFlex.debitarTotalPedido,

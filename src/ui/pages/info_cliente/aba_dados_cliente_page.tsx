@@ -19,9 +19,6 @@ import type { AbaDadosClienteController } from './ctrl_aba_dados_cliente';
 
 export const SEM_CNPJ = 'Sem CNPJ';
 
-// The enumeration's own name property hides its key "nome", so that key is read by name.
-const TEXTO_NOME = Texto.porNome('nome')!;
-
 interface PropsLinha {
   rotulo: string;
   valor: ReactNode;
@@ -79,7 +76,7 @@ function CartaoCadastro({ ctrl }: { ctrl: AbaDadosClienteController }) {
           rotulo={traduzir(pessoaFisica ? Texto.documentoPessoal : Texto.documentoEmpresa)}
           valor={cliente.cpfCNPJ ?? SEM_CNPJ}
         />
-        <Linha rotulo={traduzir(pessoaFisica ? TEXTO_NOME : Texto.razaoSocial)} valor={cliente.nomeRazao} />
+        <Linha rotulo={traduzir(pessoaFisica ? Texto.nome : Texto.razaoSocial)} valor={cliente.nomeRazao} />
         {cliente.nomeFantasiaIgualRazaoSocial ? null : (
           <Linha
             rotulo={traduzir(pessoaFisica ? Texto.apelido : Texto.fantasia)}
