@@ -11,6 +11,7 @@ import { PolicyRedirecionamentoWeb } from '../../../policies/policy_redirecionam
 import { abrirPageFromRedirect, redirecionarParaEmissaoPedido } from '../../../policies/redirecionamentos';
 
 const ROTA_LOGIN = '/login';
+const ROTA_SPLASH = '/init';
 
 /** A page opened in place of the splash answers for its own failures; the splash stays out of them. */
 function entregue(aberta: Promise<unknown>): void {
@@ -50,7 +51,10 @@ export class SplashController {
       this.construirParamAutenticacaoDaUrl(context);
       const param = this.obterParamAutenticacao();
       await this.definicoesIniciais(param);
-      if (param.isRedirectValido()) return entregue(abrirPageFromRedirect(context));
+      // A context still naming the splash itself (the host's start route) would open it forever.
+      if (param.isRedirectValido() && !param.isRedirectEquals(ROTA_SPLASH)) {
+        return entregue(abrirPageFromRedirect(context));
+      }
       if (param.isEmbledIOS || param.isEmbledWeb) return entregue(redirecionarParaEmissaoPedido(context));
       if (PolicyRedirecionamentoWeb.emPaginaDoSistemaWeb()) {
         await PolicyRedirecionamentoWeb.redirecionarBrowserPara();
