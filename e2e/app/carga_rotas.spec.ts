@@ -92,18 +92,17 @@ test('a route never opened fetches its page then, and shows it', async ({ page }
   await iniciarApp(page);
   await expect(listaPedidos(page)).toBeVisible();
   expect(chunks).toContain('page_listagem_pedido');
-  expect(chunks).not.toContain('home_page');
+  expect(chunks).not.toContain('configuracao_page');
 
-  await abrirRota(page, 'menu');
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/menu');
-  await expect(topo(page).getByTestId('nome-pagina')).toHaveText('HomePage');
-  expect(chunks.filter((c) => c === 'home_page')).toHaveLength(1);
+  await abrirRota(page, 'configuracao');
+  await expect(topo(page).getByTestId('pagina-configuracao')).toBeVisible();
+  expect(chunks.filter((c) => c === 'configuracao_page')).toHaveLength(1);
 
   // Opened again, the page is already here: nothing more is fetched.
   await voltar(page);
-  await abrirRota(page, 'menu');
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/menu');
-  expect(chunks.filter((c) => c === 'home_page')).toHaveLength(1);
+  await abrirRota(page, 'configuracao');
+  await expect(topo(page).getByTestId('pagina-configuracao')).toBeVisible();
+  expect(chunks.filter((c) => c === 'configuracao_page')).toHaveLength(1);
 });
 
 test('a page whose code is refused shows the error page with a retry, and the retry opens it', async ({

@@ -92,13 +92,13 @@ test.describe('the developer host starts the sales application', () => {
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/listagem-pedidos$/);
 
     // The tab's own back button walks the same history.
-    await page.getByTestId('rota').fill('menu');
+    await page.getByTestId('rota').fill('configuracao');
     await page.getByTestId('abrir-rota').click();
-    await expect(topo.getByTestId('rota-pagina')).toHaveText('/menu');
+    await expect(topo.getByTestId('pagina-configuracao')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText(
-      '{"rota":"ficha-produto","resultado":null} | {"rota":"menu","resultado":null}',
+      '{"rota":"ficha-produto","resultado":null} | {"rota":"configuracao","resultado":null}',
     );
   });
 

@@ -79,14 +79,15 @@ async function inicializar(json: Record<string, unknown>): Promise<unknown> {
   return chamada;
 }
 
+// Read from the page's entry, which every page has, whether its screen is a stand-in or built.
 const rotaNaTela = () =>
-  [
-    ...elemento.querySelectorAll('[data-tipo-entrada="pagina"]:not([hidden]) [data-testid="rota-pagina"]'),
-  ].map((e) => e.textContent);
+  [...elemento.querySelectorAll('[data-tipo-entrada="pagina"]:not([hidden])')].map((e) =>
+    e.getAttribute('data-rota'),
+  );
 
 describe('the application entry', () => {
   it.each([
-    ['selecao-empresa', '/selecao-empresa'],
+    ['listagem-pesquisa', '/listagem-pesquisa'],
     ['/recuperar-email', '/recuperar-email'],
     ['listagem-pesquisa?idIdioma=2', '/listagem-pesquisa'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {
