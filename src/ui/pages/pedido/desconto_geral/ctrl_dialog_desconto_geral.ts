@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { ControladorTexto } from '../../../../core/extensions/controlador_texto';
+import { ControladorTexto, SEM_SELECAO } from '../../../../core/extensions/controlador_texto';
 import { moedaOuAtual } from '../../../../core/extensions/formatacao_numero';
 import { gConfigPedido } from '../../../../domain/configuracao/mdl_configuracao';
 import {
@@ -7,6 +7,7 @@ import {
   OpcaoDescontoAcrescimo,
 } from '../../../../domain/politica_preco/enums_politica_preco';
 import { exibirDialogException } from '../../../../framework/contexto_ui';
+import { NoDeFoco } from '../../../widgets/no_de_foco';
 import { lerCampoPercentual, textoCampoPercentual } from '../politica_preco/ctrl_row_politica_preco';
 
 /** What the opener does with the percentage: positive discounts the order, negative raises it. */
@@ -21,6 +22,7 @@ const DESCONTO_MAXIMO = 100;
  */
 export class DialogDescontoGeralController {
   readonly controllerPercentual = new ControladorTexto();
+  readonly focoPercentual = new NoDeFoco();
   opcaoSelecionada: OpcaoDescontoAcrescimo = OpcaoDescontoAcrescimo.desconto;
   percentualDigitado = 0;
   readonly podeExibirComboDescAcres: boolean;
@@ -35,6 +37,10 @@ export class DialogDescontoGeralController {
       onAlterarOpcaoDescontoAcrescimo: action,
     });
     this.escreverCampo();
+    // The digits fill from the right: a key typed anywhere but at the end would read another number.
+    this.focoPercentual.ouvirFoco((temFoco) => {
+      if (temFoco) queueMicrotask(() => this.moverCursorParaFim());
+    });
   }
 
   get tituloCampo(): string {
@@ -81,5 +87,12 @@ export class DialogDescontoGeralController {
   private escreverCampo(): void {
     const texto = textoCampoPercentual(this.percentualDigitado, moedaOuAtual(null));
     this.controllerPercentual.valor = { texto, selecao: { base: texto.length, extent: texto.length } };
+  }
+
+  private moverCursorParaFim(): void {
+    const fim = this.controllerPercentual.texto.length;
+    // Cleared first, so the field puts the caret back even when the controller already holds it there.
+    this.controllerPercentual.selecao = SEM_SELECAO;
+    this.controllerPercentual.selecao = { base: fim, extent: fim };
   }
 }

@@ -31,6 +31,7 @@ const CampoPercentual = observer(function CampoPercentual({
   return (
     <CampoTexto
       controller={controller.controllerPercentual}
+      focusNode={controller.focoPercentual}
       titulo={controller.tituloCampo}
       hint="%"
       keyboard="numeric"

@@ -79,13 +79,19 @@ function LinhaFigura({
  * The flex summary of the order being typed beside the seller's position, read when it opens from
  * the order screen's controller; it does not follow later changes and changes nothing.
  */
-export function ResumoFlexDialog({ controller }: { controller: CadastroPedidoController }) {
+export function ResumoFlexDialog({
+  controller,
+  contexto,
+}: {
+  controller: CadastroPedidoController;
+  /** The navigator the summary opened on, where its bubbles go. */
+  contexto: ContextoNavegacao;
+}) {
   const tema = useTheme();
   const entrada = useEntradaPilha();
   const [resumo] = useState(() => controller.resumoSaldoFlex);
   const [linhas] = useState(() => linhasResumoFlex(resumo));
   const moeda = resumo.pedido?.moeda;
-  const contexto = controller.globalController.context;
   const enquadramento = ExtOnDouble.formatarPercentual(resumo.enquadramento, { moeda });
   return (
     <div data-componente="resumo-flex-dialog">
@@ -122,7 +128,7 @@ export function exibeDialogResumoSaldoFlex(
   contexto: ContextoNavegacao,
 ): void {
   void exibirDialogWebOuBtshMobile(
-    <ResumoFlexDialog controller={controller} />,
+    <ResumoFlexDialog controller={controller} contexto={contexto} />,
     contexto,
     screenHeight() * 0.8,
     screenWidth() * 0.4,
