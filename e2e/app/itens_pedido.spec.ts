@@ -3,6 +3,7 @@ import { iniciarAppComRedirect, metodosDoHost } from './host_pedido';
 import {
   adicionarItens,
   celula,
+  comDescontoGeral,
   dialogo,
   dialogoItens,
   digitarQtde,
@@ -10,6 +11,7 @@ import {
   pedido,
   pedidoComCabecalho,
   topo,
+  valorDaLinha,
 } from './pedido_com_cabecalho';
 
 /** Keeps, in order, which of the texts the page showed at each change. */
@@ -82,12 +84,6 @@ test('an item rule failing on taking back shows over the product dialog, and the
   await expect(linhasItens(page)).toHaveCount(0);
 });
 
-/** The money value a row shows, as a number. */
-async function valorDaLinha(page: Page, indice: number): Promise<number> {
-  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
-  return Number(texto.replace(/\./g, '').replace(',', '.'));
-}
-
 test('"Remover item?" names the product; "Sim" takes its row away, "Cancelar" keeps it', async ({ page }) => {
   await pedidoComCabecalho(page);
   await adicionarItens(page, ['24', '10']);
@@ -108,29 +104,27 @@ test('without price policies the items tab applies a general discount and a gene
   page,
 }) => {
   // No price policies and no order-level discount screen: the general discount is offered, item by item.
-  await page.route('**/json_in_memory/**/configuracao.json', async (rota) => {
-    const resposta = await rota.fetch();
-    const texto = (await resposta.text())
-      .replace(/("politicaPreco": \{\s*"comportamento": )1/, '$10')
-      .replace(/("comportamentoTelaDescontosAcrescimos": )1/, '$10')
-      .replace(/("comportamentoDescontoGeral": )1/, '$12');
-    await rota.fulfill({ response: resposta, body: texto });
-  });
+  await comDescontoGeral(page);
   await pedidoComCabecalho(page);
   await expect(celula(page, 'botoesDescontos').getByRole('button')).toHaveCount(0);
   await adicionarItens(page, ['24']);
   const tabela = await valorDaLinha(page, 0);
 
-  const aplicar = async (percentual: string) => {
+  // The field fills from the right in hundredths; a surcharge is picked as "Acréscimo".
+  const aplicar = async (digitos: string, opcao?: string) => {
     await pedido(page).getByRole('button', { name: 'Aplicar desconto geral' }).click();
     const caixa = dialogo(page, 'Aplicar desconto geral');
-    await caixa.getByRole('textbox').fill(percentual);
+    if (opcao) {
+      await caixa.locator('[data-componente=caixa-dropdown]').click();
+      await page.locator('[data-componente=linha-pesquisa]', { hasText: opcao }).click();
+    }
+    await caixa.getByRole('textbox').pressSequentially(digitos);
     await caixa.getByRole('button', { name: 'Aplicar' }).click();
     await expect(caixa).toHaveCount(0);
   };
-  await aplicar('10');
+  await aplicar('1000');
   await expect.poll(() => valorDaLinha(page, 0)).toBeCloseTo(tabela * 0.9, 1);
-  await aplicar('-3');
+  await aplicar('300', 'Acréscimo');
   await expect.poll(() => valorDaLinha(page, 0)).toBeGreaterThan(tabela);
 });
 

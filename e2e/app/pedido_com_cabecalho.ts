@@ -42,3 +42,21 @@ export async function adicionarItens(page: Page, qtdes: string[]): Promise<void>
   await expect(dialogoItens(page)).toHaveCount(0);
   await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);
 }
+
+/** No price policies and no order-level discount screen: the order offers the general discount. */
+export async function comDescontoGeral(page: Page): Promise<void> {
+  await page.route('**/json_in_memory/**/configuracao.json', async (rota) => {
+    const resposta = await rota.fetch();
+    const texto = (await resposta.text())
+      .replace(/("politicaPreco": \{\s*"comportamento": )1/, '$10')
+      .replace(/("comportamentoTelaDescontosAcrescimos": )1/, '$10')
+      .replace(/("comportamentoDescontoGeral": )1/, '$12');
+    await rota.fulfill({ response: resposta, body: texto });
+  });
+}
+
+/** The money value a row shows, as a number. */
+export async function valorDaLinha(page: Page, indice: number): Promise<number> {
+  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
+  return Number(texto.replace(/\./g, '').replace(',', '.'));
+}

@@ -93,6 +93,18 @@ describe('opening the product dialog', () => {
     expect(ctrl.pedidoSalvamentoAutomatico).toBeNull();
   });
 
+  it('a dialog that pointed the flex summary at its copy and closed without saving leaves it on the order, position kept', async () => {
+    const { ctrl } = await abrir({}, AppTalvorinAmbiente.inMemory);
+    const posicao = new PosicaoFlex('101', 40, -5, 0, 0);
+    ctrl.resumoSaldoFlex.posicaoFlex = posicao;
+    const { abrirDialogo } = dialogoGravador(async (copia) => {
+      ctrl.resumoSaldoFlex.pedido = copia;
+    });
+    await ItensPedido.abrirPopUpDeProdutos(ctrl, abrirDialogo);
+    expect(ctrl.resumoSaldoFlex.pedido).toBe(ctrl.pedido);
+    expect(ctrl.resumoSaldoFlex.posicaoFlex).toBe(posicao);
+  });
+
   it('an exception while the dialog is open is shown and still puts the autosave back on the order', async () => {
     const { preparo, ctrl } = await abrir();
     const { abrirDialogo } = dialogoGravador(async () => {

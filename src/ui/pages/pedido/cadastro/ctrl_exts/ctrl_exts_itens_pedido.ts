@@ -19,7 +19,7 @@ import type { ItemPedido } from '../../../../../domain/item_pedido/mdl_item_pedi
 import { Pedido } from '../../../../../domain/pedido/mdl_pedido';
 import { UcValidarItensDoPedido } from '../../../../../domain/regras_item/uc_validar_itens_do_pedido';
 import { UcSalvaPedidoRestauracaoManual } from '../../../../../domain/restauracao_pedido/uc_salva_pedido_restauracao_manual';
-import type { ResumoSaldoFlex } from '../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
+import { ResumoSaldoFlex } from '../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
 import { UcVerificaSePodeAdicionarItens } from '../../../../../domain/validacao_pedido/uc_verifica_se_pode_adicionar_itens';
 import {
   executarAposBuildCompletar,
@@ -37,7 +37,7 @@ export interface TelaItensPedido {
   readonly tabController: ControladorAbas | null;
   readonly textoFiltroItens: ControladorTexto;
   contadorAtualizacaoCamposAuxiliares: number;
-  readonly resumoSaldoFlex: ResumoSaldoFlex;
+  resumoSaldoFlex: ResumoSaldoFlex;
   /** The order the autosave writes; none: the screen's own order. */
   pedidoSalvamentoAutomatico: Pedido | null;
   definirPedido(pedido: Pedido): void;
@@ -115,12 +115,27 @@ export const ItensPedido = {
       try {
         await abrirDialogo(copia, (editada, fechar) => ItensPedido.onClickSalvarItens(ctrl, editada, fechar));
       } finally {
+        ItensPedido.apontarResumoFlexAoPedido(ctrl);
         SalvaAutomatico.iniciarSalvamentoAutomatico(ctrl);
       }
     } catch (erro) {
       if (!(erro instanceof ExAppTalvorinException)) throw erro;
       exibirDialogException(erro);
     }
+  },
+
+  /**
+   * The product dialog may point the flex summary at its copy; closed without saving, that copy
+   * is dropped, so the summary goes back to the screen's own order, keeping the seller's position.
+   */
+  apontarResumoFlexAoPedido(ctrl: TelaItensPedido): void {
+    if (ctrl.resumoSaldoFlex.pedido === ctrl.pedido) return;
+    runInAction(() => {
+      const resumo = new ResumoSaldoFlex();
+      resumo.pedido = ctrl.pedido;
+      resumo.posicaoFlex = ctrl.resumoSaldoFlex.posicaoFlex;
+      ctrl.resumoSaldoFlex = resumo;
+    });
   },
 
   /**

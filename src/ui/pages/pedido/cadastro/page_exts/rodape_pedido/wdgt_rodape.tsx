@@ -16,7 +16,7 @@ import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import { LinhaOcultavel } from './linha_ocultavel';
 import { Esquerda, estiloLinha, GAP, LabelText, ValoresText } from './partes_linha_rodape';
 import { montarLinhasRodape, type LinhaPadraoRodape, type LinhaRodape } from './linhas_rodape';
-import { exibeDialogResumoSaldoFlex } from './resumo_flex_dialog';
+import { exibeDialogResumoSaldoFlex } from '../../../resumo_flex/resumo_flex_dialog';
 
 export interface PropsEmissaoPedidoRodape {
   /** Handed to the flex summary. */

@@ -12,8 +12,8 @@ import { exibirModalOuTela } from '../../../../../widgets/utils/utils';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import { DescontosPedido } from '../../ctrl_exts/ctrl_exts_descontos';
 import { ItensPedido, type AbrirDialogoItens } from '../../ctrl_exts/ctrl_exts_itens_pedido';
-import { DialogDescontoGeral } from '../dialogos_itens/dialog_desconto_geral';
 import { DialogItensPedidoWidget } from '../dialogos_itens/dialog_itens_pedido_widget';
+import { DialogDescontoGeral } from '../../../desconto_geral/dialog_desconto_geral';
 import { DialogPoliticaPreco } from '../../../politica_preco/dialog_politica_preco';
 
 const vazio = () => <div style={{ height: 0 }} />;
@@ -60,7 +60,6 @@ export const CamposPedidoItens = {
   async solicitaDescontoGeral(ctrl: CadastroPedidoController): Promise<void> {
     const entrada = ctrl.globalController.context.empilhar(
       <DialogDescontoGeral
-        valorInicial={0}
         onSalvar={(percentual) => DescontosPedido.onClickSalvarDescontoGeral(ctrl, percentual)}
       />,
       { tipo: 'dialogo' },
