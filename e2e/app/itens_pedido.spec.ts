@@ -84,7 +84,8 @@ test('an item rule failing on taking back shows over the product dialog, and the
 
 /** The money value a row shows, as a number. */
 async function valorDaLinha(page: Page, indice: number): Promise<number> {
-  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
+  const total = linhasItens(page).nth(indice).locator('[data-campo="linhaValorTotalDeVenda"]');
+  const texto = (await total.innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
   return Number(texto.replace(/\./g, '').replace(',', '.'));
 }
 
