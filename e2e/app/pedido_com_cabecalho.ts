@@ -57,6 +57,7 @@ export async function comDescontoGeral(page: Page): Promise<void> {
 
 /** The money value a row shows, as a number. */
 export async function valorDaLinha(page: Page, indice: number): Promise<number> {
-  const texto = (await linhasItens(page).nth(indice).innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
+  const total = linhasItens(page).nth(indice).locator('[data-campo="linhaValorTotalDeVenda"]');
+  const texto = (await total.innerText()).match(/R\$ ([\d.]+,\d{2})/)?.[1] ?? '';
   return Number(texto.replace(/\./g, '').replace(',', '.'));
 }

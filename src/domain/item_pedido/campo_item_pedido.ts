@@ -84,10 +84,14 @@ const MOBILE: readonly CampoItemPedido[] = [
   CampoItemPedido.linhaSeparadoraOcultos,
 ];
 
+let ultimaChave = 0;
+
 export const ExtCampoItemPedido = {
   /** The phone row's default layout; a new list at each call. */
   mobile: (): CampoItemPedido[] => [...MOBILE],
   /** The kind of exactly that name, or none. */
   fromString: (texto: string): CampoItemPedido | null => CampoItemPedido.porNome(texto) ?? null,
   toMap: (campo: CampoItemPedido): Map<string, string> => new Map([['id', campo.name]]),
+  /** A key of its own for the view a kind builds: a new one at each call. */
+  toMyWidgetKey: (campo: CampoItemPedido): string => `${campo.name}#${++ultimaChave}`,
 };

@@ -191,7 +191,7 @@ export function LinhaPercDaComissao({ ctrl }: PropsValorLinhaItem) {
   );
 }
 
-function idEmpresaLogada(): number | null {
+export function idEmpresaLogada(): number | null {
   return Dependencia.estaRegistrado(ParamAutenticacao)
     ? Dependencia.obter(ParamAutenticacao).idEmpresa
     : null;

@@ -12,7 +12,9 @@ import { ContextoNavegador } from '../../../../../navegacao/contexto_navegacao';
 import { desmontarKit, montarNoKit } from '../../../../../widgets/auxiliares_teste';
 import { CamposAuxiliares } from '../../../../campos_auxiliares/page_campos_auxiliares';
 import { abrirControlador, desfazerTela, prepararTela } from '../../cadastro_pedido_teste';
-import { BotaoAdicionaisItemPedido } from './botao_adicionais_item_pedido';
+import { BotaoAdicionaisItemPedido } from '../../../linha_item/botoes_linha_item';
+import { LinhaItemPedidoController } from '../../../linha_item/ctrl_linha_item_pedido';
+import { TEMA_ESCURO } from '../../../linha_item/linha_item_teste';
 
 afterEach(() => {
   desmontarKit();
@@ -44,9 +46,17 @@ async function tocarAdicionais(onAlterarRow?: (item: ItemPedido) => void) {
   await montarNoKit(
     <ContextoNavegador.Provider value={new Navegador()}>
       <BotaoAdicionaisItemPedido
-        pedido={pedido}
-        item={item}
-        onAlterarRow={onAlterarRow ?? ctrl.onAlterarRowItemPedido}
+        ctrl={
+          new LinhaItemPedidoController({
+            context: { tema: TEMA_ESCURO },
+            filtroDigitado: () => '',
+            onAlterarRow: onAlterarRow ?? ctrl.onAlterarRowItemPedido,
+            onExcluirItem: ctrl.onClickExcluirItemPedido,
+            pedido,
+            politicasDeItem: [],
+            produto: item.produto,
+          })
+        }
       />
     </ContextoNavegador.Provider>,
   );

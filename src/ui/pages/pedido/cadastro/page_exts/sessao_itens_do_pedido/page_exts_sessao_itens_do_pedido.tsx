@@ -6,7 +6,7 @@ import { RecalculaValorCalculado } from '../../../../../../domain/politica_preco
 import { MyIlustrations } from '../../../../../widgets/svg_service';
 import { addWidgetImagemAssets } from '../../../../../widgets/utils/utils_widgets';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
-import { LinhaItemPedidoWidget } from './linha_item_pedido_widget';
+import { LinhaItemPedidoWidget } from '../../../linha_item/linha_item_pedido_widget';
 
 /** Filter field from this many items in the order. */
 export const MINIMO_ITENS_FILTRO = 10;
@@ -19,7 +19,6 @@ export function montarLinhaItemPedido(ctrl: CadastroPedidoController, item: Item
     <LinhaItemPedidoWidget
       politicasDeItem={RecalculaValorCalculado.clonarLista(ctrl.listaPoliticasItens.lista)}
       pedido={ctrl.pedido}
-      item={item}
       produto={item.produto}
       onAlterarRow={ctrl.onAlterarRowItemPedido}
       filtroDigitado={ctrl.lerFiltroItens}

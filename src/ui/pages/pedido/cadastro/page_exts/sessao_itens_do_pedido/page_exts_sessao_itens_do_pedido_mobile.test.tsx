@@ -4,7 +4,8 @@ import { definirLeitorAssets } from 'plataforma/assets_pacote';
 import { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
 import { itemDe, produtoDaAmostra } from '../../../../../../domain/validacao_pedido/cadeia/cadeia_teste';
 import { definirContextGlobalParaTestes } from '../../../../../../framework/contexto_ui';
-import { desmontarKit, montarNoKit } from '../../../../../widgets/auxiliares_teste';
+import { desmontarKit } from '../../../../../widgets/auxiliares_teste';
+import { montarComNavegador } from '../../../../../widgets/teste_navegador';
 import { abrirControlador, prepararTela } from '../../cadastro_pedido_teste';
 import { SessaoItensDoPedidoMobile } from './page_exts_sessao_itens_do_pedido_mobile';
 
@@ -22,7 +23,7 @@ async function abaCom(quantidades: number[]) {
   pedido.itensPedido = quantidades.map((qtde, i) => itemDe(produto, qtde, i + 1));
   const { ctrl } = await abrirControlador(preparo, {}, () => pedido);
   ctrl.atualizarTela();
-  await montarNoKit(<>{SessaoItensDoPedidoMobile.addTabItensDoPedido(ctrl)}</>);
+  await montarComNavegador(<>{SessaoItensDoPedidoMobile.addTabItensDoPedido(ctrl)}</>);
   return { ctrl, produto };
 }
 
@@ -62,7 +63,7 @@ describe('the items tab', () => {
     const palavra = produto.descricao.split(' ')[0]!;
     act(() => void (ctrl.textoFiltroItens.texto = palavra));
     expect(
-      document.querySelector('[data-componente="descricao-item"] mark')?.textContent?.toLowerCase(),
+      document.querySelector('[data-campo="labelDescricaoProduto"] mark')?.textContent?.toLowerCase(),
     ).toBe(palavra.toLowerCase());
   });
 

@@ -55,8 +55,10 @@ const FiltroItens = observer(function FiltroItens({ ctrl }: { ctrl: CadastroPedi
 });
 
 // The rows follow `itensFiltrados`, which the filter replaces whole: a key redraws the list once.
+// A row reads its item when it mounts, so a refresh of the whole screen (a general discount, new
+// price policies) mounts every row anew; a row's own edits refresh only the footer.
 const ListaItens = observer(function ListaItens({ ctrl }: { ctrl: CadastroPedidoController }) {
-  void ctrl.contadorAtualizacaoItens;
+  const geracao = ctrl.contadorAtualizacaoItens;
   const itens = ctrl.itensFiltrados;
   if (ctrl.pedido.itensPedido.length === 0 || itens.length === 0) return addImagemNenhumProdutoAdicionado();
   return (
@@ -65,7 +67,7 @@ const ListaItens = observer(function ListaItens({ ctrl }: { ctrl: CadastroPedido
       quantidade={itens.length}
       alturaEstimada={64}
       rotulo={traduzir(Texto.itens)}
-      chaveDaLinha={(i) => itens[i]!.ordem ?? i}
+      chaveDaLinha={(i) => `${geracao}:${itens[i]!.ordem ?? i}`}
       construirLinha={(i) => montarLinhaItemPedido(ctrl, itens[i]!)}
     />
   );
