@@ -39,7 +39,11 @@ test('the main road: header, items added in the dialog and taken back in steps, 
   // The first sample product sells in sixes; 24 of them reach the state's minimum order.
   await digitarQtde(page, 0, '24');
   await digitarQtde(page, 1, '0');
-  await expect(topo(page).locator('[data-componente="rodape-dialogo-itens"] [data-linha="itens"] [data-componente="valor-rodape"]')).toHaveText('1');
+  await expect(
+    topo(page).locator(
+      '[data-componente="rodape-dialogo-itens"] [data-linha="itens"] [data-componente="valor-rodape"]',
+    ),
+  ).toHaveText('1');
 
   await observarTextos(page, ['Adicionando itens..', 'Validando itens..', 'Finalizando..']);
   await topo(page).getByRole('button', { name: 'Concluir' }).click();

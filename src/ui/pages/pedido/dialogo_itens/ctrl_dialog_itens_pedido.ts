@@ -76,7 +76,9 @@ export class DialogItensPedidoController extends MixinListagem<Produto> {
   }
 
   override async inicializarController(): Promise<void> {
-    this.politicasDoItem = RecalculaValorCalculado.clonarLista(this.cadastroPedidoController.listaPoliticasItens.lista);
+    this.politicasDoItem = RecalculaValorCalculado.clonarLista(
+      this.cadastroPedidoController.listaPoliticasItens.lista,
+    );
     this.pedidoOriginal = new Pedido();
     this.pedidoOriginal.copiar(this.pedido);
     // Registered before the listing's own listener, so the rows mark the typed text at once.
@@ -117,7 +119,9 @@ export class DialogItensPedidoController extends MixinListagem<Produto> {
   override async aposPesquisarNoRepositorio(produtos: readonly Produto[]): Promise<void> {
     const tela = this.cadastroPedidoController;
     await tela.atualizarPoliticasPrecoDosItens(produtos);
-    runInAction(() => (this.politicasDoItem = RecalculaValorCalculado.clonarLista(tela.listaPoliticasItens.lista)));
+    runInAction(
+      () => (this.politicasDoItem = RecalculaValorCalculado.clonarLista(tela.listaPoliticasItens.lista)),
+    );
     await this.carregarFaixasFreteDetalhamento(produtos);
   }
 
@@ -131,7 +135,11 @@ export class DialogItensPedidoController extends MixinListagem<Produto> {
 
   /** The details pile up in the reference copy; the working copy always holds all of them. */
   async carregarFaixasFreteDetalhamento(produtos: readonly Produto[]): Promise<void> {
-    await new UcCarregarFaixaFreteDetalhamentos(produtos, this.pedidoOriginal, this.gruposConsultadosFrete).executar();
+    await new UcCarregarFaixaFreteDetalhamentos(
+      produtos,
+      this.pedidoOriginal,
+      this.gruposConsultadosFrete,
+    ).executar();
     this.pedido.faixasFreteDetalhamento = [...this.pedidoOriginal.faixasFreteDetalhamento];
   }
 

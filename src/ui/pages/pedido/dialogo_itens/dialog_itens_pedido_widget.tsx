@@ -17,9 +17,16 @@ import { MyScaffold } from '../../../widgets/scaffold';
 import { MySelectBox } from '../../../widgets/selectbox';
 import { SvgService } from '../../../widgets/svg_service';
 import { badgeFiltro } from '../../../widgets/utils/utils_badge';
-import { construirBottomSheetFiltros, exibirDialogWebOuBtshMobile } from '../../../widgets/utils/utils_bottom_sheet';
+import {
+  construirBottomSheetFiltros,
+  exibirDialogWebOuBtshMobile,
+} from '../../../widgets/utils/utils_bottom_sheet';
 import { addBotoesVoltarSalvar } from '../../../widgets/utils/utils_botoes';
-import { MyGlobalPageState, useMyGlobalPageState, VisaoMyGlobalPage } from '../../framework/my_global_page_state';
+import {
+  MyGlobalPageState,
+  useMyGlobalPageState,
+  VisaoMyGlobalPage,
+} from '../../framework/my_global_page_state';
 import type { CadastroPedidoController } from '../cadastro/ctrl_cadastro_pedido';
 import { EmissaoPedidoRodapeWidget } from '../cadastro/page_exts/rodape_pedido/wdgt_rodape';
 import { DialogItensPedidoController, type OnSalvarItens } from './ctrl_dialog_itens_pedido';
@@ -33,14 +40,31 @@ export interface PropsDialogItensPedido {
 
 type Ctrl = DialogItensPedidoController;
 
-function BotaoIcone({ icone, rotulo, onTap, testId }: { icone: ReactNode; rotulo: string; onTap: () => unknown; testId: string }) {
+function BotaoIcone({
+  icone,
+  rotulo,
+  onTap,
+  testId,
+}: {
+  icone: ReactNode;
+  rotulo: string;
+  onTap: () => unknown;
+  testId: string;
+}) {
   return (
     <button
       type="button"
       aria-label={rotulo}
       data-componente={testId}
       onClick={() => void onTap()}
-      style={{ background: 'none', border: 'none', padding: '0 6px', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: '0 6px',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       {icone}
     </button>
@@ -75,7 +99,13 @@ const FiltrosSheet = observer(function FiltrosSheet({ ctrl }: { ctrl: Ctrl }) {
   );
 });
 
-const LinhaPesquisa = observer(function LinhaPesquisa({ ctrl, abrirFiltros }: { ctrl: Ctrl; abrirFiltros: () => void }) {
+const LinhaPesquisa = observer(function LinhaPesquisa({
+  ctrl,
+  abrirFiltros,
+}: {
+  ctrl: Ctrl;
+  abrirFiltros: () => void;
+}) {
   const iconeAtalho = ctrl.somenteJaComprados ? AssetIcone.lista : AssetIcone.produtosRecentes;
   return (
     <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
@@ -111,9 +141,14 @@ const Badges = observer(function Badges({ ctrl }: { ctrl: Ctrl }) {
   const grupo = ctrl.grupoProdutoSelecionado;
   if (!(ctrl.grupoProdutoAplicado && grupo) && !ctrl.somenteJaComprados) return null;
   return (
-    <div data-componente="badges-itens-pedido" style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '4px 8px' }}>
+    <div
+      data-componente="badges-itens-pedido"
+      style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '4px 8px' }}
+    >
       {ctrl.grupoProdutoAplicado && grupo
-        ? badgeFiltro(`${grupo.codGrupoProduto} - ${grupo.descricao}`, true, { onRemover: () => void ctrl.removerBadgeGrupo() })
+        ? badgeFiltro(`${grupo.codGrupoProduto} - ${grupo.descricao}`, true, {
+            onRemover: () => void ctrl.removerBadgeGrupo(),
+          })
         : null}
       {ctrl.somenteJaComprados
         ? badgeFiltro(traduzir(TrEmissaoPedido.compradosAnteriormente), true, {
@@ -194,9 +229,20 @@ class EstadoDialogItensPedido extends MyGlobalPageState<DialogItensPedidoControl
           </div>
         }
       >
-        <div data-componente="dialogo-itens-pedido" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-componente="dialogo-itens-pedido"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
           <div style={{ background: '#00AAFF', color: '#fff' }}>
-            <div style={{ height: 30, display: 'flex', alignItems: 'center', padding: '0 16px', fontFamily: 'FiraSans-SemiBold' }}>
+            <div
+              style={{
+                height: 30,
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 16px',
+                fontFamily: 'FiraSans-SemiBold',
+              }}
+            >
               {traduzir(TrEmissaoPedido.itensDePedido)}
             </div>
             <LinhaPesquisa ctrl={ctrl} abrirFiltros={abrirFiltros} />

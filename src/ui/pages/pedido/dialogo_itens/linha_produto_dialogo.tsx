@@ -47,7 +47,14 @@ export const LinhaProdutoDialogo = memo(function LinhaProdutoDialogo(props: Prop
     <div
       data-componente="linha-produto-dialogo"
       data-produto={produto.codigo}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', minHeight: 40, borderBottom: '1px solid #E6E8EB' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 16px',
+        minHeight: 40,
+        borderBottom: '1px solid #E6E8EB',
+      }}
     >
       <span style={{ flex: 1 }}>
         <Descricao texto={produto.codigoEDescricao} filtro={props.filtroDigitado} />
