@@ -41,10 +41,14 @@ test('the main road: header, items added in the dialog and taken back in steps, 
   // The first sample product sells in sixes; 24 of them reach the state's minimum order.
   await digitarQtde(page, 0, '24');
   await digitarQtde(page, 1, '0');
-  await expect(topo(page).locator('[data-componente="qtde-itens-dialogo"]')).toHaveText('1');
+  await expect(
+    topo(page).locator(
+      '[data-componente="rodape-dialogo-itens"] [data-linha="itens"] [data-componente="valor-rodape"]',
+    ),
+  ).toHaveText('1');
 
   await observarTextos(page, ['Adicionando itens..', 'Validando itens..', 'Finalizando..']);
-  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await topo(page).getByRole('button', { name: 'Concluir' }).click();
   await expect(dialogoItens(page)).toHaveCount(0);
   expect(await textosVistos(page)).toEqual(['Adicionando itens..', 'Validando itens..', 'Finalizando..']);
   await expect(linhasItens(page)).toHaveCount(1);
@@ -73,13 +77,14 @@ test('an item rule failing on taking back shows over the product dialog, and the
   await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
   // Two of a product sold in sixes: the typing only warns, the taking back refuses.
   await digitarQtde(page, 0, '2');
-  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await topo(page).getByRole('button', { name: 'Concluir' }).click();
   const aviso = dialogo(page, 'Atenção');
   await expect(aviso).toContainText('deve ser vendido em multiplos de 6');
   await expect(dialogoItens(page)).toBeVisible();
   await aviso.getByRole('button', { name: 'Ok' }).click();
   await expect(dialogoItens(page)).toBeVisible();
   await topo(page).getByRole('button', { name: 'Voltar' }).click();
+  await dialogo(page, 'Sair sem adicionar itens').getByRole('button', { name: 'Descartar' }).click();
   await expect(pedido(page).getByText('Nenhum produto adicionado')).toBeVisible();
   await expect(linhasItens(page)).toHaveCount(0);
 });

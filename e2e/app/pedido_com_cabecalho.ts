@@ -38,7 +38,7 @@ export async function adicionarItens(page: Page, qtdes: string[]): Promise<void>
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
   await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
   for (const [i, qtde] of qtdes.entries()) await digitarQtde(page, i, qtde);
-  await topo(page).getByRole('button', { name: 'Salvar' }).click();
+  await topo(page).getByRole('button', { name: 'Concluir' }).click();
   await expect(dialogoItens(page)).toHaveCount(0);
   await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);
 }

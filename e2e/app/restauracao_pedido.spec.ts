@@ -87,7 +87,11 @@ const PASSOS: readonly Passo[] = [
       const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').first();
       await campo.fill('24');
       await campo.press('Enter');
-      await expect(topo(page).locator('[data-componente="qtde-itens-dialogo"]')).toHaveText('1');
+      await expect(
+        topo(page).locator(
+          '[data-componente="rodape-dialogo-itens"] [data-linha="itens"] [data-componente="valor-rodape"]',
+        ),
+      ).toHaveText('1');
     },
     conferir: async (page) => {
       await pedido(page).getByRole('tab', { name: 'Itens' }).click();

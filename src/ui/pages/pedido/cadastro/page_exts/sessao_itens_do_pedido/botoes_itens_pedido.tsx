@@ -12,9 +12,9 @@ import { exibirModalOuTela } from '../../../../../widgets/utils/utils';
 import type { CadastroPedidoController } from '../../ctrl_cadastro_pedido';
 import { DescontosPedido } from '../../ctrl_exts/ctrl_exts_descontos';
 import { ItensPedido, type AbrirDialogoItens } from '../../ctrl_exts/ctrl_exts_itens_pedido';
-import { DialogItensPedidoWidget } from '../dialogos_itens/dialog_itens_pedido_widget';
 import { DialogDescontoGeral } from '../../../desconto_geral/dialog_desconto_geral';
 import { DialogPoliticaPreco } from '../../../politica_preco/dialog_politica_preco';
+import { DialogItensPedidoWidget } from '../../../dialogo_itens/dialog_itens_pedido_widget';
 
 const vazio = () => <div style={{ height: 0 }} />;
 
@@ -46,7 +46,7 @@ function abridorDialogoItens(ctrl: CadastroPedidoController): AbrirDialogoItens 
   return async (copia, onSalvar) => {
     await Rotas.ir(
       ctrl.globalController.context,
-      <DialogItensPedidoWidget copia={copia} onSalvar={onSalvar} />,
+      <DialogItensPedidoWidget pedido={copia} cadastroPedidoController={ctrl} onSalvar={onSalvar} />,
     );
   };
 }
