@@ -1,0 +1,3 @@
+import { RecuperarLoginPage } from './recuperar_senha_page';
+
+export default RecuperarLoginPage;
