@@ -16,6 +16,7 @@ import {
   ESemConexaoInternet,
 } from '../../core/exceptions/all_exceptions/ex_login_dados';
 import { ECredenciaisInvalidas } from '../../core/exceptions/network/ex_status_4xx';
+import { esquecerInicioProprioParaTestes, marcarInicioProprio } from '../../core/app/inicio_proprio';
 import { Navegador } from '../../core/rotas/navegador';
 import { ExtIdioma, Idioma } from '../../core/shared/internacionalizacao/idioma';
 import { logoffNecessario, mensagemLogoff, sinalizarLogoff } from '../../core/shared/network/logoff';
@@ -170,6 +171,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  esquecerInicioProprioParaTestes();
   definirContextGlobalParaTestes(null);
   Dependencia.resetarParaTestes();
 });
@@ -226,6 +228,40 @@ describe('authentication with the host’s token', () => {
     expect([global.inicializado, global.carregando]).toEqual([false, false]);
     expect(CtrlTeste.construidos).toEqual([]);
   });
+});
+
+describe('a run of the module’s own start', () => {
+  const escolhido = new Usuario({
+    id: 88,
+    nome: 'Ana',
+    email: 'ana@x.test',
+    idTipoUsuario: 4,
+    apiToken: 'tk-login',
+  });
+
+  beforeEach(() => {
+    marcarInicioProprio();
+    Dependencia.adicionarOuSubstituir(
+      ParamAutenticacao,
+      new ParamAutenticacao({ usuario: escolhido, idEmpresa: 7 }),
+    );
+  });
+
+  it.each([
+    ['the host asks nothing and the rule fetches if missing', false, TipoAutenticacao.seNaoExistir, 0],
+    ['the rule forces a fresh look', false, TipoAutenticacao.forcarBusca, 1],
+    ['the host asks', true, TipoAutenticacao.seNaoExistir, 1],
+  ])(
+    'keeps the chosen company and user; asks the server again when %s',
+    async (_caso, hostPede, tipo, chamadas) => {
+      registrarHost({ autenticar: hostPede, configuracoes: false });
+      const global = await iniciar(undefined, { regra: regra(tipo) });
+      expect(Dependencia.obter(ParamAutenticacao).idEmpresa).toBe(7);
+      expect(repoUsuario.chamadas).toBe(chamadas);
+      expect(global.usuario.id).toBe(chamadas === 0 ? 88 : 57);
+      expect(global.erro).toBeNull();
+    },
+  );
 });
 
 describe('a page opened over a started page', () => {

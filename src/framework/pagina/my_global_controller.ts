@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { gAppTalvorinParams } from '../../core/app/app_talvorin_params';
+import { inicioProprio } from '../../core/app/inicio_proprio';
 import { USUARIO_PROVISORIO } from '../../core/app/usuario_provisorio';
 import {
   EFalhaAutenticacao,
@@ -138,7 +139,7 @@ export class MyGlobalController {
     this.ouvirLogoff();
     try {
       if (carregamento.autenticar) {
-        await this.autenticar();
+        await this.autenticar(carregamento);
         await this.carregarConfiguracao(carregamento);
       } else {
         this.manterAutenticacaoDoChamador();
@@ -219,20 +220,29 @@ export class MyGlobalController {
     };
   }
 
-  /** Seeds the context from the host parameters, then asks the server who the token is when told to. */
-  private async autenticar(): Promise<void> {
+  /**
+   * Seeds the context from the host parameters, then asks the server who the token is when told to.
+   * A run of the module's own start keeps the company and user its login chose, and asks again with
+   * that user's token when the host or the page's rule wants a fresh look.
+   */
+  private async autenticar(regra: AutenticadorDePage): Promise<void> {
     const { autenticacao } = gAppTalvorinParams();
     const param = Dependencia.obter(ParamAutenticacao);
-    param.idEmpresa = autenticacao.idEmpresa;
-    const provisorio = new Usuario({
-      ...USUARIO_PROVISORIO,
-      apiToken: autenticacao.apiToken,
-      exibirLiberacaoPedidos: false,
-    });
-    param.usuario = provisorio;
+    const proprio = inicioProprio();
+    if (!proprio) {
+      param.idEmpresa = autenticacao.idEmpresa;
+      param.usuario = new Usuario({
+        ...USUARIO_PROVISORIO,
+        apiToken: autenticacao.apiToken,
+        exibirLiberacaoPedidos: false,
+      });
+    }
     this._paramAutenticacao = param;
-    this._usuario = provisorio;
-    if (!autenticacao.precisaFazerAutenticacao) return;
+    this._usuario = param.usuario;
+    const reautenticar =
+      autenticacao.precisaFazerAutenticacao ||
+      (proprio && regra.tipoAutenticacao === TipoAutenticacao.forcarBusca);
+    if (!reautenticar) return;
     try {
       this._usuario = await new UcReautenticar().executar();
     } catch (erro) {

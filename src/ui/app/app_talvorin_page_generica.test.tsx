@@ -88,7 +88,7 @@ describe('the application entry', () => {
   it.each([
     ['selecao-empresa', '/selecao-empresa'],
     ['/recuperar-email', '/recuperar-email'],
-    ['init?idIdioma=2', '/init'],
+    ['listagem-pesquisa?idIdioma=2', '/listagem-pesquisa'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {
     expect(await inicializar({ ...HOST, redirect })).toBeNull();
     expect(rotaNaTela()).toEqual([rota]);

@@ -23,7 +23,7 @@ type ModuloPagina = { default: ComponentType<PropsPaginaRota> };
  */
 const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumentos: () => ArgumentosRota }> =
   {
-    '/init': { carregar: () => import('../pages/provisorias/splash_page'), argumentos: () => [] },
+    '/init': { carregar: () => import('../pages/splash/splash_page'), argumentos: () => [] },
     '/login': { carregar: () => import('../pages/login/login_page'), argumentos: () => [] },
     '/selecao-empresa': {
       carregar: () => import('../pages/provisorias/selecao_empresa_page'),
