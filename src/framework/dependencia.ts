@@ -64,6 +64,11 @@ export const Dependencia = {
     return true;
   },
 
+  /** Removes a registration, permanent or not: what a log-off must not leave behind. */
+  remover<T>(tipo: ChaveDependencia<T>): void {
+    registros.delete(tipo);
+  },
+
   /** Empties the locator between tests; nothing in the application calls it. */
   resetarParaTestes(): void {
     registros.clear();

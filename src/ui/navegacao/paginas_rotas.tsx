@@ -26,7 +26,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
     '/init': { carregar: () => import('../pages/splash/splash_page'), argumentos: () => [] },
     '/login': { carregar: () => import('../pages/login/login_page'), argumentos: () => [] },
     '/selecao-empresa': {
-      carregar: () => import('../pages/provisorias/selecao_empresa_page'),
+      carregar: () => import('../pages/selecao_empresa/selecao_empresa_page'),
       argumentos: () => [],
     },
     '/emissao-pedido': {
@@ -37,7 +37,7 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       carregar: () => import('../pages/formulario_lead/formulario_lead_page'),
       argumentos: () => [],
     },
-    '/menu': { carregar: () => import('../pages/provisorias/home_page'), argumentos: () => [] },
+    '/menu': { carregar: () => import('../pages/home/home_page'), argumentos: () => [] },
     '/configuracao': {
       carregar: () => import('../pages/configuracao/configuracao_page'),
       argumentos: () => [],
