@@ -40,6 +40,10 @@ let consola: string[];
 
 test.beforeEach(async ({ page }) => {
   retaguarda = await iniciarRetaguarda();
+  // the menu asks the server again for the user of the token the login brought
+  retaguarda.programar('/ws/tela-pedido/usuario-logado', {
+    corpo: (respostaAna() as { usuario: unknown }).usuario,
+  });
   consola = [];
   page.on('console', (m) => consola.push(m.text()));
   page.on('pageerror', (e) => consola.push(String(e)));
@@ -53,6 +57,7 @@ async function abrir(page: Page): Promise<void> {
 
 const entrada = (page: Page, id: string) => page.getByTestId(`${id}-entrada`);
 const botao = (page: Page, nome: string) => page.getByRole('button', { name: nome, exact: true });
+const menu = (page: Page) => page.locator('[data-componente="identificacao-home"]');
 const logins = () => retaguarda.requisicoes.filter((r) => r.caminho === PATH_AUTENTICAR);
 const corpoLogin = (i: number) => JSON.parse(logins()[i]!.corpo) as { email: string; senha: string };
 
@@ -100,7 +105,8 @@ test('a new login saved with its password, then a one-tap login from its card; n
   });
 
   await botao(page, 'Salvar').click();
-  await expect(page.locator('[data-rota="/menu"]')).toBeVisible();
+  await expect(menu(page)).toContainText('42 - Ventoleste Distribuidora');
+  await expect(menu(page)).toContainText('71 - Ana Ribeiro');
   expect(await h(page, 'contexto')).toEqual({
     idEmpresa: 42,
     usuario: 'Ana Ribeiro',
@@ -122,7 +128,7 @@ test('a new login saved with its password, then a one-tap login from its card; n
   await expect(page.getByTestId('card-usuario-71')).toContainText('Ana Ribeiro');
   await expect(page.getByTestId('card-usuario-71')).toContainText('42 - Ventoleste Distribuidora');
   await page.getByTestId('card-usuario-71').getByRole('button').first().click();
-  await expect(page.locator('[data-rota="/menu"]')).toBeVisible();
+  await expect(menu(page)).toContainText('71 - Ana Ribeiro');
   expect(corpoLogin(1)).toEqual({ email: 'ana@distribuidora.example', senha: SENHA_ANA });
 
   expect(await h(page, 'tudoGuardado')).not.toContain(SENHA_ANA);
@@ -151,7 +157,7 @@ test('a wrong saved password leads to the password page and a toast; "Não pergu
   retaguarda.programar(PATH_AUTENTICAR, { corpo: respostaAna() });
   await botao(page, 'Voltar').click();
   await informarEmailESenha(page, 'ANA@distribuidora.example', SENHA_ANA);
-  await expect(page.locator('[data-rota="/menu"]')).toBeVisible();
+  await expect(menu(page)).toContainText('71 - Ana Ribeiro');
   await expect(page.getByTestId('login-pagina-salvar')).toHaveCount(0);
   expect((await h(page, 'salvos'))[0]).toMatchObject({
     email: 'Ana@Distribuidora.example',
@@ -179,7 +185,9 @@ test('e-mail checks, a refused login back on the e-mail page, no company opens t
   await botao(page, 'Próximo').click();
   await botao(page, 'Entrar').click();
   await botao(page, 'Agora não').click();
-  await expect(page.locator('[data-rota="/selecao-empresa"]')).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: 'Filtrar por código, nome razão ou nome fantasia' }),
+  ).toBeVisible();
   expect(await h(page, 'salvos')).toEqual([
     {
       id: 71,

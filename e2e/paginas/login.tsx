@@ -5,6 +5,7 @@
 import { servicoAnalytics, type AnalyticsGravador } from 'plataforma/analytics';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { marcarInicioProprio } from '../../src/core/app/inicio_proprio';
 import { ParamAutenticacao } from '../../src/domain/autenticacao/mdl_param_autenticacao';
 import { Configuracao } from '../../src/domain/configuracao/mdl_configuracao';
 import { IRepoUsuarioLocal } from '../../src/domain/usuario/i_repo_usuario_local';
@@ -16,7 +17,9 @@ import LoginPage from '../../src/ui/pages/login/login_page';
 import { tudoGuardado } from './conteudo_guardado';
 import { iniciarNaRetaguarda } from './iniciar_na_retaguarda';
 
-await iniciarNaRetaguarda(new URLSearchParams(window.location.search), 'login');
+await iniciarNaRetaguarda(new URLSearchParams(window.location.search), 'login', false);
+// As the splash marks a run it starts: the pages after the login keep the user and company it chose.
+marcarInicioProprio();
 
 const repo = () => Dependencia.obter(IRepoUsuarioLocal);
 

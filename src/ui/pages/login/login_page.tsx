@@ -6,6 +6,7 @@ import { OnTrFluxoLogin, TrFluxoLogin } from '../../../core/shared/internacional
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { azulTalvorin } from '../../../core/theme/cores';
+import { PolicyRedirecionamentoWeb } from '../../../policies/policy_redirecionamento_web';
 import { AutenticadorDePage } from '../../../framework/pagina/autenticador_de_page';
 import { Botao } from '../../widgets/botao';
 import { BotaoLink } from '../../widgets/botao_link';
@@ -261,9 +262,11 @@ class EstadoLogin extends MyGlobalPageState<LoginController> {
   }
 }
 
-/** The web system's return, run first when the address asks for it. */
-export function redirecionamentoWebDoEndereco(): (() => unknown) | null {
-  return null;
+/** The web system's return, run first when the address path asks for it; never on the device. */
+export function redirecionamentoWebDoEndereco(caminho = window.location.pathname): (() => unknown) | null {
+  return caminho.includes('pedido/empresa')
+    ? () => PolicyRedirecionamentoWeb.redirecionarBrowserPara()
+    : null;
 }
 
 export default function LoginPage() {
