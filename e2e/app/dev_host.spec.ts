@@ -32,8 +32,7 @@ test.describe('the developer host starts the sales application', () => {
     {
       redirect: '/recuperar-email',
       naRota: async (page) => {
-        await expect(app(page).getByTestId('rota-pagina')).toHaveText('/recuperar-email');
-        await expect(app(page).getByTestId('faixa-ambiente')).toHaveText('Dev - In Memory');
+        await expect(app(page).getByTestId('pagina-recuperar-login')).toBeVisible();
       },
     },
   ];
@@ -94,7 +93,7 @@ test.describe('the developer host starts the sales application', () => {
     // The tab's own back button walks the same history.
     await page.getByTestId('rota').fill('menu');
     await page.getByTestId('abrir-rota').click();
-    await expect(topo.getByTestId('rota-pagina')).toHaveText('/menu');
+    await expect(topo.locator('[data-componente="home-page"]')).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText(

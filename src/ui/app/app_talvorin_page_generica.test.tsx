@@ -86,8 +86,8 @@ const rotaNaTela = () =>
 
 describe('the application entry', () => {
   it.each([
-    ['selecao-empresa', '/selecao-empresa'],
-    ['/recuperar-email', '/recuperar-email'],
+    // routes whose page is still a stand-in, which names its route on its first frame
+    ['/listagem-pesquisa', '/listagem-pesquisa'],
     ['listagem-pesquisa?idIdioma=2', '/listagem-pesquisa'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {
     expect(await inicializar({ ...HOST, redirect })).toBeNull();
@@ -163,8 +163,8 @@ describe('the application entry', () => {
   it('a second start replaces the application and every registration', async () => {
     await inicializar(HOST);
     const primeiros = Dependencia.obter(AppTalvorinParams);
-    await inicializar({ ...HOST, redirect: 'menu', idEmpresa: 77 });
-    expect(rotaNaTela()).toEqual(['/menu']);
+    await inicializar({ ...HOST, redirect: 'listagem-pesquisa', idEmpresa: 77 });
+    expect(rotaNaTela()).toEqual(['/listagem-pesquisa']);
     expect(elemento.querySelectorAll('[data-tipo-entrada]')).toHaveLength(1);
     expect(Dependencia.obter(AppTalvorinParams)).not.toBe(primeiros);
     expect(Dependencia.obter(AppTalvorinParams).autenticacao.idEmpresa).toBe(77);

@@ -14,19 +14,27 @@ import { NoDeFoco } from '../../widgets/no_de_foco';
 import { MyScaffold } from '../../widgets/scaffold';
 import { MyIlustrations, SvgService } from '../../widgets/svg_service';
 import { useTamanhoTela } from '../../widgets/utils/tamanho_tela';
-import { addBotaoVoltar, addBotoesVoltarSalvar } from '../../widgets/utils/utils_botoes';
+import { addBotoesVoltarSalvar } from '../../widgets/utils/utils_botoes';
 import {
   MyGlobalPageState,
   useMyGlobalPageState,
   VisaoMyGlobalPage,
 } from '../framework/my_global_page_state';
-import { RecuperarLoginController, RecuperarSenhaController } from './ctrl_recuperar_senha';
+import { RecuperarSenhaController } from './ctrl_recuperar_senha';
 
 const tr = (chave: TrFluxoLogin) => OnTrFluxoLogin.traduzir(chave);
 const VERDE_ENTENDI = 0xff17b465;
 
 /** Title, illustration and body shared by the two help screens. */
-function Ajuda({ titulo, imagem, children }: { titulo: string; imagem: AssetImagem; children: ReactNode }) {
+export function Ajuda({
+  titulo,
+  imagem,
+  children,
+}: {
+  titulo: string;
+  imagem: AssetImagem;
+  children: ReactNode;
+}) {
   const { altura } = useTamanhoTela();
   const tema = useTheme();
   return (
@@ -126,36 +134,4 @@ export function RecuperarSenhaPage({ email }: { email: string }) {
 /** The route starts with an empty field. */
 export default function RecuperarSenhaPageDaRota() {
   return <RecuperarSenhaPage email="" />;
-}
-
-class EstadoRecuperarLogin extends MyGlobalPageState<RecuperarLoginController> {
-  private readonly voltar = () => this.controller.onClickvoltar(this.globalController.context);
-
-  construirController(): RecuperarLoginController {
-    return new RecuperarLoginController();
-  }
-
-  override obterCarregamento(): AutenticadorDePage {
-    return AutenticadorDePage.doChamador();
-  }
-
-  construirBody(): ReactNode {
-    return (
-      <MyScaffold maxWidth={400} bottomNavigationBar={addBotaoVoltar(this.voltar)}>
-        <div data-testid="pagina-recuperar-login">
-          <Ajuda titulo={tr(TrFluxoLogin.recuperacaoEmail)} imagem={AssetImagem.esqueceuEmail}>
-            <strong style={{ textAlign: 'center' }}>{tr(TrFluxoLogin.naoSabeQualEmailUsar)}</strong>
-            <p style={{ margin: 0, textAlign: 'justify' }}>
-              {tr(TrFluxoLogin.entreEmContatoComAEmpresRepresentada)}
-            </p>
-          </Ajuda>
-        </div>
-      </MyScaffold>
-    );
-  }
-}
-
-export function RecuperarLoginPage() {
-  const estado = useMyGlobalPageState(() => new EstadoRecuperarLogin());
-  return <VisaoMyGlobalPage estado={estado} />;
 }
