@@ -91,13 +91,14 @@ test.describe('the developer host starts the sales application', () => {
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/listagem-pedidos$/);
 
     // The tab's own back button walks the same history.
-    await page.getByTestId('rota').fill('menu');
+    // the menu keeps system back for its log-off question: a stand-in route walks the history
+    await page.getByTestId('rota').fill('listagem-pesquisa');
     await page.getByTestId('abrir-rota').click();
-    await expect(topo.locator('[data-componente="home-page"]')).toBeVisible();
+    await expect(topo.getByTestId('rota-pagina')).toHaveText('/listagem-pesquisa');
     await page.evaluate(() => history.back());
     await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText(
-      '{"rota":"ficha-produto","resultado":null} | {"rota":"menu","resultado":null}',
+      '{"rota":"ficha-produto","resultado":null} | {"rota":"listagem-pesquisa","resultado":null}',
     );
   });
 
