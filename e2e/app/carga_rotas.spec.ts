@@ -119,7 +119,7 @@ test('a page whose code is refused shows the error page with a retry, and the re
   const erro = topo(page).locator('[data-componente="custom-error"]');
   await expect(erro).toBeVisible();
   await expect(erro).toContainText('Ocorreu um erro, contate o suporte');
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveCount(0);
+  await expect(topo(page).getByTestId('pagina-recuperar-login')).toHaveCount(0);
   expect(recusadas).toBe(1);
   // The route is on the stack: the address names it and the back key still leaves it.
   await expect(page).toHaveURL(/#\/recuperar-email$/);
@@ -131,7 +131,7 @@ test('a page whose code is refused shows the error page with a retry, and the re
 
   await page.unroute(/\/assets\/recuperar_login_page-[\w-]+\.js$/);
   await topo(page).getByTestId('botao-tentar-novamente').click();
-  await expect(topo(page).getByTestId('rota-pagina')).toHaveText('/recuperar-email');
+  await expect(topo(page).getByTestId('pagina-recuperar-login')).toBeVisible();
   await expect(erro).toHaveCount(0);
 
   await voltar(page);

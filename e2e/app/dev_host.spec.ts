@@ -32,8 +32,7 @@ test.describe('the developer host starts the sales application', () => {
     {
       redirect: '/recuperar-email',
       naRota: async (page) => {
-        await expect(app(page).getByTestId('rota-pagina')).toHaveText('/recuperar-email');
-        await expect(app(page).getByTestId('faixa-ambiente')).toHaveText('Dev - In Memory');
+        await expect(app(page).getByTestId('pagina-recuperar-login')).toBeVisible();
       },
     },
   ];
@@ -92,13 +91,14 @@ test.describe('the developer host starts the sales application', () => {
     await expect.poll(() => page.frames()[1]?.url()).toMatch(/#\/listagem-pedidos$/);
 
     // The tab's own back button walks the same history.
-    await page.getByTestId('rota').fill('configuracao');
+    // the menu keeps system back for its log-off question: a stand-in route walks the history
+    await page.getByTestId('rota').fill('listagem-pesquisa');
     await page.getByTestId('abrir-rota').click();
-    await expect(topo.getByTestId('pagina-configuracao')).toBeVisible();
+    await expect(topo.getByTestId('rota-pagina')).toHaveText('/listagem-pesquisa');
     await page.evaluate(() => history.back());
     await expect(listaPedidos(page)).toBeVisible();
     await expect(page.getByTestId('rotas-fechadas')).toHaveText(
-      '{"rota":"ficha-produto","resultado":null} | {"rota":"configuracao","resultado":null}',
+      '{"rota":"ficha-produto","resultado":null} | {"rota":"listagem-pesquisa","resultado":null}',
     );
   });
 

@@ -6,25 +6,9 @@ import { UsuarioLocal } from '../../src/domain/usuario/mdl_usuario_local';
 import { RepoPreferenciaUsuarioLocal } from '../../src/domain/usuario/repo_preferencia_usuario_local';
 import { UcRemoverUsuarioSalvo } from '../../src/domain/usuario/uc_remover_usuario_salvo';
 import { UcSalvarUsuarioLocal } from '../../src/domain/usuario/uc_salvar_usuario_local';
+import { pedido, tudoGuardado } from './conteudo_guardado';
 
 const repo = new RepoPreferenciaUsuarioLocal();
-
-function pedido<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('falhou'));
-  });
-}
-
-/** Every text a value holds, bytes read as UTF-8 and as Latin-1 too. */
-function textos(valor: unknown, saida: string[]): void {
-  if (valor instanceof ArrayBuffer || ArrayBuffer.isView(valor)) {
-    const bytes = new Uint8Array(valor instanceof ArrayBuffer ? valor : valor.buffer);
-    saida.push(new TextDecoder().decode(bytes), String.fromCharCode(...bytes));
-  } else if (valor !== null && typeof valor === 'object') {
-    for (const item of Object.values(valor)) textos(item, saida);
-  } else saida.push(String(valor));
-}
 
 const harness = {
   usaWebCrypto: () => cofreCredenciais() instanceof CofreWebCrypto,
@@ -64,25 +48,7 @@ const harness = {
       return `recusada: ${(erro as Error).name}; extractable ${String(chave.extractable)}`;
     }
   },
-  /** Every key and value of every IndexedDB database of the page, and of localStorage. */
-  async tudoGuardado(): Promise<string> {
-    const saida: string[] = [];
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const banco = await pedido(indexedDB.open(name));
-      for (const loja of [...banco.objectStoreNames]) {
-        const store = banco.transaction(loja, 'readonly').objectStore(loja);
-        textos(await pedido(store.getAllKeys()), saida);
-        textos(await pedido(store.getAll()), saida);
-      }
-      banco.close();
-    }
-    for (let i = 0; i < localStorage.length; i++) {
-      const chave = localStorage.key(i) ?? '';
-      saida.push(chave, localStorage.getItem(chave) ?? '');
-    }
-    return saida.join('\n');
-  },
+  tudoGuardado,
 };
 
 Object.assign(window, { harness });

@@ -16,12 +16,17 @@ import { ExtIdioma } from '../../src/core/shared/internacionalizacao/idioma';
 import { prepararAparencia } from '../../src/ui/app/aparencia_app';
 import { callbacksPeloCanal } from './callbacks_host';
 
-export async function iniciarNaRetaguarda(busca: URLSearchParams, redirect: string): Promise<void> {
+/** `pedirAoServidor` false: the host asks neither the user nor the configuration (the own start's login). */
+export async function iniciarNaRetaguarda(
+  busca: URLSearchParams,
+  redirect: string,
+  pedirAoServidor = true,
+): Promise<void> {
   const retaguarda = busca.get('retaguarda') ?? '';
   const params = new AppTalvorinParams(
     retaguarda === '' ? AppTalvorinAmbiente.inMemory : AppTalvorinAmbiente.homologacao,
     new AppTalvorinEndPoints(retaguarda, `${retaguarda}/fotos-campos-auxiliares`),
-    new AppTalvorinAutenticacao(42, busca.get('token') ?? '', true, true),
+    new AppTalvorinAutenticacao(42, busca.get('token') ?? '', pedirAoServidor, pedirAoServidor),
     new AppTalvorinConfig(null, null, null, null, redirect, callbacksPeloCanal()),
     new AppTalvorinFeedback(null),
   );

@@ -88,7 +88,7 @@ const rotaNaTela = () =>
 describe('the application entry', () => {
   it.each([
     ['listagem-pesquisa', '/listagem-pesquisa'],
-    ['/recuperar-email', '/recuperar-email'],
+    ['/listagem-pesquisa', '/listagem-pesquisa'],
     ['listagem-pesquisa?idIdioma=2', '/listagem-pesquisa'],
   ])('starts at the route the host names (%s), then tells the host once', async (redirect, rota) => {
     expect(await inicializar({ ...HOST, redirect })).toBeNull();

@@ -24,7 +24,7 @@ type ModuloPagina = { default: ComponentType<PropsPaginaRota> };
 const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumentos: () => ArgumentosRota }> =
   {
     '/init': { carregar: () => import('../pages/splash/splash_page'), argumentos: () => [] },
-    '/login': { carregar: () => import('../pages/provisorias/login_page'), argumentos: () => [] },
+    '/login': { carregar: () => import('../pages/login/login_page'), argumentos: () => [] },
     '/selecao-empresa': {
       carregar: () => import('../pages/selecao_empresa/selecao_empresa_page'),
       argumentos: () => [],
@@ -43,11 +43,11 @@ const paginas: Record<NomeRota, { carregar: () => Promise<ModuloPagina>; argumen
       argumentos: () => [],
     },
     '/recuperar-email': {
-      carregar: () => import('../pages/provisorias/recuperar_login_page'),
+      carregar: () => import('../pages/login/recuperar_login_page'),
       argumentos: () => [],
     },
     '/recuperar-senha': {
-      carregar: () => import('../pages/provisorias/recuperar_senha_page'),
+      carregar: () => import('../pages/login/recuperar_senha_page'),
       argumentos: () => [['email', '""']],
     },
     '/liberacao-pedidos': {

@@ -1,3 +1,0 @@
-import { paginaProvisoria } from '../placeholder/pagina_provisoria';
-
-export default paginaProvisoria('LoginPage');
