@@ -4,8 +4,9 @@ import { retaguardaPorTeste } from './retaguarda_por_teste';
 const retaguarda = retaguardaPorTeste();
 const ORIGEM_HARNESS = () => new URL(test.info().project.use.baseURL!).origin;
 
-const provisoria = (page: Page) =>
-  page.locator('[data-tipo-entrada="pagina"]:not([hidden]) [data-testid="pagina-provisoria"]');
+/** The page on top of the stack, which names its route. */
+const paginaNoTopo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
+const idioma = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 async function abrir(page: Page, inicio: string, extra: Record<string, string> = {}): Promise<void> {
   await page.goto(`splash.html?${new URLSearchParams({ retaguarda: retaguarda().url, inicio, ...extra })}`);
@@ -38,10 +39,10 @@ test.describe('the start at the splash route', () => {
     test(caso, async ({ page }) => {
       const vistas: string[] = [];
       await abrir(page, inicio);
-      await expect(provisoria(page)).toHaveAttribute('data-rota', rota);
+      await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', rota);
       vistas.push(
         ...(await page
-          .locator('[data-testid="pagina-provisoria"]')
+          .locator('[data-tipo-entrada="pagina"]')
           .evaluateAll((es) => es.map((e) => e.getAttribute('data-rota') ?? ''))),
       );
       expect(vistas).toEqual([rota]);
@@ -56,23 +57,24 @@ test.describe('the start at the splash route', () => {
 
   test('the language of the start address holds for the run only', async ({ page }) => {
     await abrir(page, 'init?idIdioma=2');
-    await expect(provisoria(page).getByTestId('idioma-pagina')).toHaveText('English');
+    await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', '/login');
+    await expect.poll(() => idioma(page)).toBe('en-US');
     await abrir(page, 'init');
-    await expect(provisoria(page).getByTestId('idioma-pagina')).toHaveText('Português');
+    await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', '/login');
+    await expect.poll(() => idioma(page)).toBe('pt-BR');
   });
 
   test('a failed start shows the error page; its retry runs the whole start again', async ({ page }) => {
     // The status history needs an order the host did not name: the start fails after the language.
     await abrir(page, 'init?idIdioma=2&redirect=historico-status-pedido');
-    const idioma = () => page.evaluate(() => document.documentElement.lang);
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { voltarAoPortugues(): Promise<void> }).voltarAoPortugues(),
     );
-    await expect.poll(idioma).toBe('pt-BR');
+    await expect.poll(() => idioma(page)).toBe('pt-BR');
     await page.getByRole('button', { name: /Try again|Tentar novamente/ }).click();
     // The language of the start address is set again before the same failure.
-    await expect.poll(idioma).toBe('en-US');
+    await expect.poll(() => idioma(page)).toBe('en-US');
     await expect(page.locator('[data-componente="mensagem-page-exception"]')).toContainText(
       '/historico-status-pedido',
     );
@@ -85,7 +87,7 @@ test.describe('the start at the splash route', () => {
     await page.goto(
       `splash.html?${new URLSearchParams({ retaguarda: retaguarda().url, apiToken: token })}#/init?apiToken=${token}&redirect=nada`,
     );
-    await expect(provisoria(page)).toHaveAttribute('data-rota', '/login');
+    await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', '/login');
     expect(page.url()).not.toContain(token);
     expect(new URL(page.url()).hash).toBe('#/login');
   });
@@ -156,7 +158,7 @@ test.describe('own start against a host-started run', () => {
 
   test('a page opened after an own start keeps the chosen company and user', async ({ page }) => {
     await abrir(page, 'init');
-    await expect(provisoria(page)).toHaveAttribute('data-rota', '/login');
+    await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', '/login');
     await page.evaluate(() =>
       (window as unknown as { escolherSessao(id: number, nome: string): void }).escolherSessao(
         7,
@@ -168,7 +170,7 @@ test.describe('own start against a host-started run', () => {
 
   test('a host-started run still seeds from the host', async ({ page }) => {
     await abrir(page, 'listagem-pesquisa');
-    await expect(provisoria(page)).toHaveAttribute('data-rota', '/listagem-pesquisa');
+    await expect(paginaNoTopo(page)).toHaveAttribute('data-rota', '/listagem-pesquisa');
     await page.evaluate(() =>
       (window as unknown as { escolherSessao(id: number, nome: string): void }).escolherSessao(
         7,
