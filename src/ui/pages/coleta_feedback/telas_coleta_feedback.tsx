@@ -20,8 +20,8 @@ function navegador(contexto: ContextoNavegacao | null): ContextoNavegacao | null
 /**
  * The survey comes unasked, so it never opens over a dialog, sheet or loader of the screen: one
  * beneath it would be hidden from the user, and the screen's flow would then answer or close the
- * wrong thing. It waits until only pages are open, and, when it had to wait, stay so for a moment. The caller opens it
- * right after, with no wait in between.
+ * wrong thing. It waits until only pages are open and, when it had to wait, until they stay so for
+ * a moment. The caller opens it right after, with no wait in between.
  */
 export async function aguardarTelaLivre(nav: ContextoNavegacao): Promise<void> {
   while (!nav.semSobreposicao) {
