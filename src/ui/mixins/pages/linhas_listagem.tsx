@@ -127,6 +127,28 @@ export function CampoPesquisaPedidos({
   );
 }
 
+/** The search row under a list's title: the search field, then the list's buttons. */
+export function LinhaPesquisaListagem({
+  ctrl,
+  testId,
+  hint,
+  children,
+}: {
+  ctrl: MixinListagem<unknown>;
+  testId: string;
+  hint?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CampoPesquisaPedidos ctrl={ctrl} testId={testId} hint={hint} />
+      </div>
+      {children}
+    </div>
+  );
+}
+
 /** The footer's total, or the failure's label. */
 export const TotalRegistros = observer(function TotalRegistros({ ctrl }: { ctrl: Ctrl }) {
   const texto = ctrl.erro !== '' ? traduzir(Texto.erroAoPesquisar) : ctrl.total;

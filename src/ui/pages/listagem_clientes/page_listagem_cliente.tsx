@@ -13,7 +13,7 @@ import {
   BadgesFiliais,
   BadgesSituacaoClienteAplicado,
 } from '../../filtros/badges_filtro';
-import { CampoPesquisaPedidos, ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
+import { LinhaPesquisaListagem, ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import { MyNestedscrollview } from '../../widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../widgets/scaffold';
 import { MyScrollHorizontal } from '../../widgets/scroll_horizontal';
@@ -101,16 +101,13 @@ class EstadoPageListagemCliente extends MyGlobalPageState<Ctrl> {
         <MyNestedscrollview
           titulo={traduzir(TrListagemClientes.clientes)}
           subCabecalho={
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CampoPesquisaPedidos
-                  ctrl={ctrl as never}
-                  testId="pesquisa-clientes"
-                  hint={traduzir(Texto.filtrarPorCodigoNomeRazaoOuNomeFantasia)}
-                />
-              </div>
+            <LinhaPesquisaListagem
+              ctrl={ctrl as never}
+              testId="pesquisa-clientes"
+              hint={traduzir(Texto.filtrarPorCodigoNomeRazaoOuNomeFantasia)}
+            >
               {addBotaoFiltros(this.abrirFiltros, branco)}
-            </div>
+            </LinhaPesquisaListagem>
           }
           filtrosAplicados={<FaixaFiltros ctrl={ctrl} />}
           corpo={<Lista ctrl={ctrl} />}

@@ -8,7 +8,7 @@ import { branco, preto } from '../../../core/theme/cores';
 import { gConfigPedido } from '../../../domain/configuracao/mdl_configuracao';
 import { ListagemPedidosResumidos } from '../../../shared/features/pedido/row/listagem_pedidos_resumidos';
 import { BadgesFiltrosPedido } from '../../filtros/badges_filtros_pedido';
-import { CampoPesquisaPedidos, TotalRegistros } from '../../mixins/pages/linhas_listagem';
+import { LinhaPesquisaListagem, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import type { PropsPaginaRota } from '../../navegacao/props_pagina_rota';
 import { MyNestedscrollview } from '../../widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../widgets/scaffold';
@@ -177,13 +177,10 @@ class EstadoPageListagemPedido extends MyGlobalPageState<CtrlListagemPedido> {
         <MyNestedscrollview
           titulo={traduzir(Texto.pedidos)}
           subCabecalho={
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CampoPesquisaPedidos ctrl={ctrl as never} testId="pesquisa-pedidos" />
-              </div>
+            <LinhaPesquisaListagem ctrl={ctrl as never} testId="pesquisa-pedidos">
               {addBotaoTipoListagem(this.abrirCamposVisiveis)}
               {addBotaoFiltros(this.abrirFiltros, branco)}
-            </div>
+            </LinhaPesquisaListagem>
           }
           filtrosAplicados={<FaixaFiltros ctrl={ctrl} />}
           corpo={<Lista ctrl={ctrl} props={this.props} atualizar={this.atualizar} />}

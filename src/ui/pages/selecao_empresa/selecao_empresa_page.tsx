@@ -6,7 +6,7 @@ import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { branco } from '../../../core/theme/cores';
 import type { Empresa } from '../../../domain/empresa/mdl_empresa';
-import { CampoPesquisaPedidos, ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
+import { LinhaPesquisaListagem, ListagemPadrao, TotalRegistros } from '../../mixins/pages/linhas_listagem';
 import { MyNestedscrollview } from '../../widgets/my_nested_scroll_view';
 import { MyScaffold } from '../../widgets/scaffold';
 import { addBotaoFiltros } from '../../widgets/utils/botoes_listagem';
@@ -58,16 +58,13 @@ class EstadoSelecaoEmpresaPage extends MyGlobalPageState<Ctrl> {
         <MyNestedscrollview
           titulo={traduzir(Texto.empresas)}
           subCabecalho={
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CampoPesquisaPedidos
-                  ctrl={ctrl as never}
-                  testId="pesquisa-empresas"
-                  hint={traduzir(Texto.filtrarPorCodigoNomeRazaoOuNomeFantasia)}
-                />
-              </div>
+            <LinhaPesquisaListagem
+              ctrl={ctrl as never}
+              testId="pesquisa-empresas"
+              hint={traduzir(Texto.filtrarPorCodigoNomeRazaoOuNomeFantasia)}
+            >
               {addBotaoFiltros(this.abrirFiltros, branco)}
-            </div>
+            </LinhaPesquisaListagem>
           }
           filtrosAplicados={<FaixaStatus ctrl={ctrl} />}
           corpo={
