@@ -4,6 +4,7 @@
  */
 import { real, type ValorEscritaJson } from '../../src/infra/json/tipos_json';
 import { AMOSTRAS_CLIENTES } from './amostras_clientes';
+import { AMOSTRAS_INDICADORES } from './amostras_indicadores';
 import { AMOSTRAS_COLETA_FEEDBACK } from './amostras_coleta_feedback';
 import { AMOSTRAS_CLIENTE_DETALHES } from './amostras_cliente_detalhes';
 import { AMOSTRAS_CONSULTAS } from './amostras_consultas';
@@ -400,4 +401,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_CLIENTE_EDICAO,
   ...AMOSTRAS_COLETA_FEEDBACK,
   ...AMOSTRAS_VERIFICACOES_CLIENTE,
+  ...AMOSTRAS_INDICADORES,
 };

@@ -56,4 +56,5 @@ export const ROTAS_AMOSTRAS: Readonly<Record<string, string>> = {
   '/ws/app-talvorin/cliente': 'cliente_edicao',
   '/ws/app-talvorin/cliente/observacao-integracao': 'obs_integracao_cliente',
   // "cliente-pedido" is left out: the server answers one customer, the sample lists them all
+  '/ws/mobile/indicadores-tela-inicial': 'indicadores_inicial',
 };
