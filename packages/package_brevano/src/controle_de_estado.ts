@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 export interface ValorEstado {
-  readonly name: 'inicializando' | 'pronto' | 'recarregando';
+  readonly name: 'inicializando' | 'pronto' | 'recarregando' | 'erro';
   readonly index: number;
   /** "Estado." and the value's name. */
   toString(): string;
@@ -15,6 +15,8 @@ export const Estado = Object.freeze({
   inicializando: valor('inicializando', 0),
   pronto: valor('pronto', 1),
   recarregando: valor('recarregando', 2),
+  /** A failed start (the indicators dashboard's). */
+  erro: valor('erro', 3),
 });
 
 /** A page's state as an observable, so the page redraws on each change. */
@@ -23,7 +25,7 @@ export class ControleDeEstado {
 
   constructor(inicial: ValorEstado = Estado.inicializando) {
     this.estado = inicial;
-    makeObservable(this, { estado: observableRef, pronto: action, recarregando: action });
+    makeObservable(this, { estado: observableRef, pronto: action, recarregando: action, erro: action });
   }
 
   pronto(): void {
@@ -32,5 +34,9 @@ export class ControleDeEstado {
 
   recarregando(): void {
     this.estado = Estado.recarregando;
+  }
+
+  erro(): void {
+    this.estado = Estado.erro;
   }
 }

@@ -1,11 +1,18 @@
 import { createElement } from 'react';
 import { contextoNavegacaoAtual } from 'package_brevano/contexto_navegacao';
-import { TelaIndicadores } from './tela_indicadores';
 
 export const ModuloIndicadores = {
-  /** Puts the dashboard in place of every page; completes once the navigation is done. */
+  /**
+   * Puts a fresh dashboard in place of every page, its card kinds registered; completes once the
+   * navigation is asked for. Each opening makes its own page, and with it its own controller.
+   */
   async inicializarTela(): Promise<void> {
-    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(TelaIndicadores), {
+    const [{ IndicadoresCardPage }, { registrarCardsIndicadores }] = await Promise.all([
+      import('./dashboard/indicadores_card_page'),
+      import('./cards/registrar_cards'),
+    ]);
+    registrarCardsIndicadores();
+    contextoNavegacaoAtual().empilharRemovendoAbaixo(createElement(IndicadoresCardPage), {
       rota: '/indicadores',
     });
   },
