@@ -20,6 +20,8 @@ import { CANAL_TALVORIN } from './home_controller';
 export async function main(): Promise<void> {
   declararCanaisAtendidos([CANAL_TALVORIN, CANAL_CICLO_VIDA]);
   instalarCanalCicloVida();
+  if (__BUILD_DESENVOLVIMENTO__)
+    (await import('./desenvolvimento/respostas_indicadores_dev')).instalarRespostasIndicadoresDev();
   try {
     await abrirEManter(CONTAINER_APP_TALVORIN);
   } catch (erro) {

@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
+import { respostaPainelIndicadores } from './painel_indicadores';
 import { ROTAS_AMOSTRAS } from './rotas_amostras';
 
 export const PASTA_AMOSTRAS = join(
@@ -121,6 +122,11 @@ export async function iniciarRetaguarda(opcoes: { porta?: number } = {}): Promis
     }
     if (programada && (programada.status !== undefined || programada.corpo !== undefined)) {
       enviar(res, programada.status ?? 200, programada.corpo, programada.cabecalhos);
+      return;
+    }
+    const painel = await respostaPainelIndicadores(PASTA_AMOSTRAS, alvo.pathname, req.headers);
+    if (painel) {
+      enviar(res, painel.status, painel.corpo, { 'Content-Type': 'application/json; charset=utf-8' });
       return;
     }
     if (
