@@ -82,16 +82,18 @@ describe('the dashboard page', () => {
     await waitFor(() => expect(cards()).toEqual(['depois']));
   });
 
-  it('each opening has its own controller, released when its page goes', async () => {
+  it('each opening has its own controller, released with its page and its timers', async () => {
     await abrir([entrada('tabela', 'primeira')]);
     cleanup();
     await act(async () => await Promise.resolve());
     // Past the cache's five minutes, so the second opening asks the server again.
     await p.relogio.avancar(6 * 60_000);
-    await abrir([entrada('tabela', 'segunda')]);
-    expect(cards()).toEqual(['segunda']);
+    await abrir([entrada('tabela', 'segunda'), entrada('grafico-pizza', 'terceira')]);
+    expect(new Set(cards())).toEqual(new Set(['segunda', 'terceira']));
     expect(controllers).toHaveLength(2);
     expect(controllers.map((c) => c.estaLiberado)).toEqual([true, false]);
+    // The carousel turns by itself.
+    expect(p.relogio.quantidadePendentes).toBeGreaterThan(0);
     cleanup();
     await act(async () => await Promise.resolve());
     expect(controllers[1]?.estaLiberado).toBe(true);
