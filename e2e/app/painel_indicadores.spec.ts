@@ -41,13 +41,16 @@ async function abrirPainel(page: Page, alterar: (json: Record<string, unknown>) 
 /** The page shown in the carousel. */
 const paginaAtual = (page: Page) => painel(page).locator('[data-pagina-carrossel]:not([aria-hidden])');
 
-/** Turns the carousel, by its dot, to the card of `titulo`. */
-async function irPara(page: Page, titulo: string): Promise<void> {
-  const pagina = painel(page).locator('[data-pagina-carrossel]').filter({ hasText: titulo });
+/** Turns the carousel, by its dot, to the card of `titulo` (or the one holding `conteudo`). */
+async function irPara(page: Page, titulo: string, conteudo?: string): Promise<void> {
+  const paginas = painel(page).locator('[data-pagina-carrossel]');
+  const pagina = conteudo
+    ? paginas.filter({ has: page.locator(conteudo) })
+    : paginas.filter({ hasText: titulo });
   await expect(pagina).toHaveCount(1);
   const posicao = await pagina.getAttribute('data-pagina-carrossel');
   await painel(page).locator(`[data-ponto="${posicao}"]`).click();
-  await expect(paginaAtual(page)).toContainText(titulo);
+  await expect(paginaAtual(page)).toHaveAttribute('data-pagina-carrossel', String(posicao));
 }
 
 test.describe('the dashboard against the stand-in', () => {
@@ -119,10 +122,12 @@ test.describe('the dashboard against the stand-in', () => {
   });
 });
 
-test('with no server at hand, the developer build answers the sample’s hosts from the samples', async ({
+test('with no server at hand, the developer build answers the sample’s hosts with a card of every kind', async ({
   page,
 }) => {
   await abrirPainel(page);
+  await expect(painel(page).locator('[data-componente="pontos-carrossel"] [data-ponto]')).toHaveCount(9);
+  await expect(paginaAtual(page).locator('[data-testid="logotipo-padrao"]')).toBeVisible();
   for (const titulo of [
     'Vendas por semana',
     'Mix por linha de produto',
@@ -132,4 +137,16 @@ test('with no server at hand, the developer build answers the sample’s hosts f
     await irPara(page, titulo);
     await expect(paginaAtual(page).locator('canvas')).toBeVisible();
   }
+  await irPara(page, 'Resumo do mês');
+  await expect(paginaAtual(page)).toContainText('R$ 48.210,35');
+  await irPara(page, 'Títulos a vencer');
+  await expect(paginaAtual(page)).toContainText('Mercado Serra Azul');
+  await irPara(page, 'Portal do representante');
+  await irPara(page, 'Campanha de verão', '[data-testid="imagem-indicador"]');
+  await expect(paginaAtual(page).locator('[data-testid="imagem-indicador"] img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await expect(paginaAtual(page).locator('[data-imagem-falhou]')).toHaveCount(0);
+  await expect(painel(page).locator('[data-testid="card-indicador-erro"]')).toHaveCount(0);
 });
