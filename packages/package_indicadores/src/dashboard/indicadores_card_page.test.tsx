@@ -67,7 +67,7 @@ describe('the dashboard page', () => {
     fireEvent.click(pagina()?.querySelector('[data-ponto="2"]') as Element);
     await waitFor(() =>
       expect(p.host.chamadasRecebidas).toMatchObject([
-        { canal: CANAL, metodo: 'indexIndicador', argumento: 2 },
+        { canal: CANAL, metodo: 'indexIndicador', argumento: '2' },
       ]),
     );
   });

@@ -191,7 +191,7 @@ describe('the cards and the host', () => {
     await iniciar();
     await c.devolverIndexAoMobile(1);
     expect(p.host.chamadasRecebidas).toMatchObject([
-      { canal: CANAL, metodo: 'indexIndicador', argumento: 1 },
+      { canal: CANAL, metodo: 'indexIndicador', argumento: '1' },
     ]);
   });
 

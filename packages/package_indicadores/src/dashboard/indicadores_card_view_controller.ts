@@ -243,11 +243,17 @@ export class IndicadoresCardViewController {
     runInAction(() => (this.listaIndicadores = cards));
   }
 
-  /** Tells the host the card shown (not in debug mode); a failed call stays out of the user's way. */
+  /**
+   * Tells the host the card shown (not in debug mode), as every argument of the host channels goes:
+   * a JSON text, here the position's. A failed call stays out of the user's way.
+   */
   async devolverIndexAoMobile(posicao: number): Promise<void> {
     if (IndicadoresData.isModoDepuracao || this.liberado) return;
     try {
-      await new CanalMetodo(IndicadoresData.methodChannelName).invocar('indexIndicador', posicao);
+      await new CanalMetodo(IndicadoresData.methodChannelName).invocar(
+        'indexIndicador',
+        JSON.stringify(posicao),
+      );
     } catch (erro) {
       ConsoleLogUtils.logar('IndicadoresCardViewController.devolverIndexAoMobile', String(erro));
     }
