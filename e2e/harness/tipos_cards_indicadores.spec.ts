@@ -1,3 +1,4 @@
+import { capturarFaixas } from './captura_faixas';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -8,16 +9,6 @@ const abertos = (page: Page) =>
     (window as unknown as { harnessTiposCards: { abertos(): string[] } }).harnessTiposCards.abertos(),
   );
 const textos = (local: Locator) => local.evaluateAll((es) => es.map((e) => e.textContent));
-
-async function capturar(page: Page, nome: string): Promise<void> {
-  const altura = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid=faixa-card]')].reduce((s, e) => s + e.clientHeight + 1, 0),
-  );
-  await page.setViewportSize({ width: 412, height: altura });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `.resultados/capturas/${nome}.png` });
-  await page.setViewportSize({ width: 412, height: 915 });
-}
 
 for (const copia of ['dashboard', 'casa'] as const) {
   for (const tema of ['claro', 'escuro'] as const) {
@@ -97,7 +88,7 @@ for (const copia of ['dashboard', 'casa'] as const) {
       if (emCasa) await expect(faixa(page, 8).locator('[data-svg]')).not.toHaveCount(0);
       else await expect(faixa(page, 8).getByTestId('logotipo-padrao')).toBeVisible();
 
-      await capturar(page, `tipos_cards_indicadores_${copia}_${tema}`);
+      await capturarFaixas(page, `tipos_cards_indicadores_${copia}_${tema}`);
     });
   }
 }

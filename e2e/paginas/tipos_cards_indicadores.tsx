@@ -8,42 +8,24 @@ import { definirClienteHttp } from 'package_brevano/https_utils';
 import { SuporteSnackBar } from 'package_brevano/widgets';
 import { criarCardsDaLista } from 'package_indicadores/cards/frame/tipos_card';
 import type { CustomIndicadorView } from 'package_indicadores/cards_frame';
-import {
-  definirAmbienteCasa,
-  registrarCardsIndicadores,
-  type AmbienteCasa,
-} from 'package_indicadores/cards_frame';
+import { definirAmbienteCasa, registrarCardsIndicadores } from 'package_indicadores/cards_frame';
 import { IndicadoresData } from 'package_indicadores/indicadores_data';
 import { AbridorUrlFalso, definirAbridorUrl } from 'plataforma/abrir_url';
 import { urlAsset } from 'plataforma/assets_pacote';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ExtOnColor } from '../../src/core/extensions/ext_on_color';
-import { ExtOnString } from '../../src/core/extensions/ext_on_string';
-import { Navegador } from '../../src/core/rotas/navegador';
-import { AssetIcone, AssetImagem } from '../../src/core/shared/assets';
-import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
-import { Texto } from '../../src/core/shared/internacionalizacao/tr_global';
-import { traduzir } from '../../src/core/shared/internacionalizacao/traducoes';
 import { corCss } from '../../src/core/theme/cores';
-import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
 import { dadosDoTema } from '../../src/core/theme/temas';
 import { exibirToastException } from '../../src/framework/contexto_ui';
-import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
-import { registrarNavegadorAtivo } from '../../src/ui/navegacao/navegador_ativo';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
-import { exibirBoxAjuda } from '../../src/ui/widgets/box_ajuda';
-import { MyScaffold } from '../../src/ui/widgets/scaffold';
-import { MyIlustrations, SvgService } from '../../src/ui/widgets/svg_service';
-import { addWidgetLogoApp } from '../../src/ui/widgets/utils/utils_widgets';
+import { ambienteCasaHarness, prepararPaginaCards } from './ambiente_casa_harness';
 import { montarNaRaiz } from './montar_harness';
 
 const busca = new URLSearchParams(window.location.search);
 const copia = busca.get('copia') === 'casa' ? 'casa' : 'dashboard';
 
-ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
-inicializarTemas();
-if (busca.get('tema') === 'escuro') void MyTheme.aplicarTheme(true);
+const navegador = prepararPaginaCards(busca.get('tema'));
 
 IndicadoresData.fromJson({
   idUsuario: 57,
@@ -88,25 +70,7 @@ definirClienteHttp(async (endereco) => {
   }
 });
 
-const navegador = new Navegador();
-registrarNavegadorAtivo(navegador);
-registrarContextoNavegacao(navegador);
-
-const ambiente: AmbienteCasa = {
-  obterIndicador: async (url) => dadosDe(url),
-  Scaffold: ({ children }) => <MyScaffold bodyPadding={0}>{children}</MyScaffold>,
-  abrirAjuda: (texto) => void exibirBoxAjuda(navegador, texto),
-  iconeAjuda: () => SvgService.iconeSvgExtraSmall(AssetIcone.ajuda),
-  ilustracao: (nome, tamanho) =>
-    MyIlustrations.ilustracaoSvg(nome === 'noData' ? AssetImagem.noData : AssetImagem.erroIndicador, {
-      tamanho,
-    }),
-  logoApp: () => addWidgetLogoApp(),
-  texto: (chave) => traduzir(Texto[chave]),
-  formatarMoeda: (texto) => ExtOnString.formatarMoeda(texto),
-  formatarQuantidade: (texto) => ExtOnString.formatarQuantidade(texto),
-};
-definirAmbienteCasa(ambiente);
+definirAmbienteCasa(ambienteCasaHarness(navegador, async (url) => dadosDe(url)));
 
 registrarCardsIndicadores({
   recursosCardsInicio: {
