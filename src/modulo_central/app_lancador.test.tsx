@@ -1,6 +1,9 @@
 import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { definirClienteHttp } from 'package_brevano/https_utils';
 import { definirLeitorAssets, LeitorAssetsMemoria } from 'plataforma/assets_pacote';
+import { definirFonteSqlite, FonteSqliteMemoria } from 'plataforma/banco_sqlite';
+import { carregarMotorNode } from 'plataforma/banco_sqlite_node';
 import { LeitorAssetsDiretorio } from 'plataforma/assets_pacote_node';
 import { definirFechadorUi, FechadorUiFalso } from 'plataforma/fechar_ui';
 import { definirPermissoes, PermissoesFalsas } from 'plataforma/permissoes';
@@ -23,6 +26,11 @@ beforeEach(async () => {
   fechador = new FechadorUiFalso();
   definirFechadorUi(fechador);
   definirLeitorAssets(new LeitorAssetsDiretorio(join(process.cwd(), 'public')));
+  // The dashboard opens its cache and asks its server: an engine Node can load, and no network.
+  definirFonteSqlite(new FonteSqliteMemoria(carregarMotorNode));
+  definirClienteHttp(async () => {
+    throw new TypeError('fetch failed');
+  });
 });
 
 afterEach(() => {
@@ -31,6 +39,8 @@ afterEach(() => {
   definirPermissoes(null);
   definirFechadorUi(null);
   definirLeitorAssets(null);
+  definirFonteSqlite(null);
+  definirClienteHttp(null);
   history.replaceState(null, '', '/');
 });
 
