@@ -24,21 +24,14 @@ import {
 } from 'package_indicadores/cards_frame';
 import { IndicadoresData } from 'package_indicadores/indicadores_data';
 import type { ReactNode } from 'react';
-import { ExtOnString } from '../../src/core/extensions/ext_on_string';
 import { Navegador } from '../../src/core/rotas/navegador';
-import { AssetIcone, AssetImagem } from '../../src/core/shared/assets';
 import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
-import { Texto } from '../../src/core/shared/internacionalizacao/tr_global';
-import { traduzir } from '../../src/core/shared/internacionalizacao/traducoes';
 import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
 import { ThemeLight as ThemeLancador } from '../../src/modulo_central/infra/theme_light';
 import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
 import { registrarNavegadorAtivo } from '../../src/ui/navegacao/navegador_ativo';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
-import { exibirBoxAjuda } from '../../src/ui/widgets/box_ajuda';
-import { MyScaffold } from '../../src/ui/widgets/scaffold';
-import { MyIlustrations, SvgService } from '../../src/ui/widgets/svg_service';
-import { addWidgetLogoApp } from '../../src/ui/widgets/utils/utils_widgets';
+import { ambienteIndicadoresCasa } from '../../src/ui/pages/home/indicadores/cards_casa';
 import { montarNaRaiz } from './montar_harness';
 
 const busca = new URLSearchParams(window.location.search);
@@ -110,22 +103,12 @@ registrarNavegadorAtivo(navegador);
 registrarContextoNavegacao(navegador);
 
 const ambiente: AmbienteCasa = {
+  ...ambienteIndicadoresCasa,
   obterIndicador: async (url) => {
     const dados = dadosDe(url);
     if (dados === null) throw new Error(`A url ${url} não teve nenhum retorno recebido.`);
     return dados;
   },
-  Scaffold: ({ children }) => <MyScaffold bodyPadding={0}>{children}</MyScaffold>,
-  abrirAjuda: (texto) => void exibirBoxAjuda(navegador, texto),
-  iconeAjuda: () => SvgService.iconeSvgExtraSmall(AssetIcone.ajuda),
-  ilustracao: (nome, tamanho) =>
-    MyIlustrations.ilustracaoSvg(nome === 'noData' ? AssetImagem.noData : AssetImagem.erroIndicador, {
-      tamanho,
-    }),
-  logoApp: () => addWidgetLogoApp(),
-  texto: (chave) => traduzir(Texto[chave]),
-  formatarMoeda: (texto) => ExtOnString.formatarMoeda(texto),
-  formatarQuantidade: (texto) => ExtOnString.formatarQuantidade(texto),
 };
 definirAmbienteCasa(ambiente);
 
