@@ -15,6 +15,7 @@ import { AssetIcone, AssetImagem } from '../../../../core/shared/assets';
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import { temaAtual } from '../../../../core/theme/my_theme';
+import { ParamAutenticacao } from '../../../../domain/autenticacao/mdl_param_autenticacao';
 import { IIndicadoresRepo } from '../../../../domain/indicadores/i_indicadores_repo';
 import { UcObterIndicador } from '../../../../domain/indicadores/uc_obter_indicador';
 import { Dependencia } from '../../../../framework/dependencia';
@@ -57,6 +58,9 @@ export function prepararCardsCasa(): void {
   registrarCardsIndicadores({
     recursosGraficoInicio,
     estiloGraficoInicio: estiloGraficoInicio(temaAtual()),
+    recursosCardsInicio: {
+      idUsuarioLogado: () => String(Dependencia.obter(ParamAutenticacao).usuario.id),
+    },
   });
 }
 

@@ -21,12 +21,23 @@ export interface ContextoIndicadores {
  */
 export type FabricaCardCasa<C> = (elemento: unknown, controller: IndicadoresController<C>) => C | null;
 
-/** A card that is made again each time the theme changes; `criar` gives a new one. */
+/**
+ * A card made again each time the theme changes. The carousel mounts only the pages beside the
+ * one shown; a page coming back in view keeps the card of its theme, with what it has fetched.
+ */
 export class IndicadorReativo<C> {
+  private ultimo: { readonly versao: number; readonly card: C } | null = null;
+
   constructor(
     readonly posicao: number,
+    readonly tipo: string,
     readonly criar: () => C,
   ) {}
+
+  cardDaVersao(versaoTema: number): C {
+    if (this.ultimo?.versao !== versaoTema) this.ultimo = { versao: versaoTema, card: this.criar() };
+    return this.ultimo.card;
+  }
 }
 
 export class IndicadoresController<C = unknown> {
@@ -73,7 +84,8 @@ export class IndicadoresController<C = unknown> {
     for (const elemento of lista) {
       if (this.criarCard(elemento, this) === null) continue;
       const criar = () => this.criarCard(elemento, this) as C;
-      indicadores.push(new IndicadorReativo(indicadores.length, criar));
+      const tipo = elemento instanceof Map ? String(elemento.get('tipo')) : '';
+      indicadores.push(new IndicadorReativo(indicadores.length, tipo, criar));
     }
     runInAction(() => (this.indicadores = indicadores));
   }

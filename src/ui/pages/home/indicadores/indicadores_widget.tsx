@@ -32,11 +32,14 @@ const CardReativo = observer(function CardReativo({
   indicador: IndicadorReativo<CustomIndicadorView>;
 }) {
   const versaoTema = contadorTema();
-  const card = useMemo(() => (versaoTema < 1 ? null : indicador.criar()), [indicador, versaoTema]);
-  if (card === null) return <div style={{ height: 0 }} />;
+  if (versaoTema < 1) return <div style={{ height: 0 }} />;
   return (
-    <div data-componente="indicador-casa" style={{ height: '100%' }}>
-      {card.build()}
+    <div
+      data-componente="indicador-casa"
+      data-tipo={indicador.tipo}
+      style={{ width: '100%', height: '100%' }}
+    >
+      {indicador.cardDaVersao(versaoTema).build()}
     </div>
   );
 });
