@@ -45,14 +45,18 @@ async function percorrerCards(page: Page, tema: string) {
   }
 }
 
-test('the menu shows a card of every kind from the samples, in the light theme and again in the dark', async ({
-  page,
-}) => {
+test('the menu shows a card of every kind from the samples, at the clamped height', async ({ page }) => {
   await abrirMenu(page);
   await expect(faixa(page)).toHaveCSS('height', '250px');
   await percorrerCards(page, 'claro');
-  const fundoClaro = await faixa(page).evaluate((e) => getComputedStyle(e).backgroundColor);
+});
 
+test('after a switch to the dark theme the menu builds every card again, in the dark theme', async ({
+  page,
+}) => {
+  await abrirMenu(page);
+  await expect(faixa(page)).toHaveAttribute('data-estado', 'pronto');
+  const fundoClaro = await faixa(page).evaluate((e) => getComputedStyle(e).backgroundColor);
   await menu(page).getByRole('button', { name: 'Configurações' }).click();
   await app(page).getByTestId('configuracao-tema').getByRole('switch').check();
   await app(page).getByRole('button', { name: 'Salvar' }).click();
