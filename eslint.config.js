@@ -87,7 +87,16 @@ export const IMPORTACOES_PERMITIDAS = {
   shared_interno: ['core', 'infra', 'infra_json', 'framework', 'plataforma'],
   // Features used from several screens carry their own screens.
   shared: [...SOB_AS_TELAS, 'tema', 'ui', 'package_brevano'],
-  ui: [...SOB_AS_TELAS, 'composicao', 'tema', 'shared', 'modulo_central', 'package_brevano'],
+  // The home screen shows the indicators module's home copy of its cards.
+  ui: [
+    ...SOB_AS_TELAS,
+    'composicao',
+    'tema',
+    'shared',
+    'modulo_central',
+    'package_brevano',
+    'package_indicadores',
+  ],
   // The launcher reads the host's module JSON with the application's lossless codec.
   modulo_central: [
     'core',

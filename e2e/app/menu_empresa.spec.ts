@@ -54,7 +54,12 @@ test('maker staff see every section; each tile and the settings button open thei
     'Gestão',
     'Sistema',
   ]);
-  await expect(menu(page).locator('[data-componente="indicadores-widget"]')).toBeVisible();
+  // Maker staff get the indicator cards in place of the logo.
+  await expect(menu(page).locator('[data-componente="indicadores-widget"]')).toHaveAttribute(
+    'data-estado',
+    'pronto',
+  );
+  await expect(menu(page).locator('[data-componente="logo-home"]')).toHaveCount(0);
   await page.screenshot({ path: '.resultados/capturas/menu_equipe.png' });
   // The dashboard tile is shown and does nothing.
   await tile(page, 'dashboard').click();

@@ -17,6 +17,8 @@ import { IRepoAnexoProduto } from '../../domain/anexo_produto/i_repo_anexo_produ
 import { RepoApiAnexoProduto } from '../../domain/anexo_produto/repo_api_anexo_produto';
 import { IRepoPreferenciasUi } from '../../domain/preferencias_ui/i_repo_preferencias_ui';
 import { RepoApiPreferenciasUi } from '../../domain/preferencias_ui/repo_api_preferencias_ui';
+import { IIndicadoresRepo } from '../../domain/indicadores/i_indicadores_repo';
+import { IIndicadoresApiRepo } from '../../domain/indicadores/repo_api_indicadores';
 import { IRepoTipoFrete } from '../../domain/tipo_frete/i_repo_tipo_frete';
 import { ConfiguracaoApiRepo } from '../../domain/configuracao/configuracao_api_repo';
 import { RepoApiConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/repo_api_configuracao_tela_cliente';
@@ -145,6 +147,7 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IListaPrecoRepo, new ListaPrecoApiRepo());
     Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, new GrupoProdutoApiRepository());
     Dependencia.adicionarOuSubstituir(IRepoTipoFrete, new RepoApiTipoFrete());
+    Dependencia.adicionarOuSubstituir(IIndicadoresRepo, new IIndicadoresApiRepo());
     Dependencia.adicionarOuSubstituir(IRepoAnexoProduto, new RepoApiAnexoProduto());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUi, new RepoApiPreferenciasUi());
     Dependencia.adicionarOuSubstituir(IRepoTipoPedido, new RepoApiTipoPedido());

@@ -17,6 +17,8 @@ import { IRepoAnexoProduto } from '../../domain/anexo_produto/i_repo_anexo_produ
 import { RepoInMemoryAnexoProduto } from '../../domain/anexo_produto/repo_in_memory_anexo_produto';
 import { IRepoPreferenciasUi } from '../../domain/preferencias_ui/i_repo_preferencias_ui';
 import { RepoInMemoryPreferenciasUi } from '../../domain/preferencias_ui/repo_in_memory_preferencias_ui';
+import { IIndicadoresRepo } from '../../domain/indicadores/i_indicadores_repo';
+import { IIndicadoresInMemoryRepo } from '../../domain/indicadores/repo_in_memory_indicadores';
 import { IRepoTipoFrete } from '../../domain/tipo_frete/i_repo_tipo_frete';
 import { ConfiguracaoInMemoryRepo } from '../../domain/configuracao/configuracao_in_memory_repo';
 import { RepoInMemoryConfiguracaoTelaCliente } from '../../domain/configuracao_tela_cliente/repo_in_memory_configuracao_tela_cliente';
@@ -147,6 +149,7 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IListaPrecoRepo, new ListaPrecoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IGrupoProdutoRepo, new GrupoProdutoInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoTipoFrete, new RepoInMemoryTipoFrete());
+    Dependencia.adicionarOuSubstituir(IIndicadoresRepo, new IIndicadoresInMemoryRepo());
     Dependencia.adicionarOuSubstituir(IRepoAnexoProduto, new RepoInMemoryAnexoProduto());
     Dependencia.adicionarOuSubstituir(IRepoPreferenciasUi, new RepoInMemoryPreferenciasUi());
     Dependencia.adicionarOuSubstituir(IRepoTipoPedido, new RepoInMemoryTipoPedido());

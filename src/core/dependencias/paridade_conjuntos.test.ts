@@ -14,7 +14,6 @@ type Interface = Classe<object>;
  */
 const PENDENTES = new Map<string, string>([
   ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
-  ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);
 
 /** Interfaces that no set registers by design: asking for them is how their callers fail. */

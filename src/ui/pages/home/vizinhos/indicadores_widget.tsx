@@ -1,14 +1,16 @@
-import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense } from 'react';
+import { ALTURA_MAXIMA_INDICADORES } from '../indicadores/indicadores_controller';
 
-/** The indicators cards of the home screen; the indicators subsystem gives the carousel. */
+// The cards and their charts load as a chunk of their own, after the menu has drawn.
+const IndicadoresWidgetTardio = lazy(() => import('../indicadores/indicadores_widget'));
+
+/** The indicator cards of the home screen. */
 export function IndicadoresWidget() {
-  const tema = useTheme();
   return (
-    <div
-      data-componente="indicadores-widget"
-      style={{ ...tema.typography.bodyMedium, padding: 16, textAlign: 'center' }}
+    <Suspense
+      fallback={<div data-componente="indicadores-widget" style={{ height: ALTURA_MAXIMA_INDICADORES }} />}
     >
-      IndicadoresWidget
-    </div>
+      <IndicadoresWidgetTardio />
+    </Suspense>
   );
 }
