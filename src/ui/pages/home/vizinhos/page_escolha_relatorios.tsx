@@ -2,8 +2,9 @@ import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import { PaginaVizinha } from './pagina_vizinha';
 
-/** The drill-down state of the reports the user walks through. */
-export class RelatorioManager {}
+import type { RelatorioManager } from '../../../../domain/relatorio/relatorio_manager';
+
+export { RelatorioManager } from '../../../../domain/relatorio/relatorio_manager';
 
 export class CtrlEscolhaRelatorio {
   constructor(readonly manager: RelatorioManager) {}
