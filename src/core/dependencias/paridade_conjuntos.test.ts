@@ -13,7 +13,6 @@ type Interface = Classe<object>;
  * leaves this list when its screens register it; the test fails while a listed one is registered.
  */
 const PENDENTES = new Map<string, string>([
-  ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
   ['IIndicadoresRepo', 'built with the indicators dashboard'],
 ]);
 
