@@ -3,7 +3,8 @@ import { Fragment } from 'react';
 import { AssetImagem, ExtAssetImagem } from '../../../../core/shared/assets';
 import { OnTrRelatorio, TrRelatorio } from '../../../../core/shared/internacionalizacao/tr_relatorio';
 import { TipoRelatorio, ExtTipoRelatorio } from '../../../enums/tipo_relatorio';
-import { useEntradaNavegacao, useNavegador } from '../../../navegacao/contexto_navegacao';
+import { useNavegador } from '../../../navegacao/contexto_navegacao';
+import { useEntradaPilha } from '../../../widgets/entrada_pilha';
 import { MyScaffold } from '../../../widgets/scaffold';
 import { addLinhaDivisora } from '../../../widgets/utils/utils_widgets';
 import { addBotaoVoltar } from '../../../widgets/utils/utils_botoes';
@@ -21,12 +22,12 @@ const SUBTITULOS = new Map<TipoRelatorio, string>([
 export function PageEscolhaRelatorios({ ctrl }: { ctrl: CtrlEscolhaRelatorio }) {
   const tema = useTheme();
   const navegador = useNavegador();
-  const entrada = useEntradaNavegacao();
+  const entrada = useEntradaPilha();
   return (
     <div data-testid="pagina-escolha-relatorios" style={{ height: '100%' }}>
       <MyScaffold
         appBar={<CabecalhoRelatorio titulo={OnTrRelatorio.traduzir(TrRelatorio.relatorioDeVendas)} />}
-        bottomNavigationBar={addBotaoVoltar(() => entrada.fechar())}
+        bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
           <div style={{ ...tema.typography.headlineSmall, flex: 1 }}>
