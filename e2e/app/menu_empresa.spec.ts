@@ -39,7 +39,7 @@ const TELAS: [string, string][] = [
   ['clientes', '[data-componente="page-listagem-cliente"]'],
   ['liberacao', '[data-componente="page-listagem-liberacao"]'],
   ['titulos', '[data-componente="page-listagem-titulos"]'],
-  ['relatorios', '[data-nome="PageEscolhaRelatorios"]'],
+  ['relatorios', '[data-testid="pagina-escolha-relatorios"]'],
   ['alterar-empresa', '[data-componente="selecao-empresa-page"]'],
   ['padroes', '[data-nome="PadroesPage"]'],
 ];
