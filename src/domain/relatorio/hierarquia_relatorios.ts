@@ -7,7 +7,10 @@ export const HierarquiaRelatorios = {
   /** Built on first use and kept for the process. */
   get hierarquia(): ReadonlyMap<TipoRelatorio, readonly TipoRelatorio[]> {
     hierarquia ??= new Map<TipoRelatorio, readonly TipoRelatorio[]>([
-      [TipoRelatorio.vendasXCidade, Object.freeze([TipoRelatorio.vendasXCliente, TipoRelatorio.vendasXProduto])],
+      [
+        TipoRelatorio.vendasXCidade,
+        Object.freeze([TipoRelatorio.vendasXCliente, TipoRelatorio.vendasXProduto]),
+      ],
       [TipoRelatorio.vendasXCliente, Object.freeze([TipoRelatorio.vendasXProduto])],
       [TipoRelatorio.vendasXProduto, Object.freeze([])],
     ]);

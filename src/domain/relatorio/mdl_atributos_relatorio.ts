@@ -29,7 +29,9 @@ export class AtributosRelatorio {
   ) {}
 
   static fromJsonObject(json: ObjetoJson): AtributosRelatorio {
-    const [icmsst, frete, ipi, produtos, pesoBruto, pesoLiquido] = CHAVES.map((chave) => lerAtributo(json, chave));
+    const [icmsst, frete, ipi, produtos, pesoBruto, pesoLiquido] = CHAVES.map((chave) =>
+      lerAtributo(json, chave),
+    );
     return new AtributosRelatorio(icmsst, frete, ipi, produtos, pesoBruto, pesoLiquido);
   }
 
