@@ -40,7 +40,7 @@ export function PageEscolhaRelatorios({ ctrl }: { ctrl: CtrlEscolhaRelatorio }) 
         bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
-          <div style={{ ...tema.typography.headlineSmall, flex: 1 }}>
+          <div style={{ ...tema.typography.titleLarge, fontWeight: 700, flex: 1 }}>
             {OnTrRelatorio.traduzir(TrRelatorio.comoGostariaDeGerarSeuRelatorio)}
           </div>
           <img src={ExtAssetImagem.obterIlustracao(AssetImagem.documentos)} alt="" style={{ height: 90 }} />
