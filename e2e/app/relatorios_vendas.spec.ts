@@ -137,6 +137,18 @@ test('parameters: unchanged saves fetch nothing, a seller fetches again, custom 
   await expect(parametros(page)).toContainText('Parâmetros do relatório Vendas por Cliente');
   await expect(parametros(page).getByTestId('campo-informacao-listar')).toContainText('Informação a listar:');
   await expect(parametros(page).getByTestId('campo-ordenar-por')).toContainText('Ordenar por:');
+  // "Voltar" drops the edits.
+  await parametros(page)
+    .locator('[data-componente=badge-filtro]')
+    .filter({ hasText: /^Customizado$/ })
+    .click();
+  await parametros(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(parametros(page)).toHaveCount(0);
+  await expect(lista(page).locator('[data-componente="badge-periodo-customizado"]')).toHaveCount(0);
+  await lista(page).getByRole('button', { name: 'Parâmetros' }).click();
+  await expect(
+    parametros(page).locator('[data-componente=badge-filtro][data-selecionado="true"]'),
+  ).toHaveText('Mensal');
   await parametros(page).getByRole('button', { name: 'Salvar' }).click();
   await expect(parametros(page)).toHaveCount(0);
   await page.clock.runFor(1000);
