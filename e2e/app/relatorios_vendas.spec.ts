@@ -106,6 +106,8 @@ test('a whole visit: chooser, city, customer and product lists, the sheet and th
 
   // The footer's back from the product list: one level, and the customer's sheet shows again.
   await lista(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(app(page).locator('[data-componente="page-relatorios"]')).toHaveCount(2);
+  await expect(lista(page)).toContainText('Vendas por Cliente');
   await expect(folha(page).last()).toContainText(`Especificar vendas de Cliente "${cliente}" por:`);
   expect(await pilhas(page)).toEqual([['vendasXCidade', 'vendasXCliente'], [cidade]]);
   // The system back closes the sheet, then the customer list: one level again, once.
