@@ -53,13 +53,21 @@ export const CarrosselPeriodo = observer(function CarrosselPeriodo({ ctrl }: { c
   const aoRolar = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     // Laid out from the right, the scroll runs from 0 at the right end to negative values.
-    if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - FOLGA_FIM_PX) ctrl.carregarMaisRegistrosMeses();
+    if (Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - FOLGA_FIM_PX)
+      ctrl.carregarMaisRegistrosMeses();
   };
   return (
     <div
       data-componente="carrossel-periodo"
       onScroll={aoRolar}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'row-reverse', overflowX: 'auto', padding: '6px 0' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'row-reverse',
+        overflowX: 'auto',
+        padding: '6px 0',
+      }}
     >
       {Array.from({ length: ctrl.quantidadeMeses }, (_, i) => (
         <Chip key={i} ctrl={ctrl} mesesAtras={i} />
@@ -91,7 +99,9 @@ function ValorTotal({ rotulo, valor }: { rotulo: Texto; valor: number }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 }}>
       <span style={tema.typography.bodySmall}>{`${traduzir(rotulo)}:`}</span>
-      <span style={{ ...tema.typography.bodyMedium, fontWeight: 600 }}>{ExtOnDouble.formatarMoeda(valor)}</span>
+      <span style={{ ...tema.typography.bodyMedium, fontWeight: 600 }}>
+        {ExtOnDouble.formatarMoeda(valor)}
+      </span>
     </div>
   );
 }

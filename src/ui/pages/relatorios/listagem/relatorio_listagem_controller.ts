@@ -37,6 +37,9 @@ export class RelatorioListagemController extends MixinListagem<ItemRelatorio> {
   mesSelecionado: string = ExtMesesRelatorio.obterDescricao(0);
   quantidadeMeses = MESES_POR_CARGA;
   ocultarFluxo = true;
+  /** The path as it stood when this list opened: deeper lists change the visit's stacks. */
+  itensFluxo: readonly ItemRelatorio[] = [];
+  tiposFluxo: readonly TipoRelatorio[] = [];
   readonly parametros = new ParametrosRelatorio();
   /** Whether this list's kind is on the visit's stack, so that closing takes it off once. */
   private empilhado = false;
@@ -53,6 +56,8 @@ export class RelatorioListagemController extends MixinListagem<ItemRelatorio> {
       mesSelecionado: observable,
       quantidadeMeses: observable,
       ocultarFluxo: observable,
+      itensFluxo: observableRef,
+      tiposFluxo: observableRef,
       carregarMaisRegistrosMeses: action,
       selecionarMes: action,
       onClickRemoverPeriodoCustomizado: action,
@@ -66,12 +71,19 @@ export class RelatorioListagemController extends MixinListagem<ItemRelatorio> {
       abertos.push(this.tipoRelatorio);
       this.empilhado = true;
     }
-    runInAction(() => (this.ocultarFluxo = abertos.length < 2));
+    runInAction(() => {
+      this.ocultarFluxo = abertos.length < 2;
+      this.itensFluxo = [...this.relatorioManager.itensDetalhados];
+      this.tiposFluxo = [...abertos];
+    });
     void this.inicializar();
   }
 
   pesquisarNoRepositorio(): Promise<RetornoRepo<ItemRelatorio>> {
-    return new UcBuscarItensRelatorioParaFiltros(this.controllerPesquisa.texto, this.tipoRelatorio).executar();
+    return new UcBuscarItensRelatorioParaFiltros(
+      this.controllerPesquisa.texto,
+      this.tipoRelatorio,
+    ).executar();
   }
 
   obterMensagemTotalRegistros(quantidade: number): string {

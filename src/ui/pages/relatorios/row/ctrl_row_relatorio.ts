@@ -41,7 +41,7 @@ function parEDoTotal(
   }
 }
 
-const COM_PERCENTUAL: readonly (readonly [TipoValorRelatorio, Texto])[] = [
+const COM_PERCENTUAL: readonly (readonly [Exclude<TipoValorRelatorio, 'vendas'>, Texto])[] = [
   ['produtos', Texto.produtos],
   ['icmsst', Texto.icmsSt],
   ['frete', Texto.frete],

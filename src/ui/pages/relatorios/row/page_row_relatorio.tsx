@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { OnTrRelatorio, TrRelatorio } from '../../../../core/shared/internacionalizacao/tr_relatorio';
 import { corCss, type CorArgb } from '../../../../core/theme/cores';
 import { dadosDoTema } from '../../../../core/theme/temas';
@@ -39,13 +39,21 @@ function RotuloSobreValor({ linha }: { linha: LinhaDetalheRelatorio }) {
 export const PageRowRelatorio = memo(function PageRowRelatorio(props: PropsPageRowRelatorio) {
   const tema = useTheme();
   const cores = dadosDoTema(tema).cores;
-  const [ctrl] = useState(() => new CtrlRowRelatorio(props.itemRelatorio, props.totalizador));
+  // The list hands a mounted row another record after a search: the row follows its record.
+  const ctrl = useMemo(
+    () => new CtrlRowRelatorio(props.itemRelatorio, props.totalizador),
+    [props.itemRelatorio, props.totalizador],
+  );
   const par = props.indice % 2 === 0;
   const cor: CorArgb = par ? cores.primariaClara : cores.fundoPagina;
   const corDivisor: CorArgb = par ? cores.fundoPagina : cores.primariaClara;
   const item = ctrl.itemRelatorio;
   return (
-    <div data-componente="row-relatorio" data-rank={item.rank} style={{ backgroundColor: corCss(cor), padding: '8px 0' }}>
+    <div
+      data-componente="row-relatorio"
+      data-rank={item.rank}
+      style={{ backgroundColor: corCss(cor), padding: '8px 0' }}
+    >
       <MyContainerEspansivel
         cor={cor}
         isCentralizado
@@ -80,7 +88,13 @@ export const PageRowRelatorio = memo(function PageRowRelatorio(props: PropsPageR
         corpoOculto={
           <div data-componente="detalhes-row-relatorio" style={{ paddingLeft: LARGURA_COLUNA_RANK }}>
             {addLinhaDivisora({ cor: corDivisor })}
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))', columnGap: 12 }}>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: 'repeat(auto-fill, minmax(150px, 1fr))',
+                columnGap: 12,
+              }}
+            >
               {ctrl.linhasDetalhe.map((linha) => (
                 <RotuloSobreValor key={linha.chave} linha={linha} />
               ))}
