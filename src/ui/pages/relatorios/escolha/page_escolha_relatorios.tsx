@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { AssetImagem, ExtAssetImagem } from '../../../../core/shared/assets';
 import { OnTrRelatorio, TrRelatorio } from '../../../../core/shared/internacionalizacao/tr_relatorio';
 import { TipoRelatorio, ExtTipoRelatorio } from '../../../enums/tipo_relatorio';
@@ -18,11 +18,21 @@ const SUBTITULOS = new Map<TipoRelatorio, string>([
   [TipoRelatorio.vendasXCidade, 'Análise das vendas por cada cidade'],
 ]);
 
+declare global {
+  interface Window {
+    /** Developer builds: the drill-down state of the visit in view, for a person or a test to read. */
+    talvorinVisitaRelatorios?: unknown;
+  }
+}
+
 /** The report chooser: one option per kind of report, each opening its list. */
 export function PageEscolhaRelatorios({ ctrl }: { ctrl: CtrlEscolhaRelatorio }) {
   const tema = useTheme();
   const navegador = useNavegador();
   const entrada = useEntradaPilha();
+  useEffect(() => {
+    if (__BUILD_DESENVOLVIMENTO__) window.talvorinVisitaRelatorios = ctrl.manager;
+  }, [ctrl]);
   return (
     <div data-testid="pagina-escolha-relatorios" style={{ height: '100%' }}>
       <MyScaffold
@@ -30,7 +40,7 @@ export function PageEscolhaRelatorios({ ctrl }: { ctrl: CtrlEscolhaRelatorio }) 
         bottomNavigationBar={addBotaoVoltar(() => entrada?.fechar(null))}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
-          <div style={{ ...tema.typography.headlineSmall, flex: 1 }}>
+          <div style={{ ...tema.typography.titleLarge, fontWeight: 700, flex: 1 }}>
             {OnTrRelatorio.traduzir(TrRelatorio.comoGostariaDeGerarSeuRelatorio)}
           </div>
           <img src={ExtAssetImagem.obterIlustracao(AssetImagem.documentos)} alt="" style={{ height: 90 }} />
