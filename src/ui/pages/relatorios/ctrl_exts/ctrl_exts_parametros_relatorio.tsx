@@ -57,6 +57,9 @@ export async function onAplicarFiltros(
   await ctrl.fazerPesquisaInicial();
 }
 
-export function onClickExportarPdf(ctrl: ListaRelatorioParametrizada, contexto: ContextoNavegacao): Promise<unknown> {
+export function onClickExportarPdf(
+  ctrl: ListaRelatorioParametrizada,
+  contexto: ContextoNavegacao,
+): Promise<unknown> {
   return Rotas.ir(contexto, createElement(PageVisualizarPDF, { tipoRelatorio: ctrl.tipoRelatorio }));
 }

@@ -26,7 +26,11 @@ export async function abrirPageEspecificar(
 ): Promise<void> {
   if (manager.existeDetalhamento(tipoRelatorio).length > 0) {
     await exibirModalBottomSheet(contexto, () => (
-      <PageEspecificarRelatorio tipoRelatorio={tipoRelatorio} itemRelatorio={itemRelatorio} manager={manager} />
+      <PageEspecificarRelatorio
+        tipoRelatorio={tipoRelatorio}
+        itemRelatorio={itemRelatorio}
+        manager={manager}
+      />
     ));
     return;
   }

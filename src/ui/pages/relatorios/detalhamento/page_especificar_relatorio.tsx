@@ -32,7 +32,9 @@ export function PageEspecificarRelatorio(props: PropsPageEspecificarRelatorio) {
   const navegador = useNavegador();
   const entrada = useEntradaPilha();
   const { altura } = useTamanhoTela();
-  const [ctrl] = useState(() => new CtrlEspecificarRelatorio(props.tipoRelatorio, props.itemRelatorio, props.manager));
+  const [ctrl] = useState(
+    () => new CtrlEspecificarRelatorio(props.tipoRelatorio, props.itemRelatorio, props.manager),
+  );
   return (
     <div
       data-testid="folha-especificar-relatorio"

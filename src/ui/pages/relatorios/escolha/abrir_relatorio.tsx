@@ -4,7 +4,9 @@ import type { RelatorioManager } from '../../../../domain/relatorio/relatorio_ma
 import type { TipoRelatorio } from '../../../enums/tipo_relatorio';
 import { componenteTardio } from '../../../widgets/carregamento_tardio';
 
-const PageRelatorios = componenteTardio(() => import('../listagem/page_relatorios').then((m) => m.PageRelatorios));
+const PageRelatorios = componenteTardio(() =>
+  import('../listagem/page_relatorios').then((m) => m.PageRelatorios),
+);
 
 /** Opens a report list of the visit on top of the page in view; completes when it closes. */
 export function abrirPageRelatorios(

@@ -41,7 +41,11 @@ export function CabecalhoRelatorio({ titulo, acoes = [] }: { titulo: string; aco
 export function BotaoCabecalhoRelatorio(props: { icone: AssetIcone; dica: string; acao: () => unknown }) {
   return (
     <DicaSobDemanda title={props.dica}>
-      <IconButton onClick={() => void props.acao()} aria-label={props.dica} sx={{ width: LARGURA_BOTAO, height: LARGURA_BOTAO }}>
+      <IconButton
+        onClick={() => void props.acao()}
+        aria-label={props.dica}
+        sx={{ width: LARGURA_BOTAO, height: LARGURA_BOTAO }}
+      >
         {SvgService.iconeSvgSmall(props.icone)}
       </IconButton>
     </DicaSobDemanda>
