@@ -1,3 +1,4 @@
+import { capturarFaixas } from './captura_faixas';
 import { expect, test, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -7,17 +8,6 @@ const pedidos = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { harnessIndicadores: { pedidos(): string[] } }).harnessIndicadores.pedidos(),
   );
-
-/** The whole column of cards, for a person to look at. */
-async function capturar(page: Page, nome: string): Promise<void> {
-  const altura = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid=faixa-card]')].reduce((s, e) => s + e.clientHeight + 1, 0),
-  );
-  await page.setViewportSize({ width: 412, height: altura });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `.resultados/capturas/${nome}.png` });
-  await page.setViewportSize({ width: 412, height: 915 });
-}
 
 test('dashboard cards: data, the connection failure, nothing to show, help, a pull and the default logo', async ({
   page,
@@ -43,7 +33,7 @@ test('dashboard cards: data, the connection failure, nothing to show, help, a pu
   const logo = faixa(page, 4).getByTestId('logotipo-padrao');
   await expect(logo).toHaveAttribute('data-caminho', 'packages/package_brevano/assets/imagens/logo.png');
   expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await capturar(page, 'cards_indicadores_dashboard');
+  await capturarFaixas(page, 'cards_indicadores_dashboard');
 
   await vendas.getByRole('button', { name: 'Ajuda' }).click();
   await expect(page.getByRole('dialog')).toContainText('Soma dos pedidos liberados no mês');
@@ -98,7 +88,7 @@ for (const tema of ['claro', 'escuro'] as const) {
       )
       .toBe(true);
     await expect(faixa(page, 3).getByTestId('conteudo-demonstracao')).toContainText('312 clientes');
-    await capturar(page, `cards_indicadores_casa_${tema}`);
+    await capturarFaixas(page, `cards_indicadores_casa_${tema}`);
 
     await vendas.getByRole('button', { name: 'Ajuda' }).click();
     await expect(page.locator('[data-componente=box-ajuda]')).toContainText('Soma dos pedidos liberados');
@@ -115,7 +105,7 @@ test('a list of a column, a pie and the logo card: each chart shows its shimmer,
   await expect(colunas.locator('[data-componente="shimmer"] [data-grafico-placeholder]')).toBeVisible();
   await expect(pizza.locator('[data-componente="shimmer"] [data-grafico-placeholder]')).toBeVisible();
   await expect(page.locator('[data-componente="grafico-indicador"]')).toHaveCount(0);
-  await capturar(page, 'cards_indicadores_lista_shimmer');
+  await capturarFaixas(page, 'cards_indicadores_lista_shimmer');
 
   await page.evaluate(() =>
     (window as unknown as { harnessIndicadores: { liberar(): void } }).harnessIndicadores.liberar(),
@@ -134,5 +124,5 @@ test('a list of a column, a pie and the logo card: each chart shows its shimmer,
   const imagem = logo.getByTestId('logotipo-padrao');
   await expect(imagem).toBeVisible();
   expect(await imagem.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await capturar(page, 'cards_indicadores_lista_graficos');
+  await capturarFaixas(page, 'cards_indicadores_lista_graficos');
 });

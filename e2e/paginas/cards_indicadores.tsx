@@ -20,25 +20,12 @@ import {
   registrarCardsIndicadores,
   saborCasa,
   saborDashboard,
-  type AmbienteCasa,
 } from 'package_indicadores/cards_frame';
 import { IndicadoresData } from 'package_indicadores/indicadores_data';
 import type { ReactNode } from 'react';
-import { ExtOnString } from '../../src/core/extensions/ext_on_string';
-import { Navegador } from '../../src/core/rotas/navegador';
-import { AssetIcone, AssetImagem } from '../../src/core/shared/assets';
-import { ExtIdioma, Idioma } from '../../src/core/shared/internacionalizacao/idioma';
-import { Texto } from '../../src/core/shared/internacionalizacao/tr_global';
-import { traduzir } from '../../src/core/shared/internacionalizacao/traducoes';
-import { inicializarTemas, MyTheme } from '../../src/core/theme/my_theme';
 import { ThemeLight as ThemeLancador } from '../../src/modulo_central/infra/theme_light';
-import { registrarContextoNavegacao } from 'package_brevano/contexto_navegacao';
-import { registrarNavegadorAtivo } from '../../src/ui/navegacao/navegador_ativo';
 import { VisaoNavegador } from '../../src/ui/navegacao/visao_navegador';
-import { exibirBoxAjuda } from '../../src/ui/widgets/box_ajuda';
-import { MyScaffold } from '../../src/ui/widgets/scaffold';
-import { MyIlustrations, SvgService } from '../../src/ui/widgets/svg_service';
-import { addWidgetLogoApp } from '../../src/ui/widgets/utils/utils_widgets';
+import { ambienteCasaHarness, prepararPaginaCards } from './ambiente_casa_harness';
 import { montarNaRaiz } from './montar_harness';
 
 const busca = new URLSearchParams(window.location.search);
@@ -46,9 +33,7 @@ const copia = busca.get('copia') === 'casa' ? 'casa' : 'dashboard';
 const listaGraficos = copia === 'dashboard' && busca.get('lista') === 'graficos';
 const tema = busca.get('tema') ?? (copia === 'dashboard' ? 'lancador' : 'claro');
 
-ExtIdioma.alterarIdioma(ExtIdioma.locale(Idioma.ptBr));
-inicializarTemas();
-if (tema === 'escuro') void MyTheme.aplicarTheme(true);
+const navegador = prepararPaginaCards(tema);
 
 IndicadoresData.fromJson({
   idUsuario: 57,
@@ -105,29 +90,13 @@ definirClienteHttp(async (endereco) => {
   return new Response(JSON.stringify(dados), { status: 200 });
 });
 
-const navegador = new Navegador();
-registrarNavegadorAtivo(navegador);
-registrarContextoNavegacao(navegador);
-
-const ambiente: AmbienteCasa = {
-  obterIndicador: async (url) => {
+definirAmbienteCasa(
+  ambienteCasaHarness(navegador, async (url) => {
     const dados = dadosDe(url);
     if (dados === null) throw new Error(`A url ${url} não teve nenhum retorno recebido.`);
     return dados;
-  },
-  Scaffold: ({ children }) => <MyScaffold bodyPadding={0}>{children}</MyScaffold>,
-  abrirAjuda: (texto) => void exibirBoxAjuda(navegador, texto),
-  iconeAjuda: () => SvgService.iconeSvgExtraSmall(AssetIcone.ajuda),
-  ilustracao: (nome, tamanho) =>
-    MyIlustrations.ilustracaoSvg(nome === 'noData' ? AssetImagem.noData : AssetImagem.erroIndicador, {
-      tamanho,
-    }),
-  logoApp: () => addWidgetLogoApp(),
-  texto: (chave) => traduzir(Texto[chave]),
-  formatarMoeda: (texto) => ExtOnString.formatarMoeda(texto),
-  formatarQuantidade: (texto) => ExtOnString.formatarQuantidade(texto),
-};
-definirAmbienteCasa(ambiente);
+  }),
+);
 
 /** A sample kind: the total, its legend value, or nothing to show. */
 class CardDemonstracao extends CustomIndicadorView {

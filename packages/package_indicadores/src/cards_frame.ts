@@ -29,5 +29,23 @@ export {
   registrarCardLogotipo,
   widgetLogotipoPadrao,
 } from './cards/logotipo/card_dashboard_logotipo';
-export { registrarCardsIndicadores, type OpcoesRegistroCards } from './cards/registrar_cards';
+export {
+  registrarCardsIndicadores,
+  type OpcoesRegistroCards,
+  type RecursosCardsInicio,
+} from './cards/registrar_cards';
 export { CardIndicadorGrafico } from './cards/graficos/card_indicador_grafico';
+export {
+  IndicadorTabela,
+  type EstiloTabelaCasa,
+  type RecursosTabelaCasa,
+} from './cards/tabela/indicador_tabela';
+export {
+  CardIndicadorTotalizador,
+  ENenhumTotalizadorFoiRecebidoDoWs,
+} from './cards/totalizador/card_indicador_totalizador';
+export {
+  CardDashboardUrlImagem,
+  ENenhumaUrlDeImagemRecebidaOuEmCache,
+} from './cards/imagem/card_dashboard_url_imagem';
+export { CardIndicadorWebView } from './cards/webview/card_indicador_web_view';

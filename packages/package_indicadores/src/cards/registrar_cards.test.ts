@@ -6,6 +6,10 @@ import { CardIndicadorGrafico } from './graficos/card_indicador_grafico';
 import { CardDashboardLogotipo, CardDashboardLogotipoCasa } from './logotipo/card_dashboard_logotipo';
 import { recursoPlaceholder, registrarRecursosPlaceholders } from './placeholders/recursos_placeholders';
 import { registrarCardsIndicadores } from './registrar_cards';
+import { CardDashboardUrlImagem } from './imagem/card_dashboard_url_imagem';
+import { IndicadorTabela } from './tabela/indicador_tabela';
+import { CardIndicadorTotalizador } from './totalizador/card_indicador_totalizador';
+import { CardIndicadorWebView } from './webview/card_indicador_web_view';
 
 const LISTA = [
   { tipo: 'grafico-colunas', url: 'u/colunas' },
@@ -13,7 +17,12 @@ const LISTA = [
   { tipo: 'tabela', url: 'u/tabela' },
   { tipo: 'grafico-pizza', url: 'u/pizza' },
   { tipo: 'logotipo' },
+  { tipo: 'pagina-totalizadores', itens: [] },
+  { tipo: 'imagem', url: 'u/imagem.png' },
+  { tipo: 'webview' },
 ];
+
+const OUTROS_KINDS = [CardIndicadorTotalizador, CardDashboardUrlImagem, CardIndicadorWebView];
 
 describe('the module’s card registration', () => {
   let desfazer = () => {};
@@ -23,7 +32,7 @@ describe('the module’s card registration', () => {
     desfazer();
   });
 
-  it('gives the chart kinds and the logo in both copies; an unknown or unbuilt tipo still gives no card', () => {
+  it('gives every kind in both copies; an unknown tipo still gives no card', () => {
     desfazer = registrarRecursosPlaceholders({});
     registrarCardsIndicadores({ recursosGraficoInicio });
     for (const [copia, Logotipo] of [
@@ -33,10 +42,12 @@ describe('the module’s card registration', () => {
       const cards = criarCardsDaLista(LISTA, { copia, controllerCasa: { alturaIndicadores: 250 } });
       expect(cards.map((c) => c?.constructor)).toEqual([
         CardIndicadorGrafico,
+        IndicadorTabela,
         CardIndicadorGrafico,
         Logotipo,
+        ...OUTROS_KINDS,
       ]);
-      expect((cards as CardIndicadorGrafico[]).slice(0, 2).map((c) => c.configuracao.kind)).toEqual([
+      expect([cards[0], cards[2]].map((c) => (c as CardIndicadorGrafico).configuracao.kind)).toEqual([
         'CardIndicadorColuna',
         'CardIndicadorPizza',
       ]);
@@ -45,10 +56,14 @@ describe('the module’s card registration', () => {
     expect(recursoPlaceholder('widgetLogotipoPadrao')).toBeTypeOf('function');
   });
 
-  it('without the application’s chart formats the home copy gets only its logo card', () => {
+  it('without the application’s chart formats the home copy gets every kind but the charts', () => {
     desfazer = registrarRecursosPlaceholders({});
     registrarCardsIndicadores();
     const cards = criarCardsDaLista(LISTA, { copia: 'casa', controllerCasa: { alturaIndicadores: 250 } });
-    expect(cards.map((c) => c?.constructor)).toEqual([CardDashboardLogotipoCasa]);
+    expect(cards.map((c) => c?.constructor)).toEqual([
+      IndicadorTabela,
+      CardDashboardLogotipoCasa,
+      ...OUTROS_KINDS,
+    ]);
   });
 });

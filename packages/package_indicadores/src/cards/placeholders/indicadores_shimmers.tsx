@@ -78,6 +78,8 @@ export const IndicadoresShimmers = {
   ...placeholdersGraficos('home'),
   shimmerTabela: () => <TabelaShimmerHome />,
   shimmerTotalizador: () => <TotalizadoresShimmerHome />,
+  /** One total's placeholder, without caption. */
+  _montarShimmerIndividual: () => <ShimmerIndividualHome />,
   shimmerImagem: () => (
     <div
       style={{
