@@ -16,3 +16,12 @@ export async function iniciarCom(
   await campo.fill(JSON.stringify(json));
   await page.getByTestId('enviar-inicializar').click();
 }
+
+/** The main menu of the sample maker staff member, who sees every section and may release orders. */
+export async function iniciarMenuEquipe(page: Page): Promise<void> {
+  await abrirHost(page);
+  await iniciarCom(page, (json) => {
+    json.redirect = 'menu';
+    json.apiToken = 'tk-equipe-3d81e0';
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { abrirHost, iniciarCom } from './host_dev';
+import { iniciarMenuEquipe } from './host_dev';
 
 // The home menu and the company selection over the developer host and the in-memory sample set.
 
@@ -24,12 +24,7 @@ async function abrirMenu(page: Page) {
   await page.route('**/json_in_memory/testes_automatizados/feedback/feedback.json', (rota) =>
     rota.fulfill({ json: [] }),
   );
-  await abrirHost(page);
-  await iniciarCom(page, (json) => {
-    json.redirect = 'menu';
-    // The sample maker staff member, who may release orders.
-    json.apiToken = 'tk-equipe-3d81e0';
-  });
+  await iniciarMenuEquipe(page);
   await expect(tile(page, 'novo-pedido')).toBeVisible();
   await page.evaluate(() => window.scrollTo(0, 0));
 }
@@ -39,7 +34,7 @@ const TELAS: [string, string][] = [
   ['clientes', '[data-componente="page-listagem-cliente"]'],
   ['liberacao', '[data-componente="page-listagem-liberacao"]'],
   ['titulos', '[data-componente="page-listagem-titulos"]'],
-  ['relatorios', '[data-nome="PageEscolhaRelatorios"]'],
+  ['relatorios', '[data-testid="pagina-escolha-relatorios"]'],
   ['alterar-empresa', '[data-componente="selecao-empresa-page"]'],
   ['padroes', '[data-nome="PadroesPage"]'],
 ];

@@ -16,6 +16,7 @@ import { AMOSTRAS_PEDIDOS_RESUMIDOS } from './amostras_pedidos_resumidos';
 import { anexoProduto1, prefAnexosProduto } from './amostras_anexos_produto';
 import { historicoStatusPedido } from './amostras_historico_status';
 import { AMOSTRAS_POLITICAS_PRECO } from './amostras_politicas_preco';
+import { AMOSTRAS_RELATORIOS_VENDAS } from './amostras_relatorios_vendas';
 import { obsProduto, produtos } from './amostras_produtos';
 import { autenticacao, empresas } from './amostras_autenticacao';
 import { preferenciasUsuario, usuario, usuarioLogado } from './amostras_usuario';
@@ -402,4 +403,5 @@ export const AMOSTRAS: Readonly<Record<string, () => ValorEscritaJson>> = {
   ...AMOSTRAS_COLETA_FEEDBACK,
   ...AMOSTRAS_VERIFICACOES_CLIENTE,
   ...AMOSTRAS_INDICADORES,
+  ...AMOSTRAS_RELATORIOS_VENDAS,
 };

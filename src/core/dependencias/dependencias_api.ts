@@ -58,6 +58,8 @@ import { RepoApiClienteListagem } from '../../domain/cliente_listagem/repo_api_c
 import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
 import { RepoApiTituloFinanceiro } from '../../domain/titulo_financeiro/repo_api_titulo_financeiro';
 import { IRepoCidadeListagem } from '../../domain/cidade_listagem/i_repo_cidade_listagem';
+import { IRelatorioRepository } from '../../domain/relatorio/i_relatorio_repository';
+import { RepoInMemoryRelatorio } from '../../domain/relatorio/repo_in_memory_relatorio';
 import { IRepoBairroListagem } from '../../domain/bairro_listagem/i_repo_bairro_listagem';
 import { RepoApiTipoPedido } from '../../domain/tipo_pedido/repo_api_tipo_pedido';
 import { RepoApiVendedor } from '../../domain/vendedor/repo_api_vendedor';
@@ -167,6 +169,8 @@ export class DependenciasApi implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoApiGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoApiDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoApiCidadeListagem());
+    // No report goes to the server: both sets read the samples.
+    Dependencia.adicionarOuSubstituir(IRelatorioRepository, new RepoInMemoryRelatorio());
     Dependencia.adicionarOuSubstituir(IRepoCliente, new RepoApiCliente());
     Dependencia.adicionarOuSubstituir(IRepoClientePedido, new IRepoApiClientePedido());
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaApiRepo());

@@ -58,6 +58,8 @@ import { RepoInMemoryClienteListagem } from '../../domain/cliente_listagem/repo_
 import { IRepoTituloFinanceiro } from '../../domain/titulo_financeiro/i_repo_titulo_financeiro';
 import { RepoInMemoryTituloFinanceiro } from '../../domain/titulo_financeiro/repo_in_memory_titulo_financeiro';
 import { IRepoCidadeListagem } from '../../domain/cidade_listagem/i_repo_cidade_listagem';
+import { IRelatorioRepository } from '../../domain/relatorio/i_relatorio_repository';
+import { RepoInMemoryRelatorio } from '../../domain/relatorio/repo_in_memory_relatorio';
 import { IRepoBairroListagem } from '../../domain/bairro_listagem/i_repo_bairro_listagem';
 import { RepoInMemoryTipoPedido } from '../../domain/tipo_pedido/repo_in_memory_tipo_pedido';
 import { RepoInMemoryVendedor } from '../../domain/vendedor/repo_in_memory_vendedor';
@@ -169,6 +171,7 @@ export class DependenciasInMemory implements IDependencias {
     Dependencia.adicionarOuSubstituir(IRepoGrupoEconomico, new RepoInMemoryGrupoEconomico());
     Dependencia.adicionarOuSubstituir(IRepoDivisaoVendas, new RepoInMemoryDivisaoVendas());
     Dependencia.adicionarOuSubstituir(IRepoCidadeListagem, new RepoInMemoryCidadeListagem());
+    Dependencia.adicionarOuSubstituir(IRelatorioRepository, new RepoInMemoryRelatorio());
     Dependencia.adicionarOuSubstituir(IRepoCliente, new RepoInMemoryCliente());
     Dependencia.adicionarOuSubstituir(IRepoClientePedido, new RepoInMemoryClientePedido());
     Dependencia.adicionarOuSubstituir(IRepoEnderecoEntrega, new EnderecoEntregaInMemoryRepo());

@@ -12,9 +12,7 @@ type Interface = Classe<object>;
  * Interfaces declared ahead of the screens that give them their operations and repositories. Each
  * leaves this list when its screens register it; the test fails while a listed one is registered.
  */
-const PENDENTES = new Map<string, string>([
-  ['IRelatorioRepository', 'built with the reports module (one class in both sets)'],
-]);
+const PENDENTES = new Map<string, string>();
 
 /** Interfaces that no set registers by design: asking for them is how their callers fail. */
 const NUNCA_REGISTRADAS = new Set(['IRepoCenarioImpressaoPedido']);

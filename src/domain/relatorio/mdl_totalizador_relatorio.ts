@@ -1,6 +1,7 @@
+import { codificarJson } from '../../infra/json/escritor_json';
 import { definirLeitorTotalizador } from '../../infra/json/jsonutils';
 import { asDouble } from '../../infra/json/leitores_json';
-import type { ObjetoJson } from '../../infra/json/tipos_json';
+import { real, type ObjetoJson, type ValorJson } from '../../infra/json/tipos_json';
 
 /** The totals of a whole sales report, against which each row's share is computed. */
 export class TotalizadorRelatorio {
@@ -21,6 +22,20 @@ export class TotalizadorRelatorio {
       asDouble(json, 'ipi'),
       asDouble(json, 'produtos'),
     );
+  }
+
+  toMap(): ObjetoJson {
+    return new Map<string, ValorJson>([
+      ['valor', real(this.valor)],
+      ['icmsst', real(this.icmsst)],
+      ['frete', real(this.frete)],
+      ['ipi', real(this.ipi)],
+      ['produtos', real(this.produtos)],
+    ]);
+  }
+
+  toJson(): string {
+    return codificarJson(this.toMap());
   }
 }
 

@@ -1,15 +1,10 @@
 import { AssetIcone } from '../../core/shared/assets';
-import { criarEnum, type ValorDe } from '../../core/shared/enumeracao';
+import { TipoRelatorio } from '../../domain/relatorio/tipo_relatorio';
 import { BotaoOpcaoRelatorio } from '../widgets/botao_opcao_relatorio';
 import { SvgService } from '../widgets/svg_service';
 
-/** Kinds of sales report, in the drill-down's order. */
-export const TipoRelatorio = criarEnum('TipoRelatorio', [
-  'vendasXCliente',
-  'vendasXProduto',
-  'vendasXCidade',
-]);
-export type TipoRelatorio = ValorDe<typeof TipoRelatorio>;
+// The business layers need the kinds too, and they may not import screens.
+export { TipoRelatorio };
 
 const OPCOES = [
   [AssetIcone.relatorioCliente, 'Cliente'],

@@ -52,6 +52,8 @@ export interface PropsDropdownSearch<T> {
   asyncItems?: ((texto: string) => Promise<readonly T[]>) | null;
   items?: readonly T[];
   textoSemRegistro?: string | null;
+  /** The picker's wait after typing stops, when not its own. */
+  esperaPesquisaMs?: number;
   testId?: string;
 }
 
@@ -158,6 +160,7 @@ export class EstadoDropdownSearch<T> {
         captionPlural={props.captionPlural}
         textoPesquisa={props.searchHint}
         textoSemRegistro={props.textoSemRegistro}
+        esperaPesquisaMs={props.esperaPesquisaMs}
         onPesquisar={pesquisar}
         construirRow={construirRow}
       />,

@@ -46,7 +46,7 @@ export interface PropsMySelectBox<T> {
   alturaExtraDaLinha?: number;
   /** No effect on the phone layout. */
   paddingItens?: number | null;
-  /** No effect. */
+  /** The wait after typing stops before a server search; the picker's own when absent. */
   millisPesquisa?: number;
   testId?: string;
 }
@@ -142,6 +142,7 @@ const Combo = observer(function Combo<T>({
       items={props.itensFixos ?? undefined}
       textoSemRegistro={fixo ? props.textoPopup : undefined}
       asyncItems={fixo ? undefined : (texto) => (buscar ? buscar(texto) : Promise.resolve([]))}
+      esperaPesquisaMs={props.millisPesquisa}
       testId={props.testId ? `${props.testId}-dropdown` : undefined}
     />
   );

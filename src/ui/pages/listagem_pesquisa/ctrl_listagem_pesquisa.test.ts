@@ -40,6 +40,20 @@ describe('CtrlListagemPesquisa', () => {
     expect(pesquisar).toHaveBeenCalledTimes(2);
   });
 
+  it('a picker given its own wait searches when that wait ends after typing', async () => {
+    const relogio = new RelogioFalso();
+    definirRelogio(relogio);
+    const pesquisar = vi.fn((_t: string) => []);
+    const ctrl = new CtrlListagemPesquisa(pesquisar, undefined, 800);
+    ctrl.iniciar();
+    await relogio.avancar(0);
+    ctrl.textoPesquisa.texto = 'ana';
+    await relogio.avancar(799);
+    expect(pesquisar).toHaveBeenCalledTimes(1);
+    await relogio.avancar(1);
+    expect(pesquisar.mock.calls.at(-1)).toEqual(['ana']);
+  });
+
   it('shows only the newest search when an older answer arrives late, and a failure as its error', async () => {
     const respostas = [adiado<string[]>(), adiado<string[]>()];
     let i = 0;

@@ -2,7 +2,7 @@ import { FormatacaoInt } from '../../../core/extensions/formatacao_int';
 import { Texto } from '../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../core/shared/internacionalizacao/traducoes';
 import { RetornoRepo } from '../../../domain/shared/retorno_repo';
-import { MixinListagem } from '../../mixins/pages/mixin_listagem';
+import { ESPERA_PESQUISA_MS, MixinListagem } from '../../mixins/pages/mixin_listagem';
 
 export { ESPERA_PESQUISA_MS, PAUSA_APOS_FALHA_MAIS_MS } from '../../mixins/pages/mixin_listagem';
 
@@ -51,8 +51,13 @@ export class CtrlListagemPesquisa<T> extends MixinListagem<T> {
   constructor(
     private readonly onPesquisar: FuncaoPesquisa<T>,
     private readonly nomes: NomesPesquisa = { descricaoSingular: '', descricaoPlural: '' },
+    private readonly esperaMs: number = ESPERA_PESQUISA_MS,
   ) {
     super();
+  }
+
+  override onPesquisarFiltroPesquisa(opcoes: { aguardarMillis?: number } = {}): Promise<void> {
+    return super.onPesquisarFiltroPesquisa({ aguardarMillis: opcoes.aguardarMillis ?? this.esperaMs });
   }
 
   /** The field the search text is typed in. */

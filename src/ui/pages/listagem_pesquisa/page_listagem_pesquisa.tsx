@@ -31,6 +31,8 @@ interface PropsComunsPesquisa<T> {
   /** The hint of the search input. */
   textoPesquisa: string;
   textoSemRegistro?: string | null;
+  /** The wait after typing stops; a second when absent. */
+  esperaPesquisaMs?: number;
   onPesquisar: FuncaoPesquisa<T>;
   /**
    * The record's own key, unique in an answer: a new answer then keeps the rows of the records it
@@ -242,10 +244,11 @@ class EstadoPageListagemPesquisa<T> extends MyGlobalPageState<CtrlListagemPesqui
   private readonly voltar = () => this.fechar(null);
 
   construirController(): CtrlListagemPesquisa<T> {
-    return new CtrlListagemPesquisa<T>(this.props.onPesquisar, {
-      descricaoSingular: this.props.titulo,
-      descricaoPlural: this.props.captionPlural,
-    });
+    return new CtrlListagemPesquisa<T>(
+      this.props.onPesquisar,
+      { descricaoSingular: this.props.titulo, descricaoPlural: this.props.captionPlural },
+      this.props.esperaPesquisaMs,
+    );
   }
 
   // Opened over a form that has started: its user and configuration stand.

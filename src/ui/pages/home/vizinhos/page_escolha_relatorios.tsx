@@ -1,16 +1,9 @@
-import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
-import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
-import { PaginaVizinha } from './pagina_vizinha';
+import { componenteTardio } from '../../../widgets/carregamento_tardio';
 
-/** The drill-down state of the reports the user walks through. */
-export class RelatorioManager {}
+// The menu builds the visit's state and controller at once; the chooser's screen comes with its chunk.
+export { RelatorioManager } from '../../../../domain/relatorio/relatorio_manager';
+export { CtrlEscolhaRelatorio } from '../../relatorios/escolha/ctrl_escolha_relatorio';
 
-export class CtrlEscolhaRelatorio {
-  constructor(readonly manager: RelatorioManager) {}
-}
-
-/** The report chooser; the reports subsystem gives its screen. */
-export function PageEscolhaRelatorios({ ctrl }: { ctrl: CtrlEscolhaRelatorio }) {
-  void ctrl;
-  return <PaginaVizinha nome="PageEscolhaRelatorios" titulo={traduzir(Texto.relatorios)} />;
-}
+export const PageEscolhaRelatorios = componenteTardio(() =>
+  import('../../relatorios/escolha/page_escolha_relatorios').then((m) => m.PageEscolhaRelatorios),
+);
