@@ -21,7 +21,10 @@ export const ESPACO_BLOCOS = 10;
 export function TextoDescricao({ texto }: { texto: string }) {
   const tema = useTheme();
   return (
-    <div data-componente="descricao-padroes" style={{ ...tema.typography.titleSmall, color: corCss(cinzaMedio) }}>
+    <div
+      data-componente="descricao-padroes"
+      style={{ ...tema.typography.titleSmall, color: corCss(cinzaMedio) }}
+    >
       {texto}
     </div>
   );
