@@ -205,7 +205,7 @@ test('every section in both themes', async ({ page }) => {
   for (const tema of ['claro', 'escuro']) {
     for (const [i, titulo] of TITULOS.entries()) {
       await selecionar(page, titulo);
-      await page.screenshot({
+      await page.getByTestId('moldura-app').screenshot({
         path: `.resultados/capturas/padroes_${String(i).padStart(2, '0')}_${tema}.png`,
       });
     }

@@ -86,6 +86,16 @@ export function TituloBloco({ texto, ajuda }: { texto: TrPadroesAplicativo; ajud
   );
 }
 
+/** A heading in the medium title style over its grey explanation. */
+export function BlocoTexto({ titulo, texto }: { titulo: TrPadroesAplicativo; texto: TrPadroesAplicativo }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <TituloBloco texto={titulo} />
+      <TextoDescricao texto={tr(texto)} />
+    </div>
+  );
+}
+
 /**
  * Puts the text on the clipboard and confirms it; the confirmation names the text only where the
  * section asks for it.

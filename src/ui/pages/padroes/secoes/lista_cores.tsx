@@ -6,7 +6,7 @@ import {
 } from '../../../../core/shared/internacionalizacao/tr_padroes_aplicativo';
 import { cinzaMedio, corCss, menta, vermelho, type CorArgb } from '../../../../core/theme/cores';
 import { ExtOnColor } from '../../../../core/extensions/ext_on_color';
-import { copiarComConfirmacao, LayoutSecao, TextoDescricao, TituloBloco } from '../convencoes';
+import { BlocoTexto, copiarComConfirmacao, LayoutSecao, TituloBloco } from '../convencoes';
 import { CoresPadroes, OnCoresPadroes } from './cores_padroes';
 
 /** Drops the focus and any text selection, as a tap on a swatch leaves the page. */
@@ -124,19 +124,19 @@ export function ListaCores() {
       titulo={TrPadroesAplicativo.cores}
       descricao={TrPadroesAplicativo.aquivoceencontraascores}
     >
-      <TituloBloco texto={TrPadroesAplicativo.palettaappTalvorin} />
-      <TextoDescricao texto={OnTrPadroesAplicativo.traduzir(TrPadroesAplicativo.infopaletta)} />
+      <BlocoTexto titulo={TrPadroesAplicativo.palettaappTalvorin} texto={TrPadroesAplicativo.infopaletta} />
       <LinhaSwatches>
         {rotulados.map(([rotulo, { cor, codigo }]) => (
           <SwatchRotulado key={rotulo.name} rotulo={rotulo} cor={cor} codigo={codigo} />
         ))}
       </LinhaSwatches>
       <TituloBloco texto={TrPadroesAplicativo.palettaoficialtalvorin} />
-      <TituloBloco texto={TrPadroesAplicativo.coresprincipais} />
-      <TextoDescricao texto={OnTrPadroesAplicativo.traduzir(TrPadroesAplicativo.coresmarcatalvorin)} />
+      <BlocoTexto
+        titulo={TrPadroesAplicativo.coresprincipais}
+        texto={TrPadroesAplicativo.coresmarcatalvorin}
+      />
       <Paleta cores={PALETA_PRIMARIA} />
-      <TituloBloco texto={TrPadroesAplicativo.demaiscores} />
-      <TextoDescricao texto={OnTrPadroesAplicativo.traduzir(TrPadroesAplicativo.infodemaiscores)} />
+      <BlocoTexto titulo={TrPadroesAplicativo.demaiscores} texto={TrPadroesAplicativo.infodemaiscores} />
       <Paleta cores={PALETA_SECUNDARIA} />
     </LayoutSecao>
   );

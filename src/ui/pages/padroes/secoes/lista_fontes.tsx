@@ -5,7 +5,7 @@ import {
   TrPadroesAplicativo,
 } from '../../../../core/shared/internacionalizacao/tr_padroes_aplicativo';
 import { SvgService } from '../../../widgets/svg_service';
-import { copiarComConfirmacao, LayoutSecao, TextoDescricao, TituloBloco } from '../convencoes';
+import { BlocoTexto, copiarComConfirmacao, LayoutSecao, TituloBloco } from '../convencoes';
 import { TextStyleExtension } from './text_style_extension';
 
 const TITULOS = ['titleLarge', 'titleMedium', 'titleSmall'] as const;
@@ -56,8 +56,7 @@ export function ListaFontes() {
       titulo={TrPadroesAplicativo.fontes}
       descricao={TrPadroesAplicativo.aquivoceencontraasfontes}
     >
-      <TituloBloco texto={TrPadroesAplicativo.fontepadrao} />
-      <TextoDescricao texto={OnTrPadroesAplicativo.traduzir(TrPadroesAplicativo.infofontepadrao)} />
+      <BlocoTexto titulo={TrPadroesAplicativo.fontepadrao} texto={TrPadroesAplicativo.infofontepadrao} />
       <TituloBloco texto={TrPadroesAplicativo.titulos} ajuda={TrPadroesAplicativo.infotitulos} />
       <ColunaEstilos nomes={TITULOS} />
       <TituloBloco

@@ -1,23 +1,12 @@
-import { Fragment } from 'react';
 import { AssetImagem } from '../../../../core/shared/assets';
 import {
   OnTrPadroesAplicativo,
   TrPadroesAplicativo,
 } from '../../../../core/shared/internacionalizacao/tr_padroes_aplicativo';
 import { MyIlustrations } from '../../../widgets/svg_service';
-import { LayoutSecao, TextoDescricao, TituloBloco } from '../convencoes';
+import { BlocoTexto, LayoutSecao, TextoDescricao, TituloBloco } from '../convencoes';
 
 const tr = (chave: TrPadroesAplicativo) => OnTrPadroesAplicativo.traduzir(chave);
-
-/** A heading in the medium title style over its grey explanation. */
-function BlocoTexto({ titulo, texto }: { titulo: TrPadroesAplicativo; texto: TrPadroesAplicativo }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <TituloBloco texto={titulo} />
-      <TextoDescricao texto={tr(texto)} />
-    </div>
-  );
-}
 
 /** One recommendation: its heading and text over the picture of the sizes. */
 function BlocoIlustracao({ titulo, texto }: { titulo: TrPadroesAplicativo; texto: TrPadroesAplicativo }) {
@@ -75,9 +64,7 @@ export function ListaAlinhamento() {
       descricao={TrPadroesAplicativo.aquivoceencontraoalinhamento}
     >
       {ALINHAMENTOS.map(([titulo, texto]) => (
-        <Fragment key={titulo.name}>
-          <BlocoTexto titulo={titulo} texto={texto} />
-        </Fragment>
+        <BlocoTexto key={titulo.name} titulo={titulo} texto={texto} />
       ))}
     </LayoutSecao>
   );
