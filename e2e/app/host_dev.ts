@@ -16,3 +16,20 @@ export async function iniciarCom(
   await campo.fill(JSON.stringify(json));
   await page.getByTestId('enviar-inicializar').click();
 }
+
+/** The home menu of the sample maker staff member (who sees every section), with no survey due. */
+export async function abrirMenuEquipe(page: Page): Promise<void> {
+  await page.route('**/json_in_memory/testes_automatizados/feedback/feedback.json', (rota) =>
+    rota.fulfill({ json: [] }),
+  );
+  await abrirHost(page);
+  await iniciarCom(page, (json) => {
+    json.redirect = 'menu';
+    // The sample maker staff member, who may release orders.
+    json.apiToken = 'tk-equipe-3d81e0';
+  });
+  await expect(
+    page.frameLocator('[data-testid="moldura-app"]').locator('[data-botao-home="novo-pedido"]'),
+  ).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
+}

@@ -21,7 +21,10 @@ export const ESPACO_BLOCOS = 10;
 export function TextoDescricao({ texto }: { texto: string }) {
   const tema = useTheme();
   return (
-    <div data-componente="descricao-padroes" style={{ ...tema.typography.titleSmall, color: corCss(cinzaMedio) }}>
+    <div
+      data-componente="descricao-padroes"
+      style={{ ...tema.typography.titleSmall, color: corCss(cinzaMedio) }}
+    >
       {texto}
     </div>
   );
@@ -79,6 +82,16 @@ export function TituloBloco({ texto, ajuda }: { texto: TrPadroesAplicativo; ajud
     <div data-componente="titulo-bloco" style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
       <h3 style={{ ...tema.typography.titleMedium, margin: 0 }}>{tr(texto)}</h3>
       {ajuda ? <IconeAjuda texto={ajuda} /> : null}
+    </div>
+  );
+}
+
+/** A heading in the medium title style over its grey explanation. */
+export function BlocoTexto({ titulo, texto }: { titulo: TrPadroesAplicativo; texto: TrPadroesAplicativo }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <TituloBloco texto={titulo} />
+      <TextoDescricao texto={tr(texto)} />
     </div>
   );
 }
