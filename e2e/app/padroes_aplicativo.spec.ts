@@ -181,6 +181,16 @@ test('eleven buttons, only the large back one full width; a press shows its code
   await voltarSistema(page);
   await expect(folha).toHaveCount(0);
   await expect(secao(page)).toHaveAttribute('data-secao', 'botoes');
+  // A block's help icon says when to use its buttons.
+  await secao(page)
+    .locator('[data-componente="titulo-bloco"]', { hasText: 'Botões negativos' })
+    .locator('[data-componente="ajuda-padroes"]')
+    .click();
+  const info = app(page).locator('[data-componente="corpo-info"]');
+  await expect(info.locator('[data-componente="titulo-info"]')).toHaveText('Quando usar?');
+  await expect(info.locator('[data-componente="ilustracao-info"]')).toBeVisible();
+  await voltarSistema(page);
+  await expect(info).toHaveCount(0);
 
   const fundoDe = (nome: string) =>
     exemplos
