@@ -12,6 +12,8 @@ import { trp } from './textos';
 
 const CINZA_BADGE = 0xffd9d9d9;
 const TEXTO_BADGE = 0xff424242;
+// A badge of the scrolling rows keeps its text on one line.
+const SEM_QUEBRA = { flexShrink: 0, whiteSpace: 'nowrap' } as const;
 
 function Subtitulo({ texto }: { texto: TrPadroesAplicativo }) {
   const tema = useTheme();
@@ -64,7 +66,7 @@ const BadgesSelecComum = observer(function BadgesSelecComum({ e }: { e: EstadoAb
     <MyScrollHorizontal>
       <div data-componente="badges-selec-comum" style={{ display: 'flex' }}>
         {e.opcoesComuns.map((o) => (
-          <div key={o}>
+          <div key={o} style={SEM_QUEBRA}>
             {badgeFiltro(o, o === e.opcaoComumSelecionada, { onTap: () => e.selecionarBadgeComum(o) })}
           </div>
         ))}
@@ -78,7 +80,9 @@ const BadgesRemoviveis = observer(function BadgesRemoviveis({ e }: { e: EstadoAb
     <MyScrollHorizontal>
       <div data-componente="badges-removiveis" style={{ display: 'flex', minHeight: 1 }}>
         {e.badgesRemoviveis.map((b) => (
-          <div key={b}>{badgeFiltro(b, true, { onRemover: () => e.removerBadge(b) })}</div>
+          <div key={b} style={SEM_QUEBRA}>
+            {badgeFiltro(b, true, { onRemover: () => e.removerBadge(b) })}
+          </div>
         ))}
       </div>
     </MyScrollHorizontal>
