@@ -25,3 +25,15 @@ export async function iniciarMenuEquipe(page: Page): Promise<void> {
     json.apiToken = 'tk-equipe-3d81e0';
   });
 }
+
+/** That menu drawn, with no survey due, scrolled to its top. */
+export async function abrirMenuEquipe(page: Page): Promise<void> {
+  await page.route('**/json_in_memory/testes_automatizados/feedback/feedback.json', (rota) =>
+    rota.fulfill({ json: [] }),
+  );
+  await iniciarMenuEquipe(page);
+  await expect(
+    page.frameLocator('[data-testid="moldura-app"]').locator('[data-botao-home="novo-pedido"]'),
+  ).toBeVisible();
+  await page.evaluate(() => window.scrollTo(0, 0));
+}

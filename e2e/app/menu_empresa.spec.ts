@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { iniciarMenuEquipe } from './host_dev';
+import { abrirMenuEquipe } from './host_dev';
 
 // The home menu and the company selection over the developer host and the in-memory sample set.
 
@@ -20,14 +20,7 @@ const rotaDoApp = (page: Page) =>
     .find((f) => f.url().includes('app.html'))
     ?.url() ?? '';
 
-async function abrirMenu(page: Page) {
-  await page.route('**/json_in_memory/testes_automatizados/feedback/feedback.json', (rota) =>
-    rota.fulfill({ json: [] }),
-  );
-  await iniciarMenuEquipe(page);
-  await expect(tile(page, 'novo-pedido')).toBeVisible();
-  await page.evaluate(() => window.scrollTo(0, 0));
-}
+const abrirMenu = (page: Page) => abrirMenuEquipe(page);
 
 const TELAS: [string, string][] = [
   ['pedidos', '[data-componente="page-listagem-pedido"]'],
@@ -36,7 +29,7 @@ const TELAS: [string, string][] = [
   ['titulos', '[data-componente="page-listagem-titulos"]'],
   ['relatorios', '[data-testid="pagina-escolha-relatorios"]'],
   ['alterar-empresa', '[data-componente="selecao-empresa-page"]'],
-  ['padroes', '[data-nome="PadroesPage"]'],
+  ['padroes', '[data-componente="page-padroes"]'],
 ];
 
 test('maker staff see every section; each tile and the settings button open their screen over the menu', async ({

@@ -3,43 +3,10 @@
  * a kind the application skips), one of a single page, and the five files that open by type.
  */
 import type { ValorEscritaJson } from '../../src/infra/json/tipos_json';
+import { FORMULARIOS_PADROES, OPCOES_PADROES } from './amostras_coleta_feedback_padroes';
+import { listaOpcoes, opcao, textoLivre } from './itens_coleta_feedback';
 
 type Json = ValorEscritaJson;
-
-function opcao(
-  numero: number,
-  descricao: string,
-  nota: { obrigatoria: boolean; hint: string | null } | null = null,
-): Json {
-  return {
-    opcao: numero,
-    descricao,
-    permiteObservacao: nota !== null,
-    observacaoObrigatoria: nota?.obrigatoria ?? false,
-    hint: nota?.hint ?? null,
-  };
-}
-
-function listaOpcoes(
-  titulo: string,
-  descricao: string | null,
-  minimo: number,
-  maximo: number,
-  opcoes: Json[],
-): Json {
-  return {
-    tipo: 'lista-opcoes',
-    titulo,
-    descricao,
-    qtdeMinimaEscolhas: minimo,
-    qtdeMaximaEscolhas: maximo,
-    opcoes,
-  };
-}
-
-function textoLivre(titulo: string, obrigatorio: boolean, hint: string | null = null): Json {
-  return { tipo: 'formulario', titulo, descricao: null, hint, obrigatorio };
-}
 
 const AVALIACAO = ['Ótima', 'Boa', 'Regular', 'Ruim'];
 
@@ -149,6 +116,6 @@ export const AMOSTRAS_COLETA_FEEDBACK: Readonly<Record<string, () => Json>> = {
       descricaoChamatriz: 'Qual a sua opinião sobre o aplicativo?',
     },
   ],
-  formularios: () => [pesquisaTresPaginas('formularios', [], 0)],
-  opcoes: () => [pesquisaUmaPagina('opcoes', [], 0)],
+  formularios: () => [pesquisaTresPaginas('formularios', [], 0), ...FORMULARIOS_PADROES()],
+  opcoes: () => [pesquisaUmaPagina('opcoes', [], 0), ...OPCOES_PADROES()],
 };

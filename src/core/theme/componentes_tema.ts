@@ -34,6 +34,11 @@ export function obterCheckboxThemeData(): {
   };
 }
 
+/** The background of the theme's header bar. */
+export function corCabecalhoTema(escuro: boolean): CorArgb {
+  return escuro ? cinzaExtraForte : azulTalvorin;
+}
+
 function texto(familia: string, tamanho: number, cor: CorArgb) {
   return { fontFamily: pilhaFonte(familia), fontSize: tamanho, color: corCss(cor) };
 }
@@ -65,8 +70,8 @@ export function componentesTema(dados: DadosTemaTalvorin, sombras: Theme['shadow
       defaultProps: { elevation: 12 },
       styleOverrides: {
         root: {
-          backgroundColor: corCss(escuro ? cinzaExtraForte : azulTalvorin),
-          color: corCss(escuro ? cinzaExtraForte : azulTalvorin),
+          backgroundColor: corCss(corCabecalhoTema(escuro)),
+          color: corCss(corCabecalhoTema(escuro)),
           backgroundImage: 'none',
           '& .MuiSvgIcon-root': { color: corCss(escuro ? cinzaMedio : corIcone) },
           '& .MuiToolbar-root': { minHeight: 30, justifyContent: 'center' },

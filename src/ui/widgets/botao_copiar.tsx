@@ -8,17 +8,18 @@ import { Botao } from './botao';
 import { SvgService } from './svg_service';
 
 /**
- * Puts the text on the clipboard and says so. A copy the platform refused is shown as an error
- * rather than as a success the user would rely on.
+ * Puts the text on the clipboard and says so, naming what was copied when told to. A copy the
+ * platform refused is shown as an error rather than as a success the user would rely on.
  */
-export async function copiarTexto(texto: string): Promise<void> {
+export async function copiarTexto(texto: string, opcoes: { exibirTexto?: boolean } = {}): Promise<void> {
   try {
     await areaTransferencia().copiarTexto(texto);
   } catch (erro) {
     exibirToastException(erro);
     return;
   }
-  exibirToastSuccess(traduzir(Texto.copiadoComSucesso));
+  const confirmacao = traduzir(Texto.copiadoComSucesso);
+  exibirToastSuccess(opcoes.exibirTexto ? `${confirmacao} ${texto}` : confirmacao);
 }
 
 export function BotaoCopiar({ texto }: { texto: string }) {

@@ -42,6 +42,15 @@ export function codVendedorDoUsuario(usuario: Pick<UsuarioDaSessao, 'vendedor'> 
   return String(vendedor.codigo);
 }
 
+/** The count of an order list: none, one, or the count with its thousands marked. */
+export function mensagemTotalPedidos(quantidade: number): string {
+  if (quantidade === 0) return OnTrListagemPedidos.traduzir(TrListagemPedidos.nenhumPedidoEncontrado);
+  if (quantidade === 1) return OnTrListagemPedidos.traduzir(TrListagemPedidos.umPedido);
+  return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [
+    FormatacaoInt.formatarQuantidade(quantidade),
+  ]);
+}
+
 /** The representative's orders, one page at a time, under the applied filters. */
 export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
   readonly filtros = new FiltrosPedido();
@@ -110,11 +119,7 @@ export class CtrlListagemPedido extends MixinListagem<PedidoResumido> {
   }
 
   override obterMensagemTotalRegistros(quantidade: number): string {
-    if (quantidade === 0) return OnTrListagemPedidos.traduzir(TrListagemPedidos.nenhumPedidoEncontrado);
-    if (quantidade === 1) return OnTrListagemPedidos.traduzir(TrListagemPedidos.umPedido);
-    return OnTrListagemPedidos.traduzir(TrListagemPedidos.xPedidos, [
-      FormatacaoInt.formatarQuantidade(quantidade),
-    ]);
+    return mensagemTotalPedidos(quantidade);
   }
 
   /** A new order on the order screen, which pops back here; whatever it returns, page 1 again. */

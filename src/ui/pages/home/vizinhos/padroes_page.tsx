@@ -1,7 +1,6 @@
-import { OnTrPageHome, TrPageHome } from '../../../../core/shared/internacionalizacao/tr_page_home';
-import { PaginaVizinha } from './pagina_vizinha';
+import { componenteTardio } from '../../../widgets/carregamento_tardio';
 
-/** The standards showcase; its own subsystem gives the screen. */
-export function PadroesPage() {
-  return <PaginaVizinha nome="PadroesPage" titulo={OnTrPageHome.traduzir(TrPageHome.padroesaplicativo)} />;
-}
+/** The standards showcase, fetched the first time the menu opens it. */
+export const PadroesPage = componenteTardio(() =>
+  import('../../padroes/padroes_page').then((m) => m.PadroesPage),
+);
