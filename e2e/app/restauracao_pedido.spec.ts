@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { iniciarAppComRedirect } from './host_pedido';
+import { qtdeNoDialogo } from './pedido_com_cabecalho';
 import { campoDoRascunho, fonteComSemente, PerfilPersistente, rascunhosDuraveis } from './perfil_persistente';
 
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
@@ -84,7 +85,7 @@ const PASSOS: readonly Passo[] = [
     nome: 'itens no diálogo aberto',
     fazer: async (page) => {
       await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
-      const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').first();
+      const campo = qtdeNoDialogo(page, '1001');
       await campo.fill('24');
       await campo.press('Enter');
       await expect(
