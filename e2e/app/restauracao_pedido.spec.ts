@@ -7,7 +7,6 @@ const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hid
 const pedido = (page: Page) => topo(page).locator('[data-componente="cadastro-pedido"]');
 const celula = (page: Page, nome: string) => pedido(page).locator(`[data-celula="${nome}"]`);
 const dialogo = (page: Page, titulo: string) => page.getByRole('dialog', { name: titulo });
-const dialogoItens = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
 const linhasItens = (page: Page) => pedido(page).locator('[data-componente="linha-item-pedido"]');
 const observacao = (page: Page) =>
   pedido(page).getByTestId('campo-observacao').locator('textarea, input').first();
