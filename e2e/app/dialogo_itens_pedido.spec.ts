@@ -100,7 +100,9 @@ test.describe('the filter sheet', () => {
     await expect(folha(page)).toContainText(grupo);
   }
 
-  test('a group applied shows its badge and filters; one from a dismissed sheet is not sent', async ({ page }) => {
+  test('a group applied shows its badge and filters; one from a dismissed sheet is not sent', async ({
+    page,
+  }) => {
     await abrirDialogo(page);
     const todos = await codigosListados(page);
     expect(todos).toContain('1001');

@@ -28,7 +28,8 @@ export async function pedidoComCabecalho(page: Page): Promise<void> {
 }
 
 /** The dialog's rows, each marked with its product's code. */
-export const linhasDialogo = (page: Page) => dialogoItens(page).locator('[data-componente="linha-item-pedido"]');
+export const linhasDialogo = (page: Page) =>
+  dialogoItens(page).locator('[data-componente="linha-item-pedido"]');
 export const qtdeNoDialogo = (page: Page, codigo: string) =>
   dialogoItens(page).locator(
     `[data-componente="linha-item-pedido"][data-produto="${codigo}"] [data-campo="inputQuantidade"] input`,

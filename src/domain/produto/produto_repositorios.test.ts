@@ -266,7 +266,13 @@ describe('from the samples', () => {
         }),
       );
     expect((await doGrupo('20')).totalRegistros).toBe(12);
-    expect((await doGrupo('20', 'p1')).registros.map((p) => p.codigo)).toEqual(['P10', 'P12', 'P14', 'P16', 'P18']);
+    expect((await doGrupo('20', 'p1')).registros.map((p) => p.codigo)).toEqual([
+      'P10',
+      'P12',
+      'P14',
+      'P16',
+      'P18',
+    ]);
     expect((await doGrupo('')).totalRegistros).toBe(25);
   });
 
