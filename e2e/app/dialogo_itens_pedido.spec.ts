@@ -130,31 +130,49 @@ test.describe('the filter sheet', () => {
 test('scrolling a catalogue of 10,000 products to 1,000 listed keeps at most 30 rows mounted', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
-  await page.route('**/json_in_memory/**/produtos.json', async (rota) => {
-    const resposta = await rota.fetch();
-    const amostra = (await resposta.json()) as Record<string, unknown>[];
-    const catalogo = Array.from({ length: 10_000 }, (_, i) => {
-      const base = amostra[i % amostra.length] as Record<string, unknown>;
-      return { ...base, codigo: String(100_000 + i), descricao: `${String(base.descricao)} lote ${i}` };
-    });
-    await rota.fulfill({ response: resposta, json: catalogo });
+  // The sample catalogue reads and parses its whole file again for each page of 10.
+  test.setTimeout(420_000);
+  // Made once in the page from the sample, and answered there: the sample catalogue reads its
+  // whole file again for each page, which through the test runner would cost far more than the list.
+  await page.addInitScript(() => {
+    const buscar = window.fetch.bind(window);
+    let catalogo: Promise<string> | null = null;
+    window.fetch = (entrada, opcoes) => {
+      const url = String(entrada instanceof Request ? entrada.url : entrada);
+      if (!url.endsWith('/produtos.json')) return buscar(entrada, opcoes);
+      catalogo ??= buscar(entrada, opcoes)
+        .then((r) => r.json() as Promise<Record<string, unknown>[]>)
+        .then((amostra) =>
+          JSON.stringify(
+            Array.from({ length: 10_000 }, (_, i) => {
+              const base = amostra[i % amostra.length] as Record<string, unknown>;
+              return {
+                ...base,
+                codigo: String(100_000 + i),
+                descricao: `${String(base.descricao)} lote ${i}`,
+              };
+            }),
+          ),
+        );
+      return catalogo.then(
+        (texto) => new Response(texto, { headers: { 'content-type': 'application/json' } }),
+      );
+    };
   });
   await abrirDialogo(page);
   const lista = dialogoItens(page).locator('[data-componente="lista-virtual"]');
-  let maisMontadas = 0;
-  for (let voltas = 0; voltas < 400; voltas++) {
-    const listados = Number(await lista.getAttribute('data-quantidade'));
-    maisMontadas = Math.max(maisMontadas, await linhasDialogo(page).count());
-    if (listados >= 1000) break;
-    // The element that scrolls the list, taken to its end: the next page loads there.
-    await lista.evaluate((el) => {
-      let rolagem: HTMLElement | null = el.parentElement;
-      while (rolagem && rolagem.scrollHeight <= rolagem.clientHeight) rolagem = rolagem.parentElement;
+  // In the page, frame by frame: the end of the list is where the next page loads.
+  const maisMontadas = await lista.evaluate(async (el) => {
+    let rolagem: HTMLElement | null = el.parentElement;
+    while (rolagem && rolagem.scrollHeight <= rolagem.clientHeight) rolagem = rolagem.parentElement;
+    let maior = 0;
+    while (Number(el.getAttribute('data-quantidade')) < 1000) {
+      maior = Math.max(maior, el.querySelectorAll('[data-componente="linha-item-pedido"]').length);
       rolagem?.scrollTo({ top: rolagem.scrollHeight });
-    });
-    await page.waitForTimeout(50);
-  }
+      await new Promise((ok) => requestAnimationFrame(ok));
+    }
+    return Math.max(maior, el.querySelectorAll('[data-componente="linha-item-pedido"]').length);
+  });
   expect(Number(await lista.getAttribute('data-quantidade'))).toBeGreaterThanOrEqual(1000);
   expect(maisMontadas).toBeGreaterThan(0);
   expect(maisMontadas).toBeLessThanOrEqual(30);
