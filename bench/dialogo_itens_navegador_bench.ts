@@ -11,11 +11,12 @@
  * The first of a fresh page is reported apart from the repeats. Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
+import { hostGravador } from '../e2e/app/host_pedido';
+import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const SAIDA = join(RAIZ, '.resultados', 'dist-bench-dialogo');
@@ -25,24 +26,8 @@ const TEXTOS_PESQUISA = ['arroz', 'feij', 'arroz', 'óleo', ''] as const;
 const passo = (t: string) => process.env.DIALOGO_PASSOS && console.error(new Date().toISOString(), t);
 const RODADAS = Number(process.env.DIALOGO_RODADAS ?? 4);
 const LENTIDAO_CPU = 4;
-const ORCAMENTO_MS = 16;
 const QUANTIDADE = 10_000;
 const DIGITADO = 'arroz tipo 1';
-
-function executavelChromium(): string | null {
-  const nomeado = process.env.CHROMIUM_PATH;
-  if (nomeado) return nomeado;
-  const achado = execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
-  return achado === '' ? null : achado;
-}
-
-function resumo(ms: readonly number[]): string {
-  const ordem = [...ms].sort((a, b) => a - b);
-  const em = (q: number) =>
-    ordem[Math.min(ordem.length - 1, Math.max(0, Math.ceil(q * ordem.length) - 1))] ?? NaN;
-  const acima = em(0.9) > ORCAMENTO_MS ? ' over' : '';
-  return `median ${em(0.5).toFixed(1).padStart(6)} p90 ${em(0.9).toFixed(1).padStart(6)}${acima} (${ordem.length})`;
-}
 
 // The loader keeps function names with a helper the page does not have: the page gets a stand-in.
 const AJUDANTE_NOMES = 'window.__name = (f) => f;';
@@ -53,29 +38,6 @@ function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>
     const base = amostra[i % amostra.length]!;
     return { ...base, codigo: String(100_000 + i), descricao: `${String(base.descricao)} lote ${i}` };
   });
-}
-
-/** The host of the e2e scenarios: answers every method with null. */
-function hostGravador(): void {
-  type Mensagem = { canal: string; id: string; metodo?: string; resultado?: unknown; erro?: unknown };
-  const janela = window as unknown as Record<string, unknown>;
-  const respostas = new Map<string, (m: Mensagem) => void>();
-  let sequencia = 0;
-  const enviar = (m: object) =>
-    setTimeout(() => (janela.talvorinReceberMensagem as (t: string) => void)(JSON.stringify(m)), 0);
-  janela.TalvorinHost = {
-    postMessage(texto: string) {
-      const m = JSON.parse(texto) as Mensagem;
-      if (!m.metodo) return respostas.get(m.id)?.(m);
-      enviar({ canal: m.canal, id: m.id, resultado: null });
-    },
-  };
-  janela.enviarAoModulo = (canal: string, metodo: string, argumento: string | null) =>
-    new Promise((resolver) => {
-      const id = `h${++sequencia}`;
-      respostas.set(id, (m) => resolver(m.erro ?? m.resultado ?? null));
-      enviar({ canal, metodo, argumento, id });
-    });
 }
 
 /** Helpers the measures run in the page: a macrotask yield and the timing of one input. */
@@ -340,7 +302,7 @@ export default async function (): Promise<void> {
       await new Promise<void>((ok) => s.httpServer.close(() => ok()));
   }
   console.log(
-    `product dialog over ${QUANTIDADE.toLocaleString('en')} products, Chromium ${LENTIDAO_CPU}× slower CPU, 412×915, ${RODADAS} fresh pages; ms, budget ${ORCAMENTO_MS}`,
+    `product dialog over ${QUANTIDADE.toLocaleString('en')} products, Chromium ${LENTIDAO_CPU}× slower CPU, 412×915, ${RODADAS} fresh pages; ms, budget 16`,
   );
   console.log(`search key, first of a page              ${resumo(f.teclaPrimeira)}`);
   console.log(`search key, later keys (rows marked)      ${resumo(f.teclas)}`);
