@@ -17,7 +17,7 @@ const ORCAMENTO_MS = 16;
 
 type Acao = 'aplicar' | 'opcoes' | 'reconstruir' | 'folhaVazia';
 
-function executavelChromium(): string | null {
+export function executavelChromium(): string | null {
   const nomeado = process.env.CHROMIUM_PATH;
   if (nomeado) return nomeado;
   const achado = execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
@@ -25,7 +25,7 @@ function executavelChromium(): string | null {
 }
 
 /** Median and p90 of the sorted times. */
-function resumo(ms: readonly number[]): string {
+export function resumo(ms: readonly number[]): string {
   const ordem = [...ms].sort((a, b) => a - b);
   const em = (q: number) =>
     ordem[Math.min(ordem.length - 1, Math.max(0, Math.ceil(q * ordem.length) - 1))] ?? NaN;

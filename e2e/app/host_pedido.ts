@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
  * The Android host over app.html for the order screen's scenarios: it keeps every method the
  * module calls, answers each with null, and calls the module's channels waiting for the answer.
  */
-function hostGravador(): void {
+export function hostGravador(): void {
   type Mensagem = { canal: string; id: string; metodo?: string; resultado?: unknown; erro?: unknown };
   const janela = window as unknown as Record<string, unknown>;
   const metodos: string[] = [];

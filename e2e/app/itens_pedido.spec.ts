@@ -7,6 +7,7 @@ import {
   dialogo,
   dialogoItens,
   digitarQtde,
+  linhasDialogo,
   linhasItens,
   pedido,
   pedidoComCabecalho,
@@ -37,10 +38,10 @@ test('the main road: header, items added in the dialog and taken back in steps, 
   await expect(
     page.locator('[data-componente="cadastro-pedido"] [role="tab"][data-aba="itens"]'),
   ).toHaveAttribute('aria-selected', 'true');
-  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  await expect(linhasDialogo(page).first()).toBeVisible();
   // The first sample product sells in sixes; 24 of them reach the state's minimum order.
-  await digitarQtde(page, 0, '24');
-  await digitarQtde(page, 1, '0');
+  await digitarQtde(page, '1001', '24');
+  await digitarQtde(page, '1002', '0');
   await expect(
     topo(page).locator(
       '[data-componente="rodape-dialogo-itens"] [data-linha="itens"] [data-componente="valor-rodape"]',
@@ -74,9 +75,9 @@ test('an item rule failing on taking back shows over the product dialog, and the
 }) => {
   await pedidoComCabecalho(page);
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
-  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
+  await expect(linhasDialogo(page).first()).toBeVisible();
   // Two of a product sold in sixes: the typing only warns, the taking back refuses.
-  await digitarQtde(page, 0, '2');
+  await digitarQtde(page, '1001', '2');
   await topo(page).getByRole('button', { name: 'Concluir' }).click();
   const aviso = dialogo(page, 'Atenção');
   await expect(aviso).toContainText('deve ser vendido em multiplos de 6');
@@ -156,7 +157,11 @@ test('a view-only order shows neither the add-items nor the general-discount but
   await expect(pedido(page).getByRole('tab', { name: 'Dados' })).toBeVisible();
 });
 
-/** A new order of the sample order type 7 (its order-level "Conferente" is mandatory) with one item. */
+/**
+ * A new order of the sample order type 7 (its order-level "Conferente" is mandatory) with one item.
+ * The type asks every item for its mandatory "Rótulo" too, which taking the items back checks: it
+ * is answered in the dialog's row.
+ */
 async function pedidoEntregaConferidaComItem(page: Page): Promise<void> {
   await pedidoComCabecalho(page);
   await celula(page, 'tipoPedido').locator('[data-componente=caixa-dropdown]').click();
@@ -165,7 +170,14 @@ async function pedidoEntregaConferidaComItem(page: Page): Promise<void> {
     .getByText('7 - Venda com entrega conferida', { exact: true })
     .click();
   await expect(celula(page, 'tipoPedido')).toContainText('7 - Venda com entrega conferida');
-  await adicionarItens(page, ['24']);
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  await digitarQtde(page, '1001', '24');
+  await linhasDialogo(page).first().getByTestId('adicionais-item').getByRole('button').click();
+  await topo(page).getByTestId('campo-rotuloItem-entrada').fill('Caixa 1');
+  await topo(page).getByRole('button', { name: 'Aplicar' }).click();
+  await topo(page).getByRole('button', { name: 'Concluir' }).click();
+  await expect(dialogoItens(page)).toHaveCount(0);
+  await expect(linhasItens(page)).toHaveCount(1);
 }
 
 test('"Salvar" with the order type\'s mandatory "Conferente" empty stops with its message and saves nothing', async ({
@@ -199,6 +211,7 @@ test('a row\'s "Adicionais": Aplicar refuses an empty mandatory field, Cancelar 
   await linhasItens(page).first().getByTestId('adicionais-item').getByRole('button').click();
   const pagina = topo(page);
   await expect(pagina.getByText('Arroz agulhinha tipo 1 Ventoleste 5 kg')).toBeVisible();
+  await pagina.getByTestId('campo-rotuloItem-entrada').fill('');
   await pagina.getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByText("O campo auxiliar  'Rótulo' é obrigatório!")).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -27,17 +27,28 @@ export async function pedidoComCabecalho(page: Page): Promise<void> {
   await expect(celula(page, 'tipoDeFrete').locator('[data-componente=item-selecionado]')).not.toBeEmpty();
 }
 
-export async function digitarQtde(page: Page, indice: number, qtde: string): Promise<void> {
-  const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').nth(indice);
+/** The dialog's rows, each marked with its product's code. */
+export const linhasDialogo = (page: Page) =>
+  dialogoItens(page).locator('[data-componente="linha-item-pedido"]');
+export const qtdeNoDialogo = (page: Page, codigo: string) =>
+  dialogoItens(page).locator(
+    `[data-componente="linha-item-pedido"][data-produto="${codigo}"] [data-campo="inputQuantidade"] input`,
+  );
+
+export async function digitarQtde(page: Page, codigo: string, qtde: string): Promise<void> {
+  const campo = qtdeNoDialogo(page, codigo);
   await campo.fill(qtde);
   await campo.press('Enter');
 }
 
-/** The dialog's products, with the quantities typed, taken back into the order. */
+/** The dialog's first products, in list order, with the quantities typed, taken back into the order. */
 export async function adicionarItens(page: Page, qtdes: string[]): Promise<void> {
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
-  await expect(dialogoItens(page).locator('[data-componente="linha-produto-dialogo"]').first()).toBeVisible();
-  for (const [i, qtde] of qtdes.entries()) await digitarQtde(page, i, qtde);
+  await expect(linhasDialogo(page).first()).toBeVisible();
+  for (const [i, qtde] of qtdes.entries()) {
+    const codigo = (await linhasDialogo(page).nth(i).getAttribute('data-produto')) ?? '';
+    await digitarQtde(page, codigo, qtde);
+  }
   await topo(page).getByRole('button', { name: 'Concluir' }).click();
   await expect(dialogoItens(page)).toHaveCount(0);
   await expect(linhasItens(page)).toHaveCount(qtdes.filter((q) => q !== '0').length);

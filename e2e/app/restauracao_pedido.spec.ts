@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { iniciarAppComRedirect } from './host_pedido';
+import { qtdeNoDialogo } from './pedido_com_cabecalho';
 import { campoDoRascunho, fonteComSemente, PerfilPersistente, rascunhosDuraveis } from './perfil_persistente';
 
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
 const pedido = (page: Page) => topo(page).locator('[data-componente="cadastro-pedido"]');
 const celula = (page: Page, nome: string) => pedido(page).locator(`[data-celula="${nome}"]`);
 const dialogo = (page: Page, titulo: string) => page.getByRole('dialog', { name: titulo });
-const dialogoItens = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
 const linhasItens = (page: Page) => pedido(page).locator('[data-componente="linha-item-pedido"]');
 const observacao = (page: Page) =>
   pedido(page).getByTestId('campo-observacao').locator('textarea, input').first();
@@ -84,7 +84,7 @@ const PASSOS: readonly Passo[] = [
     nome: 'itens no diálogo aberto',
     fazer: async (page) => {
       await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
-      const campo = dialogoItens(page).locator('[data-componente="linha-produto-dialogo"] input').first();
+      const campo = qtdeNoDialogo(page, '1001');
       await campo.fill('24');
       await campo.press('Enter');
       await expect(

@@ -17,6 +17,7 @@ describe('GrupoProduto', () => {
     const [grupo] = GrupoProduto.fromJson('[{"codigo": 20, "descricao": "Bebidas"}]');
     expect(grupo).toEqual(new GrupoProduto('20', 'Bebidas'));
     expect(grupo?.toJson()).toBe('{"codigo":"20","descricao":"Bebidas"}');
+    expect(String(grupo)).toBe('20 - Bebidas');
     expect(() => GrupoProduto.fromJson('[{"codigo": "20"}]')).toThrow(EAtributoJsonInexistente);
   });
 

@@ -29,4 +29,9 @@ export class GrupoProduto {
   toJson(): string {
     return codificarJson(this.toMap());
   }
+
+  /** What the group pickers show and search. */
+  toString(): string {
+    return `${this.codGrupoProduto} - ${this.descricao}`;
+  }
 }

@@ -9,9 +9,15 @@ const ASSET_PRODUTOS = 'produtos';
 
 /** The sample products; the order context is the server's to resolve and is ignored here. */
 export class ProdutoInMemoryRepo extends IProdutoRepository {
-  /** The typed text, as typed and ignoring case, in the code or the description; paged here. */
+  /**
+   * The product group, then the typed text, as typed and ignoring case, in the code or the
+   * description; paged here.
+   */
   async listar(filtro: FiltroProduto): Promise<RetornoRepo<Produto>> {
-    const todos = Produto.fromJson(await obterJsonAssetsInMemoryStr(ASSET_PRODUTOS));
+    const grupo = filtro.grupoProduto?.codGrupoProduto ?? '';
+    const todos = Produto.fromJson(await obterJsonAssetsInMemoryStr(ASSET_PRODUTOS)).filter(
+      (produto) => grupo === '' || produto.codGrupoProduto === grupo,
+    );
     const procurado = filtro.filtroDigitado.toLowerCase();
     const mantidos =
       procurado === ''

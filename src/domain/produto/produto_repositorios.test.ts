@@ -211,6 +211,7 @@ describe('from the samples', () => {
       const produto = new Map(base);
       produto.set('codigo', `P${String(i + 1).padStart(2, '0')}`);
       produto.set('descricao', i % 2 === 0 ? `Biscoito ${i + 1}` : `Suco ${i + 1}`);
+      produto.set('codGrupoProduto', i % 2 === 0 ? '10' : '20');
       return produto;
     });
     definirLeitorAssets(
@@ -250,6 +251,29 @@ describe('from the samples', () => {
       'P18',
     ]);
     expect((await buscar(1, 'p2')).totalRegistros).toBe(6);
+  });
+
+  it('a group sent narrows the products to that group, with the typed text too', async () => {
+    amostraDe(25);
+    const doGrupo = (codGrupoProduto: string, filtroDigitado = '') =>
+      new ProdutoInMemoryRepo().listar(
+        new FiltroProduto({
+          ...CONTEXTO,
+          filtroDigitado,
+          grupoProduto: { codGrupoProduto },
+          pagina: 1,
+          registrosPorPagina: 10,
+        }),
+      );
+    expect((await doGrupo('20')).totalRegistros).toBe(12);
+    expect((await doGrupo('20', 'p1')).registros.map((p) => p.codigo)).toEqual([
+      'P10',
+      'P12',
+      'P14',
+      'P16',
+      'P18',
+    ]);
+    expect((await doGrupo('')).totalRegistros).toBe(25);
   });
 
   it('the verification keeps the sample order of the codes asked for', async () => {

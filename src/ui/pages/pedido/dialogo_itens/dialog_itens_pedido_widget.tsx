@@ -29,8 +29,8 @@ import {
 } from '../../framework/my_global_page_state';
 import type { CadastroPedidoController } from '../cadastro/ctrl_cadastro_pedido';
 import { EmissaoPedidoRodapeWidget } from '../cadastro/page_exts/rodape_pedido/wdgt_rodape';
+import { LinhaItemPedidoWidget } from '../linha_item/linha_item_pedido_widget';
 import { DialogItensPedidoController, type OnSalvarItens } from './ctrl_dialog_itens_pedido';
-import { LinhaProdutoDialogo } from './linha_produto_dialogo';
 
 export interface PropsDialogItensPedido {
   pedido: Pedido;
@@ -184,7 +184,7 @@ const Lista = observer(function Lista({ ctrl }: { ctrl: Ctrl }) {
       rotulo={traduzir(TrEmissaoPedido.itensDePedido)}
       chaveDaLinha={(produto: Produto) => produto.codigo}
       construirRow={(produto: Produto) => (
-        <LinhaProdutoDialogo
+        <LinhaItemPedidoWidget
           pedido={ctrl.pedido}
           produto={produto}
           politicasDeItem={ctrl.politicasDoItem}

@@ -117,7 +117,7 @@ export interface PropsRowItemPedidoMobile {
 export function RowItemPedidoMobile({ controller: ctrl }: PropsRowItemPedidoMobile) {
   const layout = useMemo(() => new CtrlItemPedidoMobile(ctrl), [ctrl]);
   return (
-    <div data-componente="linha-item-pedido">
+    <div data-componente="linha-item-pedido" data-produto={ctrl.produto.codigo}>
       <CardListagem
         conteudo={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

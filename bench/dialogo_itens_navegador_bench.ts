@@ -1,0 +1,315 @@
+/**
+ * The product picking dialog of the order screen in Chromium with the CPU slowed 4×, as on a
+ * mid-range phone, 412×915, over a catalogue of 10,000 products made from the sample's: each
+ * measure from the event reaching the page to the page laid out again.
+ * - A key in the dialog's search (the mounted rows mark the typed text at once), against a key into a
+ *   bare input beside 30 static rows.
+ * - The first search after the pause (submitted at once here, the same search), against the sample
+ *   catalogue's own filter (the reply read and filtered) timed in the same page.
+ * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
+ *   the same typing in a fresh dialog whose order holds only its items with quantity.
+ * The first of a fresh page is reported apart from the repeats. Budget: one frame (16 ms) a key.
+ * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { hostGravador } from '../e2e/app/host_pedido';
+import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
+
+const RAIZ = resolve(import.meta.dirname, '..');
+const SAIDA = join(RAIZ, '.resultados', 'dist-bench-dialogo');
+const SAIDA_HARNESS = join(RAIZ, '.resultados', 'dist-bench-dialogo-harness');
+const CATALOGO = 'packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
+const TEXTOS_PESQUISA = ['arroz', 'feij', 'arroz', 'óleo', ''] as const;
+const passo = (t: string) => process.env.DIALOGO_PASSOS && console.error(new Date().toISOString(), t);
+const RODADAS = Number(process.env.DIALOGO_RODADAS ?? 4);
+const LENTIDAO_CPU = 4;
+const QUANTIDADE = 10_000;
+const DIGITADO = 'arroz tipo 1';
+
+// The loader keeps function names with a helper the page does not have: the page gets a stand-in.
+const AJUDANTE_NOMES = 'window.__name = (f) => f;';
+
+/** The sample's products repeated under new codes until there are 10,000. */
+function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>[] {
+  return Array.from({ length: QUANTIDADE }, (_, i) => {
+    const base = amostra[i % amostra.length]!;
+    return { ...base, codigo: String(100_000 + i), descricao: `${String(base.descricao)} lote ${i}` };
+  });
+}
+
+/** Helpers the measures run in the page: a macrotask yield and the timing of one input. */
+function ferramentasDaPagina(): void {
+  const janela = window as unknown as Record<string, unknown>;
+  const ceder = () =>
+    new Promise<void>((ok) => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => ok();
+      canal.port2.postMessage(null);
+    });
+  const definirValor = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  janela.medirEntrada = async (campo: HTMLInputElement, texto: string) => {
+    const inicio = performance.now();
+    definirValor.call(campo, texto);
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
+    await ceder();
+    document.body.getBoundingClientRect();
+    return performance.now() - inicio;
+  };
+  janela.ceder = ceder;
+}
+
+const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
+const celula = (page: Page, nome: string) => topo(page).locator(`[data-celula="${nome}"]`);
+const dialogo = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
+
+/** Sets the CPU slowdown of a dialog's page. */
+const lentidao = new WeakMap<Page, (rate: number) => Promise<unknown>>();
+
+async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page> {
+  const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript({ content: AJUDANTE_NOMES });
+  await page.addInitScript(hostGravador);
+  await page.addInitScript(ferramentasDaPagina);
+  await page.route('**/json_in_memory/**/feedback/feedback.json', (rota) => rota.fulfill({ json: [] }));
+  await page.goto(`${endereco}app.html`);
+  await page.waitForFunction(
+    () => typeof (window as unknown as Record<string, unknown>).talvorinReceberMensagem === 'function',
+  );
+  const host = {
+    ambiente: 'homologacao',
+    hostSistema: '',
+    hostInsideMobile: 'true',
+    urlFotosCamposAuxiliares: '',
+    redirect: 'emissao-pedido',
+    idEmpresa: 42,
+    apiToken: 'dev-ventoleste-4f9c2b',
+  };
+  await page.evaluate(
+    (h) =>
+      (
+        window as unknown as { enviarAoModulo(c: string, m: string, a: string): Promise<unknown> }
+      ).enviarAoModulo('appTalvorinPageGenerica', 'inicializarAppTalvorin', h),
+    JSON.stringify(host),
+  );
+  await celula(page, 'cliente').locator('[data-componente=caixa-dropdown]').click();
+  await page.getByTestId('pesquisa-picker-entrada').pressSequentially('Pardo');
+  await page.locator('[data-componente=linha-pesquisa]', { hasText: 'Vale do Pardo' }).click();
+  await page
+    .getByRole('dialog', { name: 'Cliente inadimplente' })
+    .getByRole('button', { name: 'Sim' })
+    .click();
+  await celula(page, 'listaPreco').getByText('3 - Atacado Ribeirão Preto').waitFor();
+  await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
+  await dialogo(page).locator('[data-componente="linha-item-pedido"]').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  lentidao.set(page, (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+  return page;
+}
+
+/** Keys typed one at a time into the field, each timed. */
+async function digitar(page: Page, seletor: string, texto: string): Promise<number[]> {
+  const tempos: number[] = [];
+  for (let i = 1; i <= texto.length; i++) {
+    tempos.push(
+      await page.evaluate(
+        ([s, t]) => {
+          const campo = document.querySelector<HTMLInputElement>(s)!;
+          return (
+            window as unknown as { medirEntrada(c: HTMLInputElement, t: string): Promise<number> }
+          ).medirEntrada(campo, t);
+        },
+        [seletor, texto.slice(0, i)] as const,
+      ),
+    );
+  }
+  return tempos;
+}
+
+const CAMPO_PESQUISA = '[data-tipo-entrada="pagina"]:not([hidden]) [data-testid="pesquisa-produtos-entrada"]';
+
+/** A bare input beside 30 static rows, in a page of its own. */
+async function digitarNoCampoNu(navegador: Browser): Promise<number[]> {
+  const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto('about:blank');
+  await page.evaluate(AJUDANTE_NOMES);
+  await page.evaluate(ferramentasDaPagina);
+  await page.setContent(
+    `<input id="campo">${Array.from({ length: 30 }, (_, i) => `<div style="padding:8px 16px">Produto ${i} - Arroz tipo 1 5 kg</div>`).join('')}`,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  const tempos = await digitar(page, '#campo', DIGITADO);
+  await page.close();
+  return tempos;
+}
+
+/** Submits a text and times it until the list's answer is laid out. */
+function pesquisarJa(page: Page, texto: string): Promise<number> {
+  return page.evaluate(
+    async ([s, t]) => {
+      const j = window as unknown as {
+        medirEntrada(c: HTMLInputElement, t: string): Promise<number>;
+        ceder(): Promise<void>;
+      };
+      const campo = document.querySelector<HTMLInputElement>(s)!;
+      await j.medirEntrada(campo, t);
+      const lista = () =>
+        document.querySelector(
+          '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="lista-virtual"]',
+        );
+      const inicio = performance.now();
+      campo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }));
+      let viuOcupada = false;
+      for (let i = 0; i < 20000; i++) {
+        await j.ceder();
+        const ocupada = lista()?.getAttribute('aria-busy') === 'true' || lista() === null;
+        if (ocupada) viuOcupada = true;
+        else if (viuOcupada) break;
+      }
+      document.body.getBoundingClientRect();
+      return performance.now() - inicio;
+    },
+    [CAMPO_PESQUISA, texto] as const,
+  );
+}
+
+/** The sample catalogue's own filter: the in-memory repository's first page, in a page of its own. */
+async function filtrosDoCatalogo(
+  navegador: Browser,
+  endereco: string,
+  textos: readonly string[],
+): Promise<number[]> {
+  const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript({ content: AJUDANTE_NOMES });
+  await page.goto(`${endereco}filtro_catalogo.html`);
+  await page.waitForFunction(() => 'medirFiltro' in window);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
+  const tempos: number[] = [];
+  for (const texto of textos) {
+    tempos.push(
+      await page.evaluate(
+        (t) => (window as unknown as { medirFiltro(t: string): Promise<number> }).medirFiltro(t),
+        texto,
+      ),
+    );
+  }
+  await page.close();
+  return tempos;
+}
+
+/** Scrolls the dialog's list until it lists at least that many products. */
+async function listarAte(page: Page, quantos: number): Promise<void> {
+  const lista = dialogo(page).locator('[data-componente="lista-virtual"]');
+  // Only the typing is measured: the pages on the way load at full speed.
+  await lentidao.get(page)?.(1);
+  for (let voltas = 0; voltas < 4000; voltas++) {
+    if (Number(await lista.getAttribute('data-quantidade')) >= quantos) break;
+    await lista.evaluate((el) => {
+      let rolagem: HTMLElement | null = el.parentElement;
+      while (rolagem && rolagem.scrollHeight <= rolagem.clientHeight) rolagem = rolagem.parentElement;
+      rolagem?.scrollTo({ top: rolagem.scrollHeight });
+    });
+    await page.waitForTimeout(30);
+  }
+  await lentidao.get(page)?.(LENTIDAO_CPU);
+}
+
+/** A quantity typed into the first mounted row, key by key, then taken back to none. */
+async function digitarQtde(page: Page): Promise<number[]> {
+  const seletor =
+    '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"] [data-campo="inputQuantidade"] input';
+  const tempos = await digitar(page, seletor, '24');
+  await digitar(page, seletor, '');
+  return tempos;
+}
+
+export default async function (): Promise<void> {
+  const executavel = executavelChromium();
+  if (!executavel) {
+    console.log('skipped: no Chromium on PATH (or CHROMIUM_PATH)');
+    return;
+  }
+  await build({
+    root: RAIZ,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: SAIDA, emptyOutDir: true },
+  });
+  const harness = { configFile: join(RAIZ, 'vite.e2e.config.ts'), logLevel: 'warn' } as const;
+  await build({ ...harness, build: { outDir: SAIDA_HARNESS, emptyOutDir: true } });
+  // Both builds serve the same catalogue, written once into their sample folders.
+  const catalogo = JSON.stringify(
+    catalogoDe(JSON.parse(readFileSync(join(RAIZ, 'public', CATALOGO), 'utf8'))),
+  );
+  for (const pasta of [SAIDA, SAIDA_HARNESS]) writeFileSync(join(pasta, CATALOGO), catalogo);
+  const servidor = await preview({
+    root: RAIZ,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: SAIDA },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const servidorHarness = await preview({
+    ...harness,
+    build: { outDir: SAIDA_HARNESS },
+    preview: { port: 0 },
+  });
+  const endereco = servidor.resolvedUrls?.local[0] ?? '';
+  const enderecoHarness = servidorHarness.resolvedUrls?.local[0] ?? '';
+  const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu'] });
+  const f = {
+    teclaPrimeira: [] as number[],
+    teclas: [] as number[],
+    campoNu: [] as number[],
+    pesquisaPrimeira: [] as number[],
+    pesquisas: [] as number[],
+    filtro: [] as number[],
+    qtdePoucos: [] as number[],
+    qtdeMil: [] as number[],
+  };
+  try {
+    for (let rodada = 0; rodada < RODADAS; rodada++) {
+      passo('f.campoNu.push(');
+      f.campoNu.push(...(await digitarNoCampoNu(navegador)));
+      passo('const page = await a');
+      const page = await abrirDialogo(navegador, endereco);
+      passo('f.qtdePoucos.push(');
+      f.qtdePoucos.push(...(await digitarQtde(page)));
+      passo('const [primeira, ...');
+      const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO);
+      f.teclaPrimeira.push(primeira!);
+      f.teclas.push(...resto);
+      passo('for (const [i, texto');
+      for (const [i, texto] of TEXTOS_PESQUISA.entries()) {
+        (i === 0 ? f.pesquisaPrimeira : f.pesquisas).push(await pesquisarJa(page, texto));
+      }
+      passo('f.filtro.push(');
+      f.filtro.push(...(await filtrosDoCatalogo(navegador, enderecoHarness, TEXTOS_PESQUISA)));
+      passo('await listarAte(page');
+      await listarAte(page, 1000);
+      passo('f.qtdeMil.push(');
+      f.qtdeMil.push(...(await digitarQtde(page)));
+      await page.close();
+    }
+  } finally {
+    await navegador.close();
+    for (const s of [servidor, servidorHarness])
+      await new Promise<void>((ok) => s.httpServer.close(() => ok()));
+  }
+  console.log(
+    `product dialog over ${QUANTIDADE.toLocaleString('en')} products, Chromium ${LENTIDAO_CPU}× slower CPU, 412×915, ${RODADAS} fresh pages; ms, budget 16`,
+  );
+  console.log(`search key, first of a page              ${resumo(f.teclaPrimeira)}`);
+  console.log(`search key, later keys (rows marked)      ${resumo(f.teclas)}`);
+  console.log(`  against: bare input beside 30 rows      ${resumo(f.campoNu)}`);
+  console.log(`first search page, first of a page       ${resumo(f.pesquisaPrimeira)}`);
+  console.log(`first search page, repeats               ${resumo(f.pesquisas)}`);
+  console.log(`  against: the catalogue's filter alone   ${resumo(f.filtro)}`);
+  console.log(`quantity key, order with its items only   ${resumo(f.qtdePoucos)}`);
+  console.log(`quantity key, 1,000 products listed       ${resumo(f.qtdeMil)}`);
+}
