@@ -10,7 +10,8 @@ import { CardDashboardLogotipo, CardDashboardLogotipoCasa } from '../logotipo/ca
 import { CustomIndicadorView } from './custom_indicador_view';
 import type { EntradaCartao } from './json_cartao';
 import { definirPecasIndicador } from './pecas_indicador';
-import { definirAmbienteCasa, saborCasa, type AmbienteCasa } from './sabor_casa';
+import { ambienteCasaTeste } from './ambiente_casa_teste';
+import { definirAmbienteCasa, saborCasa } from './sabor_casa';
 import { saborDashboard } from './sabor_dashboard';
 import type { SaborIndicador } from './sabor_indicador';
 
@@ -33,24 +34,14 @@ let respostas: (() => Response)[];
 let pedidos: string[];
 const ajudas: string[] = [];
 
-const ambiente: AmbienteCasa = {
-  obterIndicador: async (url) => {
+const ambiente = ambienteCasaTeste(
+  async (url) => {
     pedidos.push(url);
     const r = (respostas.shift() ?? semRede)();
     return JSON.parse(await r.text()) as unknown;
   },
-  Scaffold: ({ children }) => <div data-testid="scaffold">{children}</div>,
-  abrirAjuda: (texto) => void ajudas.push(`casa:${texto}`),
-  iconeAjuda: () => <span>?</span>,
-  ilustracao: (nome, tamanho) => <span data-ilustracao={nome} data-tamanho={tamanho} />,
-  logoApp: () => <span data-testid="logo-app" />,
-  texto: (chave) =>
-    ({ aconteceuUmErro: 'Aconteceu um erro', atualizar: 'Atualizar', nadaParaExibir: 'Nada para exibir' })[
-      chave
-    ],
-  formatarMoeda: (t) => t,
-  formatarQuantidade: (t) => t,
-};
+  (texto) => void ajudas.push(`casa:${texto}`),
+);
 
 function semRede(): Response {
   throw new TypeError('Failed to fetch');

@@ -7,8 +7,9 @@ import { ExcecaoSimples } from 'package_brevano/excecoes';
 import { definirClienteHttp } from 'package_brevano/https_utils';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { IndicadoresData } from '../../indicadores_data';
+import { ambienteCasaTeste } from '../frame/ambiente_casa_teste';
 import { definirPecasIndicador } from '../frame/pecas_indicador';
-import { definirAmbienteCasa, saborCasa, type AmbienteCasa } from '../frame/sabor_casa';
+import { definirAmbienteCasa, saborCasa } from '../frame/sabor_casa';
 import { saborDashboard } from '../frame/sabor_dashboard';
 
 export const BASE = 'https://indicadores.ventoleste.test/ws/mobile/indicadores';
@@ -29,20 +30,7 @@ function resposta(url: string): unknown {
   return cena.respostas.get(chave);
 }
 
-const ambiente: AmbienteCasa = {
-  obterIndicador: async (url) => resposta(url),
-  Scaffold: ({ children }) => <div data-scaffold>{children}</div>,
-  abrirAjuda: () => undefined,
-  iconeAjuda: () => <span>?</span>,
-  ilustracao: (nome, tamanho) => <span data-ilustracao={nome} data-tamanho={tamanho} />,
-  logoApp: () => <span data-testid="logo-app" />,
-  texto: (chave) =>
-    ({ aconteceuUmErro: 'Aconteceu um erro', atualizar: 'Atualizar', nadaParaExibir: 'Nada para exibir' })[
-      chave
-    ],
-  formatarMoeda: (t) => t,
-  formatarQuantidade: (t) => t,
-};
+const ambiente = ambienteCasaTeste(async (url) => resposta(url));
 
 export const COPIAS = [
   ['dashboard', saborDashboard],
