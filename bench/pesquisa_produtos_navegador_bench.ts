@@ -2,7 +2,8 @@
  * Product search per keystroke in Chromium with the CPU slowed 4×, as on a mid-range phone: the
  * search picker over 10,000 products, from the key reaching the field to the list drawn and laid
  * out again, in its two tasks: the key echoed in the field, and after the one-second pause (run on a
- * fake clock, so not counted) the search with the list it feeds drawn and laid out. The
+ * fake clock, so not counted, though the browser still paints the echo in it, as it would in a real
+ * pause) the search with the list it feeds drawn and laid out. The
  * first key of a fresh page (which also lower-cases every product's texts once) is reported apart
  * from the later keys of that first typing and from the same typing repeated on the warm page.
  * Easy: "arroz tipo 1 5 kg", whose list narrows to a few hundred rows by the third key. Hard:

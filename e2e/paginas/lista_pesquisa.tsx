@@ -92,24 +92,52 @@ function cederVez(): Promise<void> {
   });
 }
 
+/** After the browser's next frame: the one that paints what the last task changed. */
+function proximoQuadro(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => void cederVez().then(resolve)));
+}
+
 const lista = () => document.querySelector<HTMLElement>('[data-componente=lista-virtual]');
 const rolagem = () => document.querySelector<HTMLElement>('[data-componente=rolagem-lista]');
 
+const versaoMostrada = () => lista()?.dataset.versaoResposta ?? null;
+
 /**
- * Waits until the list shows what the last search answered. React draws an answer in the microtasks
- * that follow it, so two turns of the task queue are enough; the count is checked all the same.
+ * Waits until the list shows what the last search answered. React draws an answer in a task of
+ * its own after the search; an answer as long as the one shown is told apart by the list's answer
+ * version, `versaoAntes` being the one shown before the search (null: wait for the count alone).
  */
-async function aguardarLista(): Promise<void> {
+async function aguardarLista(versaoAntes: string | null = null): Promise<void> {
   const esperado = tamanhoPagina > 0 ? Math.min(tamanhoPagina, registro.ultimoTotal) : registro.ultimoTotal;
   for (let i = 0; i < 1000; i++) {
     await cederVez();
     if (i === 0) continue;
     const vazio = document.querySelector('[data-componente=nenhum-registro]') !== null;
     // While a search runs the list holds the rows it showed, marked busy.
-    const pronta = lista()?.getAttribute('aria-busy') !== 'true';
+    const pronta = lista()?.getAttribute('aria-busy') !== 'true' && versaoMostrada() !== versaoAntes;
     if (esperado === 0 ? vazio : pronta && Number(lista()?.dataset.quantidade ?? -1) === esperado) return;
   }
   throw new Error('A lista não mostrou a resposta da pesquisa.');
+}
+
+/**
+ * When the answer's list was drawn and laid out: in the task React writes it, right after, before
+ * the browser may paint a frame (whose paint, like the echo's, is counted nowhere).
+ */
+function desenhoDaResposta(versaoAntes: string | null) {
+  let fim: number | null = null;
+  const observador = new MutationObserver(() => {
+    if (fim !== null || versaoMostrada() === versaoAntes) return;
+    lista()?.getBoundingClientRect();
+    fim = performance.now();
+  });
+  observador.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-versao-resposta'],
+  });
+  return { fim: () => fim, parar: () => observador.disconnect() };
 }
 
 const entradaPesquisa = () =>
@@ -152,10 +180,11 @@ const harnessLista = {
   },
   /**
    * One keystroke as a representative types it, in its two tasks: the key reaching the field and
-   * the field drawn and laid out again (`eco`), then, when the pause has passed, the search run
-   * and its list drawn and laid out (`pesquisa`, which may include a frame the browser paints, and
-   * of which `busca` is the search function alone). Answers the milliseconds of each and what the
-   * list holds, so nothing timed goes unread.
+   * the field drawn and laid out again with the promise work the key leaves (`eco`), then, when the
+   * pause has passed, the search run and its list drawn and laid out (`pesquisa`, of which `busca`
+   * is the search function alone). The frames that paint the echo and the list are counted in
+   * neither: the echo's falls in the pause, as in a real one, and the list's after it is laid out. Answers the milliseconds of each and what the list
+   * holds, so nothing timed goes unread.
    */
   async medirTecla(
     texto: string,
@@ -163,17 +192,27 @@ const harnessLista = {
     const campo = entradaPesquisa();
     const inicio = performance.now();
     definirValor.call(campo, texto);
-    // React draws the field inside the key's own event, so the key's task ends with this layout.
+    // React draws the field inside the key's own event; a real key's task also runs the promise
+    // work its handlers leave, which a dispatch from a script leaves for the first await.
     campo.dispatchEvent(new Event('input', { bubbles: true }));
+    await Promise.resolve();
     campo.getBoundingClientRect();
     const eco = performance.now() - inicio;
+    await proximoQuadro();
     registro.msUltimaPesquisa = 0;
+    const pedidosAntes = registro.pedidos.length;
+    const versaoAntes = versaoMostrada();
+    const desenho = desenhoDaResposta(versaoAntes);
     const inicioPesquisa = performance.now();
     await relogio.avancar(1000);
-    await aguardarLista();
+    // A text the list already shows is not searched again: nothing is drawn for it.
+    const buscou = registro.pedidos.length > pedidosAntes;
+    await aguardarLista(buscou ? versaoAntes : null);
     const montadas = document.querySelectorAll('[data-indice-linha]').length;
     lista()?.getBoundingClientRect();
-    const pesquisa = performance.now() - inicioPesquisa;
+    const fim = (buscou ? desenho.fim() : null) ?? performance.now();
+    desenho.parar();
+    const pesquisa = fim - inicioPesquisa;
     return { eco, pesquisa, busca: registro.msUltimaPesquisa, linhas: registro.ultimoTotal, montadas };
   },
 };

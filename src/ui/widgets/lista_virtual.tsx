@@ -302,6 +302,7 @@ export function ListaVirtual({
         data-testid={testId}
         data-componente="lista-virtual"
         data-quantidade={quantidade}
+        data-versao-resposta={versaoResposta}
         aria-busy={ocupada || undefined}
         onKeyDown={aoTeclar}
         onFocus={(e) => (focada.current = indiceDaLinha(e.target))}
