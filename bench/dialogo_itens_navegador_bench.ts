@@ -181,15 +181,16 @@ function pesquisarAposPausa(page: Page, texto: string): Promise<number> {
       j.inicioEspera = undefined;
       j.marcaEntrada = performance.now();
       await j.medirEntrada(campo, t);
-      const lista = () =>
+      // The dialog's own search keeps the rows and shows its loading line until the page is in.
+      const carregando = () =>
         document.querySelector(
-          '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="lista-virtual"]',
-        );
+          '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="loading-pesquisa-inicial"]',
+        ) !== null;
       const limite = performance.now() + 120_000;
       let viuOcupada = false;
       while (performance.now() < limite) {
         await j.ceder();
-        const ocupada = lista()?.getAttribute('aria-busy') === 'true' || lista() === null;
+        const ocupada = carregando();
         if (ocupada && j.inicioEspera !== undefined) viuOcupada = true;
         else if (viuOcupada && !ocupada) break;
       }
