@@ -9,7 +9,8 @@
  * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
  *   the same typing in a fresh dialog whose order holds only its items with quantity.
  * The first of a fresh page is reported apart from the repeats. Budget: one frame (16 ms) a key.
- * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts.
+ * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
+ * `DIALOGO_PERFIL` (see `iniciarPerfil`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -173,7 +174,6 @@ function pesquisarAposPausa(page: Page, texto: string): Promise<number> {
     async ([s, t]) => {
       const j = window as unknown as {
         medirEntrada(c: HTMLInputElement, t: string): Promise<number>;
-        ceder(): Promise<void>;
         marcaEntrada?: number;
         inicioEspera?: number;
       };
@@ -188,8 +188,9 @@ function pesquisarAposPausa(page: Page, texto: string): Promise<number> {
         ) !== null;
       const limite = performance.now() + 120_000;
       let viuOcupada = false;
+      // Looked at once a frame: a tighter poll would take the page's time from the search.
       while (performance.now() < limite) {
-        await j.ceder();
+        await new Promise((ok) => requestAnimationFrame(ok));
         const ocupada = carregando();
         if (ocupada && j.inicioEspera !== undefined) viuOcupada = true;
         else if (viuOcupada && !ocupada) break;
@@ -226,6 +227,23 @@ async function filtrosDoCatalogo(
   }
   await page.close();
   return tempos;
+}
+
+/**
+ * With `DIALOGO_PERFIL` naming a file, the first page's searches are recorded there as a CPU
+ * profile (Chrome's .cpuprofile), to see where a search's time goes.
+ */
+async function iniciarPerfil(page: Page): Promise<(() => Promise<void>) | null> {
+  const arquivo = process.env.DIALOGO_PERFIL;
+  if (!arquivo) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(arquivo, JSON.stringify(profile));
+  };
 }
 
 /** Scrolls the dialog's list until it lists at least that many products. */
@@ -312,9 +330,11 @@ export default async function (): Promise<void> {
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');
+      const perfil = rodada === 0 ? await iniciarPerfil(page) : null;
       for (const [i, texto] of TEXTOS_PESQUISA.entries()) {
         (i === 0 ? f.pesquisaPrimeira : f.pesquisas).push(await pesquisarAposPausa(page, texto));
       }
+      await perfil?.();
       passo('f.filtro.push(');
       const [filtroPrimeiro, ...filtros] = await filtrosDoCatalogo(
         navegador,
