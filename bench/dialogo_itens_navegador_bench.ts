@@ -4,12 +4,13 @@
  * measure from the event reaching the page to the page laid out again.
  * - A key in the dialog's search (the mounted rows mark the typed text at once), against a key into a
  *   bare input beside 30 static rows.
- * - The first search after the pause (submitted at once here, the same search), against the sample
- *   catalogue's own filter (the reply read and filtered) timed in the same page.
+ * - The search a pause after typing starts, from its timer to the list's answer, against the sample
+ *   catalogue's own filter (the reply read and filtered), each in a fresh page.
  * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
  *   the same typing in a fresh dialog whose order holds only its items with quantity.
  * The first of a fresh page is reported apart from the repeats. Budget: one frame (16 ms) a key.
- * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts.
+ * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
+ * `DIALOGO_PERFIL` (see `iniciarPerfil`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -59,6 +60,23 @@ function ferramentasDaPagina(): void {
     return performance.now() - inicio;
   };
   janela.ceder = ceder;
+  // The search's pause is a one-second timer: the first one armed after `marcaEntrada` to fire
+  // stamps `inicioEspera`, where the paused search starts.
+  const armar = window.setTimeout.bind(window);
+  window.setTimeout = ((acao: TimerHandler, ms?: number, ...resto: unknown[]) => {
+    if (ms !== 1000 || typeof acao !== 'function') return armar(acao, ms, ...resto);
+    const armado = performance.now();
+    return armar(
+      (...args: unknown[]) => {
+        const marca = janela.marcaEntrada as number | undefined;
+        if (marca !== undefined && armado >= marca && janela.inicioEspera === undefined)
+          janela.inicioEspera = performance.now();
+        (acao as (...a: unknown[]) => void)(...args);
+      },
+      ms,
+      ...resto,
+    );
+  }) as typeof window.setTimeout;
 }
 
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
@@ -147,31 +165,40 @@ async function digitarNoCampoNu(navegador: Browser): Promise<number[]> {
   return tempos;
 }
 
-/** Submits a text and times it until the list's answer is laid out. */
-function pesquisarJa(page: Page, texto: string): Promise<number> {
+/**
+ * Types a text and times the one search its pause starts, from the timer firing to the list's
+ * answer laid out; nothing else searches meanwhile.
+ */
+function pesquisarAposPausa(page: Page, texto: string): Promise<number> {
   return page.evaluate(
     async ([s, t]) => {
       const j = window as unknown as {
         medirEntrada(c: HTMLInputElement, t: string): Promise<number>;
-        ceder(): Promise<void>;
+        marcaEntrada?: number;
+        inicioEspera?: number;
       };
       const campo = document.querySelector<HTMLInputElement>(s)!;
+      j.inicioEspera = undefined;
+      j.marcaEntrada = performance.now();
       await j.medirEntrada(campo, t);
-      const lista = () =>
+      // The dialog's own search keeps the rows and shows its loading line until the page is in.
+      const carregando = () =>
         document.querySelector(
-          '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="lista-virtual"]',
-        );
-      const inicio = performance.now();
-      campo.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', bubbles: true }));
+          '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="loading-pesquisa-inicial"]',
+        ) !== null;
+      const limite = performance.now() + 120_000;
       let viuOcupada = false;
-      for (let i = 0; i < 20000; i++) {
-        await j.ceder();
-        const ocupada = lista()?.getAttribute('aria-busy') === 'true' || lista() === null;
-        if (ocupada) viuOcupada = true;
-        else if (viuOcupada) break;
+      // Looked at once a frame: a tighter poll would take the page's time from the search.
+      while (performance.now() < limite) {
+        await new Promise((ok) => requestAnimationFrame(ok));
+        const ocupada = carregando();
+        if (ocupada && j.inicioEspera !== undefined) viuOcupada = true;
+        else if (viuOcupada && !ocupada) break;
       }
       document.body.getBoundingClientRect();
-      return performance.now() - inicio;
+      j.marcaEntrada = undefined;
+      if (!viuOcupada || j.inicioEspera === undefined) throw new Error(`no search answered for "${t}"`);
+      return performance.now() - j.inicioEspera;
     },
     [CAMPO_PESQUISA, texto] as const,
   );
@@ -200,6 +227,23 @@ async function filtrosDoCatalogo(
   }
   await page.close();
   return tempos;
+}
+
+/**
+ * With `DIALOGO_PERFIL` naming a file, the first page's searches are recorded there as a CPU
+ * profile (Chrome's .cpuprofile), to see where a search's time goes.
+ */
+async function iniciarPerfil(page: Page): Promise<(() => Promise<void>) | null> {
+  const arquivo = process.env.DIALOGO_PERFIL;
+  if (!arquivo) return null;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(arquivo, JSON.stringify(profile));
+  };
 }
 
 /** Scrolls the dialog's list until it lists at least that many products. */
@@ -268,6 +312,7 @@ export default async function (): Promise<void> {
     campoNu: [] as number[],
     pesquisaPrimeira: [] as number[],
     pesquisas: [] as number[],
+    filtroPrimeiro: [] as number[],
     filtro: [] as number[],
     qtdePoucos: [] as number[],
     qtdeMil: [] as number[],
@@ -285,11 +330,19 @@ export default async function (): Promise<void> {
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');
+      const perfil = rodada === 0 ? await iniciarPerfil(page) : null;
       for (const [i, texto] of TEXTOS_PESQUISA.entries()) {
-        (i === 0 ? f.pesquisaPrimeira : f.pesquisas).push(await pesquisarJa(page, texto));
+        (i === 0 ? f.pesquisaPrimeira : f.pesquisas).push(await pesquisarAposPausa(page, texto));
       }
+      await perfil?.();
       passo('f.filtro.push(');
-      f.filtro.push(...(await filtrosDoCatalogo(navegador, enderecoHarness, TEXTOS_PESQUISA)));
+      const [filtroPrimeiro, ...filtros] = await filtrosDoCatalogo(
+        navegador,
+        enderecoHarness,
+        TEXTOS_PESQUISA,
+      );
+      f.filtroPrimeiro.push(filtroPrimeiro!);
+      f.filtro.push(...filtros);
       passo('await listarAte(page');
       await listarAte(page, 1000);
       passo('f.qtdeMil.push(');
@@ -309,7 +362,8 @@ export default async function (): Promise<void> {
   console.log(`  against: bare input beside 30 rows      ${resumo(f.campoNu)}`);
   console.log(`first search page, first of a page       ${resumo(f.pesquisaPrimeira)}`);
   console.log(`first search page, repeats               ${resumo(f.pesquisas)}`);
-  console.log(`  against: the catalogue's filter alone   ${resumo(f.filtro)}`);
+  console.log(`  against: the catalogue's filter, first  ${resumo(f.filtroPrimeiro)}`);
+  console.log(`  against: the catalogue's filter, repeats ${resumo(f.filtro)}`);
   console.log(`quantity key, order with its items only   ${resumo(f.qtdePoucos)}`);
   console.log(`quantity key, 1,000 products listed       ${resumo(f.qtdeMil)}`);
 }

@@ -276,6 +276,31 @@ describe('from the samples', () => {
     expect((await doGrupo('')).totalRegistros).toBe(25);
   });
 
+  it('each answer holds its own products: changing one reaches no later answer, a new sample is read anew', async () => {
+    amostraDe(3);
+    const [primeiro] = (await buscar(1)).registros;
+    primeiro!.anexos = ['foto'];
+    primeiro!.ultimasVendas.push({} as never);
+    primeiro!.precosPorQuantidade.push({} as never);
+    const [pagina, verificado] = await Promise.all([
+      buscar(1),
+      new ProdutoInMemoryRepo().verificarProdutos(
+        new FiltroVerificaProdutos({ ...CONTEXTO, codProdutos: ['P01'] }),
+      ),
+    ]);
+    for (const outro of [pagina.registros[0]!, verificado[0]!]) {
+      expect(outro).not.toBe(primeiro);
+      expect([outro.codigo, outro.anexos, outro.ultimasVendas, outro.precosPorQuantidade]).toEqual([
+        'P01',
+        null,
+        [],
+        [],
+      ]);
+    }
+    amostraDe(2);
+    expect((await buscar(1)).totalRegistros).toBe(2);
+  });
+
   it('the verification keeps the sample order of the codes asked for', async () => {
     amostraDe(5);
     const filtro = new FiltroVerificaProdutos({ ...CONTEXTO, codProdutos: ['P04', 'P99', 'P02'] });
