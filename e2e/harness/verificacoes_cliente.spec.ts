@@ -86,6 +86,9 @@ test.describe('customers, over the sample set', () => {
       await inadimplente(page).getByRole('button', { name: segundo }).click();
       if (segundo === 'Ver títulos') {
         await expect(page.locator('[data-componente="page-listagem-titulos"]')).toBeVisible();
+        // The warning closing before the titles open sends the history back a step; once the address
+        // names the titles it has settled, and the back below has an entry of the page to leave.
+        await expect(page).toHaveURL(/#\/listagem-titulos/);
         await page.goBack();
         await expect(page.locator('[data-componente="page-listagem-titulos"]')).toHaveCount(0);
       }
