@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { FiltroSituacao } from '../enums/enums_listagem';
-import type { FiltroPeriodo } from '../enums/filtro_periodo';
+import { FiltroPeriodo } from '../enums/filtro_periodo';
 import {
   DatasDoFiltro,
   ParteFiltroPeriodo,
@@ -8,6 +8,7 @@ import {
   PERIODOS_PEDIDO,
 } from './partes_filtro';
 import {
+  codigoListaPreco,
   copiarEscolhas,
   MixinFiltroCidadeEBairro,
   MixinFiltroFilial,
@@ -15,6 +16,7 @@ import {
   MixinFiltroStatus,
   MixinFiltroTipoPedido,
   MixinFiltroVendedor,
+  type BairroListagem,
 } from './partes_filtro_pesquisa';
 
 export { codigoListaPreco, type BairroListagem } from './partes_filtro_pesquisa';
@@ -37,6 +39,19 @@ const LISTAS_PEDIDO = [
   'cidadesSelecionadas',
   'bairrosSelecionados',
 ] as const;
+
+const porCodigo = (item: unknown): string => String((item as { codigo: unknown }).codigo);
+
+/** What tells two chosen records of each list apart: their code, as copies may hold other objects. */
+const CHAVE_DA_LISTA: Record<(typeof LISTAS_PEDIDO)[number], (item: unknown) => string> = {
+  statusSelecionados: porCodigo,
+  tiposPedidoSelecionados: porCodigo,
+  listasPrecoSelecionadas: (lista) => codigoListaPreco(lista as never),
+  filiaisSelecionadas: porCodigo,
+  vendedoresSelecionados: porCodigo,
+  cidadesSelecionadas: porCodigo,
+  bairrosSelecionados: (bairro) => (bairro as BairroListagem).bairro,
+};
 
 class BaseFiltrosPedido {}
 
@@ -81,6 +96,24 @@ export class FiltrosPedido extends MixinFiltroCidadeEBairro(
     copia.situacao.situacaoPedidoSelecionada = this.situacao.situacaoPedidoSelecionada;
     copiarEscolhas(copia, this, LISTAS_PEDIDO);
     return copia;
+  }
+
+  /**
+   * Whether an edited copy differs in any part an Apply would take: a chosen list (its records'
+   * codes, in order), the situation, the period, or a custom period's dates.
+   */
+  algumFitroMudou(editado: FiltrosPedido): boolean {
+    const chaves = (filtros: FiltrosPedido, campo: (typeof LISTAS_PEDIDO)[number]): string =>
+      JSON.stringify((filtros[campo].itens as readonly unknown[]).map(CHAVE_DA_LISTA[campo]));
+    if (LISTAS_PEDIDO.some((campo) => chaves(this, campo) !== chaves(editado, campo))) return true;
+    if (this.situacao.situacaoPedidoSelecionada !== editado.situacao.situacaoPedidoSelecionada) return true;
+    const periodo = editado.periodo.periodoSelecionado;
+    if (this.periodo.periodoSelecionado !== periodo) return true;
+    if (periodo !== FiltroPeriodo.customizado) return false;
+    return (
+      this.datas.tecDataInicial.texto !== editado.datas.tecDataInicial.texto ||
+      this.datas.tecDataFinal.texto !== editado.datas.tecDataFinal.texto
+    );
   }
 
   /** Takes an edited copy's choices; a custom period missing a date falls back to this month. */

@@ -15,7 +15,6 @@ import { componenteTardio } from '../../../widgets/carregamento_tardio';
 import { addBotaoFiltros } from '../../../widgets/utils/botoes_listagem';
 import { exibirModalBottomSheet } from '../../../widgets/utils/utils_bottom_sheet';
 import { LayoutSecao, TituloBloco } from '../convencoes';
-import { algumFiltroMudou } from './algum_filtro_mudou';
 import { CampoPesquisaDemonstracao, FaixaCabecalho } from './lista_barra_de_pesquisa';
 import { trp } from './textos';
 
@@ -45,7 +44,7 @@ export class EstadoFiltrosPadroes {
   /** Nothing changes when the sheet hands back what is applied; no list is loaded either way. */
   async onAplicarFiltros(ctrlFiltros: CtrlFiltrosPedido): Promise<void> {
     await ctrlFiltros.aguardarPoda();
-    if (!algumFiltroMudou(this.ctrl.filtros, ctrlFiltros.filtros)) {
+    if (!this.ctrl.filtros.algumFitroMudou(ctrlFiltros.filtros)) {
       ctrlFiltros.filtros.datas.descartar();
       return;
     }
