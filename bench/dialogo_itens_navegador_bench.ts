@@ -8,9 +8,10 @@
  *   catalogue's own filter (the reply read and filtered), each in a fresh page.
  * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
  *   the same typing in a fresh dialog whose order holds only its items with quantity.
- * The first of a fresh page is reported apart from the repeats. Budget: one frame (16 ms) a key.
+ * The first of a fresh page is reported apart from the repeats (for a quantity, the key that gives
+ * the item its quantity). Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
- * `DIALOGO_PERFIL` (see `iniciarPerfil`).
+ * `DIALOGO_PERFIL`, `DIALOGO_PERFIL_QTDE` (see `iniciarPerfil`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,6 +30,7 @@ const RODADAS = Number(process.env.DIALOGO_RODADAS ?? 4);
 const LENTIDAO_CPU = 4;
 const QUANTIDADE = 10_000;
 const DIGITADO = 'arroz tipo 1';
+const QTDE_DIGITADA = '24';
 
 // The loader keeps function names with a helper the page does not have: the page gets a stand-in.
 const AJUDANTE_NOMES = 'window.__name = (f) => f;';
@@ -60,6 +62,24 @@ function ferramentasDaPagina(): void {
     return performance.now() - inicio;
   };
   janela.ceder = ceder;
+  // The order screen's autosave writes the order being typed every 5 s, whatever the keys do: its
+  // beats are kept so a timed key can be typed clear of one (`foraDoSalvamento`).
+  const batidas: { inicio: number; ms: number }[] = [];
+  const repetir = window.setInterval.bind(window);
+  window.setInterval = ((acao: TimerHandler, ms?: number, ...resto: unknown[]) => {
+    if (ms === 5000) batidas.push({ inicio: performance.now(), ms });
+    return repetir(acao, ms, ...resto);
+  }) as typeof window.setInterval;
+  /** Waits, when a beat falls within `janelaMs` from now, until it and its write are past. */
+  janela.foraDoSalvamento = async (janelaMs: number) => {
+    const agora = performance.now();
+    let espera = 0;
+    for (const { inicio, ms } of batidas) {
+      const proxima = inicio + Math.ceil((agora - inicio) / ms) * ms;
+      if (proxima - agora < janelaMs) espera = Math.max(espera, proxima - agora + 400);
+    }
+    if (espera > 0) await new Promise((ok) => setTimeout(ok, espera));
+  };
   // The search's pause is a one-second timer: the first one armed after `marcaEntrada` to fire
   // stamps `inicioEspera`, where the paused search starts.
   const armar = window.setTimeout.bind(window);
@@ -128,10 +148,10 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   return page;
 }
 
-/** Keys typed one at a time into the field, each timed. */
-async function digitar(page: Page, seletor: string, texto: string): Promise<number[]> {
+/** Keys typed one at a time into the field, each timed; from key `desde` on (the first unless told). */
+async function digitar(page: Page, seletor: string, texto: string, desde = 1): Promise<number[]> {
   const tempos: number[] = [];
-  for (let i = 1; i <= texto.length; i++) {
+  for (let i = desde; i <= texto.length; i++) {
     tempos.push(
       await page.evaluate(
         ([s, t]) => {
@@ -231,11 +251,18 @@ async function filtrosDoCatalogo(
 
 /**
  * With `DIALOGO_PERFIL` naming a file, the first page's searches are recorded there as a CPU
- * profile (Chrome's .cpuprofile), to see where a search's time goes.
+ * profile (Chrome's .cpuprofile), to see where a search's time goes; with `DIALOGO_PERFIL_QTDE`,
+ * the first page's quantity keys, one file a case (the name's end tells which).
  */
-async function iniciarPerfil(page: Page): Promise<(() => Promise<void>) | null> {
-  const arquivo = process.env.DIALOGO_PERFIL;
-  if (!arquivo) return null;
+async function iniciarPerfil(
+  page: Page,
+  variavel = 'DIALOGO_PERFIL',
+  caso = '',
+): Promise<(() => Promise<void>) | null> {
+  const nome = process.env[variavel];
+  if (!nome || (variavel !== 'DIALOGO_PERFIL' && perfisGravados.has(caso))) return null;
+  perfisGravados.add(caso);
+  const arquivo = caso ? nome.replace(/(\.cpuprofile)?$/, `-${caso}$1`) : nome;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -245,6 +272,9 @@ async function iniciarPerfil(page: Page): Promise<(() => Promise<void>) | null> 
     writeFileSync(arquivo, JSON.stringify(profile));
   };
 }
+
+/** The quantity cases already recorded: only the first page's. */
+const perfisGravados = new Set<string>();
 
 /** Scrolls the dialog's list until it lists at least that many products. */
 async function listarAte(page: Page, quantos: number): Promise<void> {
@@ -263,13 +293,28 @@ async function listarAte(page: Page, quantos: number): Promise<void> {
   await lentidao.get(page)?.(LENTIDAO_CPU);
 }
 
-/** A quantity typed into the first mounted row, key by key, then taken back to none. */
-async function digitarQtde(page: Page): Promise<number[]> {
+/**
+ * A quantity typed into the first mounted row, key by key, then taken back to none. The field is
+ * focused first, untimed, as the tap that comes before typing; each key is typed clear of the
+ * autosave's beat, which is no key's work. The first key (the item gets its quantity) is given
+ * apart from the later ones.
+ */
+async function digitarQtde(page: Page, caso: string): Promise<{ primeira: number; demais: number[] }> {
   const seletor =
     '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"] [data-campo="inputQuantidade"] input';
-  const tempos = await digitar(page, seletor, '24');
+  await page.locator(seletor).first().focus();
+  const perfil = await iniciarPerfil(page, 'DIALOGO_PERFIL_QTDE', caso);
+  const tempos: number[] = [];
+  for (let i = 1; i <= QTDE_DIGITADA.length; i++) {
+    await page.evaluate(() =>
+      (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
+    );
+    tempos.push(...(await digitar(page, seletor, QTDE_DIGITADA.slice(0, i), i)));
+  }
+  await perfil?.();
   await digitar(page, seletor, '');
-  return tempos;
+  const [primeira, ...demais] = tempos;
+  return { primeira: primeira!, demais };
 }
 
 export default async function (): Promise<void> {
@@ -314,7 +359,9 @@ export default async function (): Promise<void> {
     pesquisas: [] as number[],
     filtroPrimeiro: [] as number[],
     filtro: [] as number[],
+    qtdePoucosPrimeira: [] as number[],
     qtdePoucos: [] as number[],
+    qtdeMilPrimeira: [] as number[],
     qtdeMil: [] as number[],
   };
   try {
@@ -324,7 +371,9 @@ export default async function (): Promise<void> {
       passo('const page = await a');
       const page = await abrirDialogo(navegador, endereco);
       passo('f.qtdePoucos.push(');
-      f.qtdePoucos.push(...(await digitarQtde(page)));
+      const poucos = await digitarQtde(page, 'poucos');
+      f.qtdePoucosPrimeira.push(poucos.primeira);
+      f.qtdePoucos.push(...poucos.demais);
       passo('const [primeira, ...');
       const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO);
       f.teclaPrimeira.push(primeira!);
@@ -346,7 +395,9 @@ export default async function (): Promise<void> {
       passo('await listarAte(page');
       await listarAte(page, 1000);
       passo('f.qtdeMil.push(');
-      f.qtdeMil.push(...(await digitarQtde(page)));
+      const mil = await digitarQtde(page, 'mil');
+      f.qtdeMilPrimeira.push(mil.primeira);
+      f.qtdeMil.push(...mil.demais);
       await page.close();
     }
   } finally {
@@ -364,6 +415,8 @@ export default async function (): Promise<void> {
   console.log(`first search page, repeats               ${resumo(f.pesquisas)}`);
   console.log(`  against: the catalogue's filter, first  ${resumo(f.filtroPrimeiro)}`);
   console.log(`  against: the catalogue's filter, repeats ${resumo(f.filtro)}`);
-  console.log(`quantity key, order with its items only   ${resumo(f.qtdePoucos)}`);
-  console.log(`quantity key, 1,000 products listed       ${resumo(f.qtdeMil)}`);
+  console.log(`quantity key, order with its items only, first  ${resumo(f.qtdePoucosPrimeira)}`);
+  console.log(`quantity key, order with its items only, later  ${resumo(f.qtdePoucos)}`);
+  console.log(`quantity key, 1,000 products listed, first      ${resumo(f.qtdeMilPrimeira)}`);
+  console.log(`quantity key, 1,000 products listed, later      ${resumo(f.qtdeMil)}`);
 }
