@@ -111,6 +111,32 @@ describe('Pedido: totals over the valid items', () => {
     expect(pedido.valorDescontoTotal).toBeCloseTo(298.8 + 65.7 + 47.25 - (283.8 + 65.7 + 49.63) + 2.5, 10);
   });
 
+  it('a reading of many totals finds the same figures, each list its own, only for its order, and ends with the reading', () => {
+    const pedido = pedidoRico();
+    pedido.itensPedido.push(itemDe({ qtde: 0, valorUnitarioComDesconto: 9 }));
+    const outro = pedidoRico();
+    const totais = (p: Pedido) => [
+      p.qtdeItens,
+      p.qtdeUnidades,
+      p.valorTotalPedido,
+      p.valorLiquidoProdutos,
+      p.pesoBrutoTotal,
+      p.quantidadeCaixasTotal,
+      p.valorTotalComissao,
+      p.obterItensValidos().map((item) => item.codProduto),
+    ];
+    const esperado = totais(pedido);
+    const lido = pedido.lerTotais(() => {
+      const lista = pedido.obterItensValidos();
+      lista.pop();
+      outro.itensPedido[0]!.qtde = 0;
+      return { totais: totais(pedido), outro: outro.qtdeItens, lista: pedido.obterItensValidos().length };
+    });
+    expect(lido).toEqual({ totais: esperado, outro: 2, lista: 3 });
+    pedido.itensPedido[0]!.qtde = 0;
+    expect(pedido.qtdeItens).toBe(2);
+  });
+
   it.each([
     ['somaDosPercentuais', 0, 10, 5, -15],
     ['percentualSobrePercentual', 1, 10, 5, -15.5],

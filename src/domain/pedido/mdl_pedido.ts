@@ -70,6 +70,9 @@ function somar(itens: readonly ItemPedido[], parcela: (item: ItemPedido) => numb
  * The order being typed, viewed, copied or restored. Use cases change it in place; every total is
  * computed from the items on each read, so none can fall out of step with them.
  */
+/** The order whose items with quantity a reading of its totals found once, and those items. */
+let validosDaLeitura: { pedido: Pedido; itens: readonly ItemPedido[] } | null = null;
+
 export class Pedido {
   uniqueID: string | null = null;
   idPedido: number | null = null;
@@ -236,7 +239,24 @@ export class Pedido {
 
   /** The items with a quantity, in `ordem` order: what every total, the body and the rules count. */
   obterItensValidos(): ItemPedido[] {
+    const leitura = validosDaLeitura;
+    if (leitura !== null && leitura.pedido === this) return leitura.itens.slice();
     return itensValidos(this.itens);
+  }
+
+  /**
+   * Runs `ler`, which reads many totals and changes no item's quantity or position and no item
+   * list, with the items with quantity found once instead of once a total: each total filters the
+   * whole list, which in the product dialog holds a line for every product shown.
+   */
+  lerTotais<T>(ler: () => T): T {
+    if (validosDaLeitura !== null) return ler();
+    validosDaLeitura = { pedido: this, itens: itensValidos(this.itens) };
+    try {
+      return ler();
+    } finally {
+      validosDaLeitura = null;
+    }
   }
 
   /** The order's currency; becomes the registered one when its code differs from it. */

@@ -120,7 +120,7 @@ export function EmissaoPedidoRodapeWidget({
   const [configuracao] = useState<Configuracao>(() => gConfigPedido());
   // A new drawing of the footer reads the hide choices again; a line's own toggle does not.
   const construcao = {};
-  const linhas = montarLinhasRodape({ pedido, configuracao, resumoSaldoFlex, tela });
+  const linhas = pedido.lerTotais(() => montarLinhasRodape({ pedido, configuracao, resumoSaldoFlex, tela }));
   return (
     <div
       data-componente="rodape-pedido"
