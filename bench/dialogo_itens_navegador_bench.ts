@@ -6,8 +6,8 @@
  *   bare input beside 30 static rows.
  * - The search a pause after typing starts, from its timer to the list's answer, against the sample
  *   catalogue's own filter (the reply read and filtered), each in a fresh page.
- * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
- *   the same typing in a fresh dialog whose order holds only its items with quantity.
+ * - A quantity typed in three rows with 1,000 products listed (their rows made the order's items),
+ *   against the same typing in a fresh dialog whose order holds only its items with quantity.
  * The first of a fresh page is reported apart from the repeats (for a quantity, the key that gives
  * the item its quantity). Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
@@ -31,6 +31,7 @@ const LENTIDAO_CPU = 4;
 const QUANTIDADE = 10_000;
 const DIGITADO = 'arroz tipo 1';
 const QTDE_DIGITADA = '24';
+const LINHAS_DIGITADAS = 3;
 
 // The loader keeps function names with a helper the page does not have: the page gets a stand-in.
 const AJUDANTE_NOMES = 'window.__name = (f) => f;';
@@ -294,27 +295,39 @@ async function listarAte(page: Page, quantos: number): Promise<void> {
 }
 
 /**
- * A quantity typed into the first mounted row, key by key, then taken back to none. The field is
- * focused first, untimed, as the tap that comes before typing; each key is typed clear of the
- * autosave's beat, which is no key's work. The first key (the item gets its quantity) is given
- * apart from the later ones.
+ * A quantity typed into each of the first mounted rows, key by key, then taken back to none. Each
+ * field is focused first, untimed and without scrolling, as the tap that comes before typing; each
+ * key is typed clear of the autosave's beat, which is no key's work. A row's first key (the item
+ * gets its quantity) is given apart from its later ones.
  */
-async function digitarQtde(page: Page, caso: string): Promise<{ primeira: number; demais: number[] }> {
-  const seletor =
-    '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"] [data-campo="inputQuantidade"] input';
-  await page.locator(seletor).first().focus();
+async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: number[]; demais: number[] }> {
+  const linhas =
+    '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"]';
+  const campo = (produto: string | null) =>
+    `${linhas}[data-produto="${produto ?? ''}"] [data-campo="inputQuantidade"] input`;
+  const produtos = (
+    await page.locator(linhas).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
+  ).slice(0, LINHAS_DIGITADAS);
   const perfil = await iniciarPerfil(page, 'DIALOGO_PERFIL_QTDE', caso);
-  const tempos: number[] = [];
-  for (let i = 1; i <= QTDE_DIGITADA.length; i++) {
-    await page.evaluate(() =>
-      (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
+  const primeiras: number[] = [];
+  const demais: number[] = [];
+  for (const produto of produtos) {
+    await page.evaluate(
+      (s) => document.querySelector<HTMLInputElement>(s)!.focus({ preventScroll: true }),
+      campo(produto),
     );
-    tempos.push(...(await digitar(page, seletor, QTDE_DIGITADA.slice(0, i), i)));
+    for (let i = 1; i <= QTDE_DIGITADA.length; i++) {
+      await page.evaluate(() =>
+        (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
+      );
+      (i === 1 ? primeiras : demais).push(
+        ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), i)),
+      );
+    }
   }
   await perfil?.();
-  await digitar(page, seletor, '');
-  const [primeira, ...demais] = tempos;
-  return { primeira: primeira!, demais };
+  for (const produto of produtos) await digitar(page, campo(produto), '');
+  return { primeiras, demais };
 }
 
 export default async function (): Promise<void> {
@@ -372,7 +385,7 @@ export default async function (): Promise<void> {
       const page = await abrirDialogo(navegador, endereco);
       passo('f.qtdePoucos.push(');
       const poucos = await digitarQtde(page, 'poucos');
-      f.qtdePoucosPrimeira.push(poucos.primeira);
+      f.qtdePoucosPrimeira.push(...poucos.primeiras);
       f.qtdePoucos.push(...poucos.demais);
       passo('const [primeira, ...');
       const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO);
@@ -396,7 +409,7 @@ export default async function (): Promise<void> {
       await listarAte(page, 1000);
       passo('f.qtdeMil.push(');
       const mil = await digitarQtde(page, 'mil');
-      f.qtdeMilPrimeira.push(mil.primeira);
+      f.qtdeMilPrimeira.push(...mil.primeiras);
       f.qtdeMil.push(...mil.demais);
       await page.close();
     }
