@@ -66,13 +66,13 @@ function somar(itens: readonly ItemPedido[], parcela: (item: ItemPedido) => numb
   return total;
 }
 
+/** The order whose items with quantity a reading of its totals found once, and those items. */
+let validosDaLeitura: { pedido: Pedido; itens: readonly ItemPedido[] } | null = null;
+
 /**
  * The order being typed, viewed, copied or restored. Use cases change it in place; every total is
  * computed from the items on each read, so none can fall out of step with them.
  */
-/** The order whose items with quantity a reading of its totals found once, and those items. */
-let validosDaLeitura: { pedido: Pedido; itens: readonly ItemPedido[] } | null = null;
-
 export class Pedido {
   uniqueID: string | null = null;
   idPedido: number | null = null;
