@@ -25,9 +25,16 @@ export interface PropsCampoPesquisa {
 }
 
 // Derived from the text, so a text the owner changes shows or hides the icon; drawn again only then.
+// The icon is there, hidden, from the start: the first key then only shows it and makes it the
+// button, instead of building and styling new elements while the key is echoed.
 const BotaoLimpar = observer(function BotaoLimpar({ controller, onClear }: PropsCampoPesquisa) {
   const temTexto = useMemo(() => computed(() => controller.texto !== ''), [controller]);
-  if (!temTexto.get()) return null;
+  const icone = useMemo(
+    () => SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado }),
+    [],
+  );
+  if (!temTexto.get())
+    return <div style={{ ...ESTILO_BOTAO_FINAL_CAMPO, visibility: 'hidden' }}>{icone}</div>;
   return (
     <div
       data-componente="limpar-pesquisa"
@@ -38,7 +45,7 @@ const BotaoLimpar = observer(function BotaoLimpar({ controller, onClear }: Props
       }}
       style={{ ...ESTILO_BOTAO_FINAL_CAMPO, cursor: 'pointer' }}
     >
-      {SvgService.iconeSvgSmall(AssetIcone.botaoFechar, { color: cimentoQueimado })}
+      {icone}
     </div>
   );
 });
