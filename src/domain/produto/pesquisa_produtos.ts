@@ -54,7 +54,9 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
 
   constructor(produtos: readonly T[]) {
     this.#produtos = produtos;
-    this.#textos = produtos.map((p) => `${p.descricao.toLowerCase()} ${p.codigo.toLowerCase()}`);
+    // Joined, not concatenated: a concatenation is kept as its two parts until first read, and the
+    // first search would then pay to copy every product's text into one.
+    this.#textos = produtos.map((p) => [p.descricao.toLowerCase(), p.codigo.toLowerCase()].join(' '));
   }
 
   pesquisar(texto: string): T[] {
