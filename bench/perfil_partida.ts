@@ -3,6 +3,10 @@
  * scripts fetched (resource timing), the start-up's performance marks when the build sets any,
  * and with PERFIL=1 the JavaScript time per script from a sampling profile (PERFIL_FUNCOES=1 per
  * function, PERFIL_INCLUSIVO=1 with callees). PERFIL_RESUMO=1 prints only the medians.
+ * PERFIL_REPETIR=n reloads the page n times in its context first, so the measured start is a
+ * repeat (HTTP and code caches warm); PERFIL_TRACO=<file> writes the last run's browser trace
+ * (main-thread compile, evaluation, style and layout apart); PERFIL_PAGINA=index.html measures
+ * another page of the folder (the bare yardstick's).
  * Run: node --import tsx bench/perfil_partida.ts <built folder> [runs]
  */
 import { execFileSync } from 'node:child_process';
@@ -16,6 +20,9 @@ import { SELETOR_PRIMEIRA_PAGINA } from './partida_fria_bench';
 const pasta = resolve(process.argv[2] ?? 'dist');
 const rodadas = Number(process.argv[3] ?? 5);
 const perfilar = process.env.PERFIL === '1';
+const repetir = Number(process.env.PERFIL_REPETIR ?? 0);
+const traco = process.env.PERFIL_TRACO;
+const paginaMedida = process.env.PERFIL_PAGINA ?? 'app.html';
 const servidor = createServer((req, res) => {
   const caminho = resolve(pasta, `.${(req.url ?? '/').split('?')[0]}`);
   if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile())
@@ -54,13 +61,28 @@ for (let i = 0; i < rodadas; i++) {
   await p.addInitScript(sonda);
   const cdp = await ctx.newCDPSession(p);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const url = `http://127.0.0.1:${porta}/${paginaMedida}`;
+  const pronta = () => p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  for (let r = 0; r < repetir; r++) {
+    if (r === 0) await p.goto(url, { waitUntil: 'commit' });
+    else await p.reload({ waitUntil: 'commit' });
+    await pronta();
+  }
+  const tracar = traco !== undefined && i === rodadas - 1;
+  if (tracar)
+    await navegador.startTracing(p, {
+      path: traco,
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'loading'],
+    });
   if (perfilar) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
     await cdp.send('Profiler.start');
   }
-  await p.goto(`http://127.0.0.1:${porta}/app.html`, { waitUntil: 'commit' });
-  await p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  if (repetir > 0) await p.reload({ waitUntil: 'commit' });
+  else await p.goto(url, { waitUntil: 'commit' });
+  await pronta();
+  if (tracar) await navegador.stopTracing();
   if (perfilar) {
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: {
