@@ -25,7 +25,9 @@ export default defineConfig(({ mode }) => ({
     // A lazily loaded chunk's own imports arrive through the module graph, not by a preload link
     // per chunk laid into the document from script: on a phone-class CPU those links held the main
     // thread about 0.3 s of the start (repository set and start page). The entry pages keep theirs.
-    modulePreload: { resolveDependencies: (_arquivo, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+    modulePreload: {
+      resolveDependencies: (_arquivo, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

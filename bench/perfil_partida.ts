@@ -62,7 +62,8 @@ for (let i = 0; i < rodadas; i++) {
   const cdp = await ctx.newCDPSession(p);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const url = `http://127.0.0.1:${porta}/${paginaMedida}`;
-  const pronta = () => p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  const pronta = () =>
+    p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
   for (let r = 0; r < repetir; r++) {
     if (r === 0) await p.goto(url, { waitUntil: 'commit' });
     else await p.reload({ waitUntil: 'commit' });
@@ -72,7 +73,14 @@ for (let i = 0; i < rodadas; i++) {
   if (tracar)
     await navegador.startTracing(p, {
       path: traco,
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink', 'loading'],
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'v8.execute',
+        'blink',
+        'loading',
+      ],
     });
   if (perfilar) {
     await cdp.send('Profiler.enable');
