@@ -10,6 +10,13 @@ const pacote = JSON.parse(readFileSync(new URL('./package.json', import.meta.url
 // The build number follows the version's patch digits unless the release pipeline sets one.
 const numeroBuild = process.env.APP_BUILD_NUMBER ?? pacote.version.split('.').pop() ?? '0';
 
+// Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their names
+// through minification (functions may still be renamed).
+export const MINIFICACAO = {
+  compress: { keepNames: { class: true, function: false } },
+  mangle: { keepNames: { class: true, function: false } },
+};
+
 export default defineConfig(({ mode }) => ({
   // Relative base so the bundle loads from local files inside the Android WebView.
   base: './',
@@ -42,14 +49,7 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       },
-      // Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their
-      // names through minification (functions may still be renamed).
-      output: {
-        minify: {
-          compress: { keepNames: { class: true, function: false } },
-          mangle: { keepNames: { class: true, function: false } },
-        },
-      },
+      output: { minify: MINIFICACAO },
     },
   },
   preview: { host: '127.0.0.1' },

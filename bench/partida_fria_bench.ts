@@ -2,7 +2,10 @@
  * Cold start to the first page in Chromium on a phone-class CPU (4x slowdown, 412x915): the sales
  * application's release build, from navigation to its start route's page on screen (the host's
  * start call is sent the moment the module's receiver exists), against a bare React + MUI page
- * built the same way, to its heading on screen. First runs use a fresh browser context (empty
+ * built the same way (same build, plugins and minifier settings), to its heading on screen. The
+ * start page counts once its own root is drawn, never the loading view shown while its code
+ * arrives; with no server to answer, it is then showing its own wait for the signed-in user, the
+ * frame after which the host is told to drop its cover. First runs use a fresh browser context (empty
  * HTTP and code caches); repeats reload in the same context. Aim: app / bare <= 1.3x.
  * PARTIDA_COMPARAR=<another checkout> builds that checkout's application too and measures it in
  * the same rounds, so an old and a new start-up are compared under the same load.
@@ -15,14 +18,23 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Plugin } from 'vite';
+import { MINIFICACAO } from '../vite.config';
 import { construirProducao, RAIZ_PROJETO } from './construir_producao';
+
+// The application's own minifier settings, so the yardstick's code is shrunk the same way.
+const mesmaMinificacao: Plugin = {
+  name: 'mesma-minificacao',
+  config: () => ({ build: { rollupOptions: { output: { minify: MINIFICACAO } } } }),
+};
 
 const RODADAS = Number(process.env.RODADAS_PARTIDA ?? 15);
 const REPETICOES = 5;
-// The start route's page drawn: the application's page inside its navigator entry, the bare
-// page's heading.
+// The start route's page drawn: the root of the order list (the host's "redirect" below) inside
+// its navigator entry, the bare page's heading. Any element of the entry would also match the
+// kit's loading view, which shows while the page's code is still on its way.
 export const SELETOR_PRIMEIRA_PAGINA =
-  '[data-tipo-entrada="pagina"] [data-componente], [data-testid="rota-pagina"]';
+  '[data-tipo-entrada="pagina"] [data-componente="page-listagem-pedido"], [data-testid="rota-pagina"]';
 
 const HOST = {
   ambiente: 'homologacao',
@@ -158,7 +170,7 @@ export default async function partidaFria(): Promise<void> {
     await construirProducao(join(pasta, 'base'), {
       raiz: join(RAIZ_PROJETO, 'bench/partida_base'),
       configFile: false,
-      plugins: [react()],
+      plugins: [react(), mesmaMinificacao],
     });
     const outra = process.env.PARTIDA_COMPARAR;
     if (outra) await construirProducao(join(pasta, 'outra'), { raiz: resolve(outra) });
