@@ -6,21 +6,23 @@
  * start page counts once its own root is drawn, never the loading view shown while its code
  * arrives; with no server to answer, it is then showing its own wait for the signed-in user, the
  * frame after which the host is told to drop its cover. First runs use a fresh browser context (empty
- * HTTP and code caches); repeats reload in the same context. Aim: app / bare <= 1.3x.
+ * HTTP and code caches); repeats reload in the same context, with both pages' files served with
+ * the caching headers their hashed names get (bench/servidor_estatico.ts). Aim: app / bare <= 1.3x.
  * PARTIDA_COMPARAR=<another checkout> builds that checkout's application too and measures it in
  * the same rounds, so an old and a new start-up are compared under the same load.
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { Plugin } from 'vite';
 import { MINIFICACAO } from '../vite.config';
 import { construirProducao, RAIZ_PROJETO } from './construir_producao';
+import { servirPasta as servir } from './servidor_estatico';
 
 // The application's own minifier settings, so the yardstick's code is shrunk the same way.
 const mesmaMinificacao: Plugin = {
@@ -45,29 +47,6 @@ const HOST = {
   idEmpresa: 42,
   apiToken: 'tk-bench-partida',
 };
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-function servir(pasta: string): Promise<Server> {
-  const servidor = createServer((req, res) => {
-    const caminho = resolve(pasta, `.${decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')}`);
-    if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TIPOS[extname(caminho)] ?? 'application/octet-stream' });
-    createReadStream(caminho).pipe(res);
-  });
-  return new Promise((ok) => servidor.listen(0, '127.0.0.1', () => ok(servidor)));
-}
 
 /**
  * Runs in the page before its scripts: notes when the first page is on screen (the first frame

@@ -10,12 +10,11 @@
  * Run: node --import tsx bench/perfil_partida.ts <built folder> [runs]
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { SELETOR_PRIMEIRA_PAGINA } from './partida_fria_bench';
+import { servirPasta } from './servidor_estatico';
 
 const pasta = resolve(process.argv[2] ?? 'dist');
 const rodadas = Number(process.argv[3] ?? 5);
@@ -23,14 +22,7 @@ const perfilar = process.env.PERFIL === '1';
 const repetir = Number(process.env.PERFIL_REPETIR ?? 0);
 const traco = process.env.PERFIL_TRACO;
 const paginaMedida = process.env.PERFIL_PAGINA ?? 'app.html';
-const servidor = createServer((req, res) => {
-  const caminho = resolve(pasta, `.${(req.url ?? '/').split('?')[0]}`);
-  if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile())
-    return res.writeHead(404).end();
-  res.writeHead(200, { 'content-type': extname(caminho) === '.html' ? 'text/html' : 'text/javascript' });
-  createReadStream(caminho).pipe(res);
-});
-await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', () => ok()));
+const servidor = await servirPasta(pasta);
 const porta = (servidor.address() as AddressInfo).port;
 const HOST = JSON.stringify({
   ambiente: 'homologacao',
