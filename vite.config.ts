@@ -61,15 +61,17 @@ function grupo(
 }
 
 // What the entry pages load is grouped by the pages that load it, as the default split does, so
-// that the groups after it do not scatter it over many files.
-const grupoInicio = grupo(({ entradas }) =>
-  entradas.length === 0
-    ? null
-    : `inicio_${entradas
-        .map((e) => basename(e).replace(/\.\w+$/, ''))
-        .sort()
-        .join('_')}`,
-);
+// that the groups after it do not scatter it over many files. What several pages share is taken
+// first: a group takes its modules' imports along, and a page's own group must not take shared ones.
+const grupoInicio = (compartilhado: boolean) =>
+  grupo(({ entradas }) =>
+    entradas.length === 0 || entradas.length > 1 !== compartilhado
+      ? null
+      : `inicio_${entradas
+          .map((e) => basename(e).replace(/\.\w+$/, ''))
+          .sort()
+          .join('_')}`,
+  );
 
 const grupoPartida = grupo(({ entradas, dinamicas }) => {
   if (entradas.length > 0) return null;
@@ -116,7 +118,8 @@ export default defineConfig(({ mode }) => ({
         // group taking its modules' imports along can never pull one of those out of the start.
         codeSplitting: {
           groups: [
-            { name: grupoInicio, tags: ['$initial'], debugName: 'inicio', priority: 2 },
+            { name: grupoInicio(true), tags: ['$initial'], debugName: 'inicio_comum', priority: 3 },
+            { name: grupoInicio(false), tags: ['$initial'], debugName: 'inicio', priority: 2 },
             { name: grupoPartida, debugName: 'partida', priority: 1 },
           ],
         },
