@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Rollup } from 'vite';
 
 const pacote = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -9,6 +9,76 @@ const pacote = JSON.parse(readFileSync(new URL('./package.json', import.meta.url
 
 // The build number follows the version's patch digits unless the release pipeline sets one.
 const numeroBuild = process.env.APP_BUILD_NUMBER ?? pacote.version.split('.').pop() ?? '0';
+
+// Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their names
+// through minification (functions may still be renamed).
+export const MINIFICACAO = {
+  compress: { keepNames: { class: true, function: false } },
+  mangle: { keepNames: { class: true, function: false } },
+};
+
+// What loads behind the start, before the first page: the repository set (always fetched during
+// start-up, before any page) and the start route's page. Left to the default split, the modules
+// they share with pages opened later arrive as some hundred small chunks, and on a phone-class CPU
+// each fetch's bookkeeping and each script's own compile cost more than their bytes. Grouped,
+// each arrives as one chunk. A module the entry pages load is never taken into these groups, so the
+// start bundle keeps exactly the modules it had.
+const CONJUNTO_REPOSITORIOS = '/src/core/dependencias/dependencias_api.ts';
+const PAGINA_INICIAL = '/src/ui/pages/listagem_pedido/page_listagem_pedido.tsx';
+type InfoModulo = (id: string) => Rollup.ModuleInfo | null;
+
+/** The entries and the dynamic-import targets a module is reached from, walking static imports up. */
+function origens(id: string, info: InfoModulo): { entradas: string[]; dinamicas: string[] } {
+  const entradas: string[] = [];
+  const dinamicas: string[] = [];
+  const vistos = new Set([id]);
+  const fila = [id];
+  for (let atual = fila.pop(); atual !== undefined; atual = fila.pop()) {
+    const modulo = info(atual);
+    if (!modulo) continue;
+    if (modulo.isEntry) entradas.push(atual);
+    if (modulo.dynamicImporters.length > 0) dinamicas.push(atual);
+    for (const importador of modulo.importers) {
+      if (!vistos.has(importador)) {
+        vistos.add(importador);
+        fila.push(importador);
+      }
+    }
+  }
+  return { entradas, dinamicas };
+}
+
+function grupo(
+  escolher: (origem: { entradas: string[]; dinamicas: string[] }) => string | null,
+): (id: string, contexto: { getModuleInfo: InfoModulo }) => string | null {
+  return (id, contexto) => {
+    const info = (outro: string) => contexto.getModuleInfo(outro);
+    const proprio = info(id);
+    // An entry page's own script stays its entry chunk.
+    if (!proprio || proprio.isEntry || proprio.importers.some((i) => info(i)?.isEntry)) return null;
+    return escolher(origens(id, info));
+  };
+}
+
+// What the entry pages load is grouped by the pages that load it, as the default split does, so
+// that the groups after it do not scatter it over many files. What several pages share is taken
+// first: a group takes its modules' imports along, and a page's own group must not take shared ones.
+const grupoInicio = (compartilhado: boolean) =>
+  grupo(({ entradas }) =>
+    entradas.length === 0 || entradas.length > 1 !== compartilhado
+      ? null
+      : `inicio_${entradas
+          .map((e) => basename(e).replace(/\.\w+$/, ''))
+          .sort()
+          .join('_')}`,
+  );
+
+const grupoPartida = grupo(({ entradas, dinamicas }) => {
+  if (entradas.length > 0) return null;
+  const alvo = (caminho: string) => dinamicas.some((o) => o.endsWith(caminho));
+  if (alvo(CONJUNTO_REPOSITORIOS)) return 'repositorios';
+  return alvo(PAGINA_INICIAL) ? 'pagina_inicial' : null;
+});
 
 export default defineConfig(({ mode }) => ({
   // Relative base so the bundle loads from local files inside the Android WebView.
@@ -22,6 +92,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: mode === 'development',
+    // A lazily loaded chunk's own imports arrive through the module graph, not by a preload link
+    // per chunk laid into the document from script: on a phone-class CPU those links held the main
+    // thread about 0.3 s of the start (repository set and start page). The entry pages keep theirs.
+    modulePreload: {
+      resolveDependencies: (_arquivo, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
@@ -36,12 +112,16 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       },
-      // Crash records name the exception's class (`ESemConexaoInternet`), so classes keep their
-      // names through minification (functions may still be renamed).
       output: {
-        minify: {
-          compress: { keepNames: { class: true, function: false } },
-          mangle: { keepNames: { class: true, function: false } },
+        minify: MINIFICACAO,
+        // The start's own group goes first and keeps only what the entry pages load, so a later
+        // group taking its modules' imports along can never pull one of those out of the start.
+        codeSplitting: {
+          groups: [
+            { name: grupoInicio(true), tags: ['$initial'], debugName: 'inicio_comum', priority: 3 },
+            { name: grupoInicio(false), tags: ['$initial'], debugName: 'inicio', priority: 2 },
+            { name: grupoPartida, debugName: 'partida', priority: 1 },
+          ],
         },
       },
     },

@@ -2,27 +2,41 @@
  * Cold start to the first page in Chromium on a phone-class CPU (4x slowdown, 412x915): the sales
  * application's release build, from navigation to its start route's page on screen (the host's
  * start call is sent the moment the module's receiver exists), against a bare React + MUI page
- * built the same way, to its heading on screen. First runs use a fresh browser context (empty
- * HTTP and code caches); repeats reload in the same context. Aim: app / bare <= 1.3x.
+ * built the same way (same build, plugins and minifier settings), to its heading on screen. The
+ * start page counts once its own root is drawn, never the loading view shown while its code
+ * arrives; with no server to answer, it is then showing its own wait for the signed-in user, the
+ * frame after which the host is told to drop its cover. First runs use a fresh browser context (empty
+ * HTTP and code caches); repeats reload in the same context, with both pages' files served with
+ * the caching headers their hashed names get (bench/servidor_estatico.ts). Aim: app / bare <= 1.3x.
  * PARTIDA_COMPARAR=<another checkout> builds that checkout's application too and measures it in
  * the same rounds, so an old and a new start-up are compared under the same load.
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Plugin } from 'vite';
+import { MINIFICACAO } from '../vite.config';
 import { construirProducao, RAIZ_PROJETO } from './construir_producao';
+import { servirPasta as servir } from './servidor_estatico';
+
+// The application's own minifier settings, so the yardstick's code is shrunk the same way.
+const mesmaMinificacao: Plugin = {
+  name: 'mesma-minificacao',
+  config: () => ({ build: { rollupOptions: { output: { minify: MINIFICACAO } } } }),
+};
 
 const RODADAS = Number(process.env.RODADAS_PARTIDA ?? 15);
 const REPETICOES = 5;
-// The start route's page drawn: the application's page inside its navigator entry, the bare
-// page's heading.
+// The start route's page drawn: the root of the order list (the host's "redirect" below) inside
+// its navigator entry, the bare page's heading. Any element of the entry would also match the
+// kit's loading view, which shows while the page's code is still on its way.
 export const SELETOR_PRIMEIRA_PAGINA =
-  '[data-tipo-entrada="pagina"] [data-componente], [data-testid="rota-pagina"]';
+  '[data-tipo-entrada="pagina"] [data-componente="page-listagem-pedido"], [data-testid="rota-pagina"]';
 
 const HOST = {
   ambiente: 'homologacao',
@@ -33,29 +47,6 @@ const HOST = {
   idEmpresa: 42,
   apiToken: 'tk-bench-partida',
 };
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-function servir(pasta: string): Promise<Server> {
-  const servidor = createServer((req, res) => {
-    const caminho = resolve(pasta, `.${decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')}`);
-    if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TIPOS[extname(caminho)] ?? 'application/octet-stream' });
-    createReadStream(caminho).pipe(res);
-  });
-  return new Promise((ok) => servidor.listen(0, '127.0.0.1', () => ok(servidor)));
-}
 
 /**
  * Runs in the page before its scripts: notes when the first page is on screen (the first frame
@@ -158,7 +149,7 @@ export default async function partidaFria(): Promise<void> {
     await construirProducao(join(pasta, 'base'), {
       raiz: join(RAIZ_PROJETO, 'bench/partida_base'),
       configFile: false,
-      plugins: [react()],
+      plugins: [react(), mesmaMinificacao],
     });
     const outra = process.env.PARTIDA_COMPARAR;
     if (outra) await construirProducao(join(pasta, 'outra'), { raiz: resolve(outra) });

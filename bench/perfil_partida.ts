@@ -3,27 +3,26 @@
  * scripts fetched (resource timing), the start-up's performance marks when the build sets any,
  * and with PERFIL=1 the JavaScript time per script from a sampling profile (PERFIL_FUNCOES=1 per
  * function, PERFIL_INCLUSIVO=1 with callees). PERFIL_RESUMO=1 prints only the medians.
+ * PERFIL_REPETIR=n reloads the page n times in its context first, so the measured start is a
+ * repeat (HTTP and code caches warm); PERFIL_TRACO=<file> writes the last run's browser trace
+ * (main-thread compile, evaluation, style and layout apart); PERFIL_PAGINA=index.html measures
+ * another page of the folder (the bare yardstick's).
  * Run: node --import tsx bench/perfil_partida.ts <built folder> [runs]
  */
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { SELETOR_PRIMEIRA_PAGINA } from './partida_fria_bench';
+import { servirPasta } from './servidor_estatico';
 
 const pasta = resolve(process.argv[2] ?? 'dist');
 const rodadas = Number(process.argv[3] ?? 5);
 const perfilar = process.env.PERFIL === '1';
-const servidor = createServer((req, res) => {
-  const caminho = resolve(pasta, `.${(req.url ?? '/').split('?')[0]}`);
-  if (!caminho.startsWith(pasta) || !existsSync(caminho) || !statSync(caminho).isFile())
-    return res.writeHead(404).end();
-  res.writeHead(200, { 'content-type': extname(caminho) === '.html' ? 'text/html' : 'text/javascript' });
-  createReadStream(caminho).pipe(res);
-});
-await new Promise<void>((ok) => servidor.listen(0, '127.0.0.1', () => ok()));
+const repetir = Number(process.env.PERFIL_REPETIR ?? 0);
+const traco = process.env.PERFIL_TRACO;
+const paginaMedida = process.env.PERFIL_PAGINA ?? 'app.html';
+const servidor = await servirPasta(pasta);
 const porta = (servidor.address() as AddressInfo).port;
 const HOST = JSON.stringify({
   ambiente: 'homologacao',
@@ -54,13 +53,36 @@ for (let i = 0; i < rodadas; i++) {
   await p.addInitScript(sonda);
   const cdp = await ctx.newCDPSession(p);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const url = `http://127.0.0.1:${porta}/${paginaMedida}`;
+  const pronta = () =>
+    p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  for (let r = 0; r < repetir; r++) {
+    if (r === 0) await p.goto(url, { waitUntil: 'commit' });
+    else await p.reload({ waitUntil: 'commit' });
+    await pronta();
+  }
+  const tracar = traco !== undefined && i === rodadas - 1;
+  if (tracar)
+    await navegador.startTracing(p, {
+      path: traco,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8',
+        'v8.execute',
+        'blink',
+        'loading',
+      ],
+    });
   if (perfilar) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
     await cdp.send('Profiler.start');
   }
-  await p.goto(`http://127.0.0.1:${porta}/app.html`, { waitUntil: 'commit' });
-  await p.waitForFunction(() => typeof (window as unknown as { __pp?: number }).__pp === 'number');
+  if (repetir > 0) await p.reload({ waitUntil: 'commit' });
+  else await p.goto(url, { waitUntil: 'commit' });
+  await pronta();
+  if (tracar) await navegador.stopTracing();
   if (perfilar) {
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: {
