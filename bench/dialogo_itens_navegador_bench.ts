@@ -3,7 +3,7 @@
  * mid-range phone, 412×915, over a catalogue of 10,000 products made from the sample's: each
  * measure from the event reaching the page to the page laid out again.
  * - A key in the dialog's search (the mounted rows mark the typed text at once), against a key into a
- *   bare input beside 30 static rows.
+ *   bare input beside 30 static rows: both up to the key's frame drawn, idle waits left out.
  * - The search a pause after typing starts, from its timer to the list's answer, against the sample
  *   catalogue's own filter (the reply read and filtered), each in a fresh page.
  * - A quantity typed in a row with 1,000 products listed (their rows made the order's items), against
@@ -58,6 +58,24 @@ function ferramentasDaPagina(): void {
     await ceder();
     document.body.getBoundingClientRect();
     return performance.now() - inicio;
+  };
+  // A search key's whole echo: the event with what it runs at once, the tasks it queued, and the
+  // one frame that draws it (style, layout, paint), never the idle wait for that frame. Where the
+  // frame lands before the queued tasks end it is already inside; else it is added.
+  janela.medirTecla = async (campo: HTMLInputElement, texto: string) => {
+    const quadro = new Promise<{ inicio: number; fim: number }>((ok) =>
+      requestAnimationFrame(() => {
+        const inicioQuadro = performance.now();
+        void ceder().then(() => ok({ inicio: inicioQuadro, fim: performance.now() }));
+      }),
+    );
+    const inicio = performance.now();
+    definirValor.call(campo, texto);
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
+    await ceder();
+    const tarefas = performance.now();
+    const q = await quadro;
+    return tarefas - inicio + (q.inicio < tarefas ? 0 : q.fim - q.inicio);
   };
   janela.ceder = ceder;
   // The search's pause is a one-second timer: the first one armed after `marcaEntrada` to fire
@@ -128,19 +146,28 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   return page;
 }
 
+type Medida = 'medirEntrada' | 'medirTecla';
+
 /** Keys typed one at a time into the field, each timed. */
-async function digitar(page: Page, seletor: string, texto: string): Promise<number[]> {
+async function digitar(
+  page: Page,
+  seletor: string,
+  texto: string,
+  medida: Medida = 'medirEntrada',
+): Promise<number[]> {
   const tempos: number[] = [];
   for (let i = 1; i <= texto.length; i++) {
     tempos.push(
       await page.evaluate(
-        ([s, t]) => {
+        ([s, t, m]) => {
           const campo = document.querySelector<HTMLInputElement>(s)!;
-          return (
-            window as unknown as { medirEntrada(c: HTMLInputElement, t: string): Promise<number> }
-          ).medirEntrada(campo, t);
+          const janela = window as unknown as Record<
+            Medida,
+            (c: HTMLInputElement, t: string) => Promise<number>
+          >;
+          return janela[m](campo, t);
         },
-        [seletor, texto.slice(0, i)] as const,
+        [seletor, texto.slice(0, i), medida] as const,
       ),
     );
   }
@@ -160,7 +187,7 @@ async function digitarNoCampoNu(navegador: Browser): Promise<number[]> {
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
-  const tempos = await digitar(page, '#campo', DIGITADO);
+  const tempos = await digitar(page, '#campo', DIGITADO, 'medirTecla');
   await page.close();
   return tempos;
 }
@@ -326,7 +353,7 @@ export default async function (): Promise<void> {
       passo('f.qtdePoucos.push(');
       f.qtdePoucos.push(...(await digitarQtde(page)));
       passo('const [primeira, ...');
-      const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO);
+      const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO, 'medirTecla');
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');
