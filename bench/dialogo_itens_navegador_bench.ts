@@ -156,6 +156,12 @@ async function digitar(
   medida: Medida = 'medirEntrada',
 ): Promise<number[]> {
   const tempos: number[] = [];
+  // Keys reach only a focused field: it is focused first, as a tap does, and its frame drawn untimed.
+  if (medida === 'medirTecla')
+    await page.evaluate(async (s) => {
+      document.querySelector<HTMLInputElement>(s)!.focus();
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    }, seletor);
   for (let i = 1; i <= texto.length; i++) {
     tempos.push(
       await page.evaluate(
