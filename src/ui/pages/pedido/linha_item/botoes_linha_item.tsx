@@ -83,7 +83,8 @@ export const LabelDescricaoProduto = observer(function LabelDescricaoProduto({ c
             {p.texto}
           </mark>
         ) : (
-          <span key={i}>{p.texto}</span>
+          // Bare text between the marks: one node fewer to make and style on each key.
+          p.texto
         ),
       )}
     </span>
