@@ -13,7 +13,7 @@ import type { Pedido } from '../src/domain/pedido/mdl_pedido';
 import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
 import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
 import { cronometrarCada, distribuicao, type Distribuicao } from './medir';
-import { plano, recalcularPlano, type PedidoPlano } from './recalculo_plano';
+import { concordancia, plano, recalcularPlano, type PedidoPlano } from './recalculo_plano';
 
 const N = 500;
 const PRIMEIRAS = 80;
@@ -28,7 +28,7 @@ function consumir(pedido: Pedido): void {
 }
 
 function consumirPlano(p: PedidoPlano): void {
-  consumo += p.total + (p.linhas[p.linhas.length - 1]?.flex ?? 0);
+  consumo += p.total + p.flexPedido;
 }
 
 type Lista = 'sample' | 'dense';
@@ -96,6 +96,17 @@ export default async function bench(): Promise<void> {
   // Single runs of a few milliseconds move with what else the machine runs: the load is printed
   // beside the figures it bears on.
   console.log(`load average before: ${cargaMedia()}`);
+  if (amostraPedido) {
+    // The baseline is only fair while it computes what the system computes.
+    const simples = plano(amostraPedido);
+    new UcRecalcularPedido(amostraPedido).executar();
+    recalcularPlano(simples);
+    const { iguais, campos } = concordancia(amostraPedido, simples);
+    console.log(
+      `plain doubles agree with the system on ${iguais} of ${campos} values (the others: a cent where` +
+        ' exact decimals round otherwise)',
+    );
+  }
   for (const lista of ['sample', 'dense'] as const) {
     const { sistema, simples } = medirLista(lista);
     const bandas = lista === 'sample' ? '2 flex bands' : '2,500 flex bands';

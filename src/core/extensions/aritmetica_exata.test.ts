@@ -218,6 +218,35 @@ describe('the shortcuts of the exact operations', () => {
     }
   });
 
+  it('adds a percentage with the factor of that percentage, whatever came before it', () => {
+    // The factors of recent percentages are kept: orders of asks that hit, swap and drop them.
+    const percentuais = [
+      -2,
+      -1.5,
+      0,
+      -0,
+      15,
+      0.1 + 0.2,
+      33.333333333333336,
+      -99.99999999999999,
+      1e-7,
+      5e-324,
+    ];
+    const s = fonteComSemente(41);
+    const pedidos: number[] = [];
+    for (let i = 0; i < 3000; i++) {
+      const volta = i % 3 === 0 ? pedidos[pedidos.length - 2] : undefined;
+      pedidos.push(volta ?? (percentuais[Math.floor(s() * percentuais.length)] as number));
+    }
+    const valores = valoresDoDiaADia(pedidos.length, 5);
+    pedidos.forEach((p, i) => {
+      const valor = valores[i] as number;
+      const fator = real(ref(1).plus(ref(real(ref(p).dividedBy(100)))));
+      const esperado = real(ref(valor).times(ref(fator)));
+      expect(somarOuSubtrairPercentual(valor, p), `${valor} ± ${p}% (ask ${i})`).toBe(esperado);
+    });
+  });
+
   it('rounds to two decimals on the binary value as the fixed-point text does', () => {
     const valores = [
       ...valoresDoDiaADia(20000, 5),

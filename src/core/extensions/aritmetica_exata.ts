@@ -272,22 +272,26 @@ export function somar(valor: number, outro: number): number {
 }
 
 /**
- * The factor of the last percentage `somarOuSubtrairPercentual` was given. A price goes through
- * the same few percentages item after item (the order's own on every item), and the factor is
- * the same double each time it is worked out.
+ * The factors of the last two percentages `somarOuSubtrairPercentual` was given. A price goes
+ * through the same few percentages item after item (the order's own on every item, then the
+ * item's), and the factor is the same double each time it is worked out.
  */
 let ultimoPercentual = 0;
 let ultimoFator = 1;
+let penultimoPercentual = 0;
+let penultimoFator = 1;
 
 /** value × (1 + p ÷ 100), each step back to a real before the next; a negative p subtracts. */
 export function somarOuSubtrairPercentual(valor: number, percentual: number): number {
-  if (!Object.is(percentual, ultimoPercentual)) {
-    // A percentage without a decimal text fails here, before anything is kept.
-    const fator = somar(1, dividir(percentual, 100));
-    ultimoPercentual = percentual;
-    ultimoFator = fator;
-  }
-  return multiplicar(valor, ultimoFator);
+  if (Object.is(percentual, ultimoPercentual)) return multiplicar(valor, ultimoFator);
+  if (Object.is(percentual, penultimoPercentual)) return multiplicar(valor, penultimoFator);
+  // A percentage without a decimal text fails here, before anything is kept.
+  const fator = somar(1, dividir(percentual, 100));
+  penultimoPercentual = ultimoPercentual;
+  penultimoFator = ultimoFator;
+  ultimoPercentual = percentual;
+  ultimoFator = fator;
+  return multiplicar(valor, fator);
 }
 
 /** value × p ÷ 100. */

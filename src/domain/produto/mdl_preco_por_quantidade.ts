@@ -15,11 +15,12 @@ import { UcCalculaJurosCondicaoForma } from '../juros_condicao_forma/uc_calcula_
 
 /** A price with the registered payment-term and payment-method percentages in it. */
 export function comJurosCondicaoForma(valor: number): number {
-  return new UcCalculaJurosCondicaoForma(
-    valor,
-    JurosCondicaoForma.registrado(),
-    gConfigPedido().produto.qtdeCasasDecimaisValor,
-  ).aplicar();
+  const juros = JurosCondicaoForma.registrado();
+  const casas = gConfigPedido().produto.qtdeCasasDecimaisValor;
+  // Without a percentage the price stays as it is (as the use case answers): every price of
+  // every item of a recalculation comes through here, mostly without one.
+  if (juros.percCondicaoPagamento === 0 && juros.percFormaPagamento === 0) return valor;
+  return new UcCalculaJurosCondicaoForma(valor, juros, casas).aplicar();
 }
 
 /** The maxima a band takes when its element leaves them out: the product's own. */

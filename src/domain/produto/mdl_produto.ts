@@ -35,7 +35,7 @@ import {
 import { comJurosCondicaoForma, PrecoPorQuantidade } from './mdl_preco_por_quantidade';
 import { palavrasDaPesquisa } from './pesquisa_produtos';
 import { Tributacao } from './mdl_tributacao';
-import { UcObterPrecoPorQuantidadeEnquadrado } from './uc_obter_preco_por_quantidade_enquadrado';
+import { precoPorQuantidadeEnquadrado } from './uc_obter_preco_por_quantidade_enquadrado';
 
 /** The members read from the server, in declared order. */
 export interface CamposProduto {
@@ -361,7 +361,7 @@ export class Produto extends registroDe<CamposProduto>() {
   }
 
   private enquadrarFaixa(quantidade: number): PrecoPorQuantidade | null {
-    this.precoPorQuantidadeEnquadrado = new UcObterPrecoPorQuantidadeEnquadrado(this, quantidade).executar();
+    this.precoPorQuantidadeEnquadrado = precoPorQuantidadeEnquadrado(this, quantidade);
     return this.precoPorQuantidadeEnquadrado;
   }
 

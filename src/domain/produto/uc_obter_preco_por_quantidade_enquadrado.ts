@@ -17,16 +17,24 @@ export class UcObterPrecoPorQuantidadeEnquadrado {
    * the same start the later one in the server's order is chosen.
    */
   executar(): PrecoPorQuantidade | null {
-    const faixas = this.produto.precosPorQuantidade;
-    // Asked several times per item on the same bands: a list already in order is left as the
-    // sort would leave it (one ascending run), without the sort's own work list.
-    if (!emOrdemCrescente(faixas)) faixas.sort((a, b) => a.qtdeInicial - b.qtdeInicial);
-    let escolhida: PrecoPorQuantidade | null = null;
-    for (const faixa of faixas) {
-      if (faixa.erro === null && faixa.qtdeInicial <= this.quantidade) escolhida = faixa;
-    }
-    return escolhida;
+    return precoPorQuantidadeEnquadrado(this.produto, this.quantidade);
   }
+}
+
+/** `UcObterPrecoPorQuantidadeEnquadrado` without the use case: a product's prices ask it per item. */
+export function precoPorQuantidadeEnquadrado(
+  produto: ProdutoComFaixas,
+  quantidade: number,
+): PrecoPorQuantidade | null {
+  const faixas = produto.precosPorQuantidade;
+  // Asked several times per item on the same bands: a list already in order is left as the
+  // sort would leave it (one ascending run), without the sort's own work list.
+  if (!emOrdemCrescente(faixas)) faixas.sort((a, b) => a.qtdeInicial - b.qtdeInicial);
+  let escolhida: PrecoPorQuantidade | null = null;
+  for (const faixa of faixas) {
+    if (faixa.erro === null && faixa.qtdeInicial <= quantidade) escolhida = faixa;
+  }
+  return escolhida;
 }
 
 function emOrdemCrescente(faixas: readonly PrecoPorQuantidade[]): boolean {

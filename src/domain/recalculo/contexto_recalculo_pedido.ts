@@ -9,6 +9,8 @@ import type { Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
 import { PercentualFlexDaExecucao } from '../saldo_flex/percentual_flex_da_execucao';
 import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
+import { percentualVariavelDaMargem } from './uc_calcula_margem_contribuicao';
+import { FreteSugeridoDaExecucao } from './uc_calcular_frete_sugerido';
 import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 import { TotalAproximado, type IntervaloTotal } from './total_aproximado';
 
@@ -41,6 +43,9 @@ export class ContextoRecalculoPedido implements SomaRateio {
   readonly niveisComissao = new NiveisComissaoDaExecucao();
   /** The items whose flex the screen is shown once the item loop is over. */
   readonly flexAPublicar: ItemPedido[] = [];
+  /** The suggested freight's reads of the order. */
+  readonly freteSugerido: FreteSugeridoDaExecucao;
+  private variavelDaMargem: number | null | undefined = undefined;
 
   private readonly destacaDescontoNaNota: boolean;
   /**
@@ -78,6 +83,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
   ) {
     const itens = pedido.itensPedido;
     this.itens = itens;
+    this.freteSugerido = new FreteSugeridoDaExecucao(pedido);
     this.destacaDescontoNaNota = configuracao.pedido.destacaDescontoNaNota;
     this.rateio = new SomaEmOrdem(itens.length);
     // One pass over the list: touching 500 items costs more than what is done with each.
@@ -146,6 +152,12 @@ export class ContextoRecalculoPedido implements SomaRateio {
     if (posicoes === undefined) return null;
     return this.itens[typeof posicoes === 'number' ? posicoes : (posicoes[0] as number)] as ItemPedido;
   };
+
+  /** `percentualVariavelDaMargem` of the order, read on first use: its header stays as it is during the run. */
+  percentualVariavelDaMargem(): number | null {
+    if (this.variavelDaMargem === undefined) this.variavelDaMargem = percentualVariavelDaMargem(this.pedido);
+    return this.variavelDaMargem;
+  }
 
   /** The loop moves on to `item`. */
   iniciarItem(item: ItemPedido): void {

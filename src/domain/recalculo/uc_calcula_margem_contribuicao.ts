@@ -1,11 +1,25 @@
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
 
-/** The item's contribution margin, when the order type works with margins. */
-export function calcularMargemContribuicaoDoItem(pedido: Pedido, item: ItemPedido): void {
+/** The order's variable cost percentage, or null when its type does not work with margins. */
+export function percentualVariavelDaMargem(pedido: Pedido): number | null {
   const tipoPedido = pedido.tipoPedido;
-  if (tipoPedido === null || !tipoPedido.precisaCalcularMargemContribuicao()) return;
-  margemDoItem(item, pedido.obterPercentualMargemDeContribuicaoVariavel());
+  if (tipoPedido === null || !tipoPedido.precisaCalcularMargemContribuicao()) return null;
+  return pedido.obterPercentualMargemDeContribuicaoVariavel();
+}
+
+/**
+ * The item's contribution margin, when the order type works with margins. `variavel` is
+ * `percentualVariavelDaMargem` of the order when the caller has it (the order recalculation reads
+ * it once for all its items).
+ */
+export function calcularMargemContribuicaoDoItem(
+  pedido: Pedido,
+  item: ItemPedido,
+  variavel: number | null = percentualVariavelDaMargem(pedido),
+): void {
+  if (variavel === null) return;
+  margemDoItem(item, variavel);
 }
 
 function margemDoItem(item: ItemPedido, variavel: number): void {

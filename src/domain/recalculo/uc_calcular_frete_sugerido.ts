@@ -37,9 +37,40 @@ function medidaDoCampo(texto: string): number {
   return medida;
 }
 
-function freteSugeridoDoItem(pedido: Pedido, item: ItemPedido): number {
-  if (!pedido.precisaCalcularSugestaoDeFrete()) return 0;
-  const detalhe = faixaDoItem(pedido, item);
+/**
+ * What the suggested freight reads of the order, for the items of one order recalculation: the
+ * order's answer on suggesting freight and each product group's detail, read once. Within the run
+ * neither the order's header nor its freight details change.
+ */
+export class FreteSugeridoDaExecucao {
+  private precisa: boolean | null = null;
+  private readonly porGrupo = new Map<string | null, FaixaFreteDetalhamento | null>();
+
+  constructor(private readonly pedido: Pedido) {}
+
+  precisaCalcular(): boolean {
+    this.precisa ??= this.pedido.precisaCalcularSugestaoDeFrete();
+    return this.precisa;
+  }
+
+  faixaDoItem(item: ItemPedido): FaixaFreteDetalhamento | null {
+    const grupo = item.produto.codGrupoProduto;
+    let detalhe = this.porGrupo.get(grupo);
+    if (detalhe === undefined) {
+      detalhe = faixaDoItem(this.pedido, item);
+      this.porGrupo.set(grupo, detalhe);
+    }
+    return detalhe;
+  }
+}
+
+function freteSugeridoDoItem(
+  pedido: Pedido,
+  item: ItemPedido,
+  execucao: FreteSugeridoDaExecucao | null,
+): number {
+  if (!(execucao ? execucao.precisaCalcular() : pedido.precisaCalcularSugestaoDeFrete())) return 0;
+  const detalhe = execucao ? execucao.faixaDoItem(item) : faixaDoItem(pedido, item);
   if (detalhe === null) return 0;
   switch (medidaDoCampo(detalhe.campoMultiplicador)) {
     case PESO_LIQUIDO:
@@ -53,10 +84,17 @@ function freteSugeridoDoItem(pedido: Pedido, item: ItemPedido): number {
   }
 }
 
-/** The freight the item's product group suggests: the band's value times the item's measure. */
-export function calcularFreteSugerido(pedido: Pedido, item: ItemPedido): void {
+/**
+ * The freight the item's product group suggests: the band's value times the item's measure.
+ * `execucao` holds the order recalculation's reads of the order.
+ */
+export function calcularFreteSugerido(
+  pedido: Pedido,
+  item: ItemPedido,
+  execucao: FreteSugeridoDaExecucao | null = null,
+): void {
   try {
-    item.freteSugerido = freteSugeridoDoItem(pedido, item);
+    item.freteSugerido = freteSugeridoDoItem(pedido, item, execucao);
   } catch (erro) {
     item.freteSugerido = 0;
     throw erro;

@@ -166,8 +166,9 @@ export function recalcularItemPedido(
   saldoFlex(configuracao, pedido, item, contexto);
   calcularPesosCubagem(configuracao, item);
   recalcularComissaoDoItem(pedido, item, comissoesRegistradas(), contexto?.niveisComissao ?? null);
-  calcularMargemContribuicaoDoItem(pedido, item);
-  calcularFreteSugerido(pedido, item);
+  if (contexto) calcularMargemContribuicaoDoItem(pedido, item, contexto.percentualVariavelDaMargem());
+  else calcularMargemContribuicaoDoItem(pedido, item);
+  calcularFreteSugerido(pedido, item, contexto?.freteSugerido ?? null);
   tributacao(configuracao, pedido, item, contexto);
   publicarFlex(item, contexto);
   return percDescontoAplicado;
