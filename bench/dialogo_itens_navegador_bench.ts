@@ -3,7 +3,7 @@
  * mid-range phone, 412×915, over a catalogue of 10,000 products made from the sample's: each
  * measure from the event reaching the page to the page laid out again.
  * - A key in the dialog's search (the mounted rows mark the typed text at once), against a key into a
- *   bare input beside 30 static rows.
+ *   bare input beside 30 static rows: both up to the key's frame drawn, idle waits left out.
  * - The search a pause after typing starts, from its timer to the list's answer, against the sample
  *   catalogue's own filter (the reply read and filtered), each in a fresh page.
  * - A quantity typed in three rows with 1,000 products listed (their rows made the order's items),
@@ -61,6 +61,24 @@ function ferramentasDaPagina(): void {
     await ceder();
     document.body.getBoundingClientRect();
     return performance.now() - inicio;
+  };
+  // A search key's whole echo: the event with what it runs at once, the tasks it queued, and the
+  // one frame that draws it (style, layout, paint), never the idle wait for that frame. Where the
+  // frame lands before the queued tasks end it is already inside; else it is added.
+  janela.medirTecla = async (campo: HTMLInputElement, texto: string) => {
+    const quadro = new Promise<{ inicio: number; fim: number }>((ok) =>
+      requestAnimationFrame(() => {
+        const inicioQuadro = performance.now();
+        void ceder().then(() => ok({ inicio: inicioQuadro, fim: performance.now() }));
+      }),
+    );
+    const inicio = performance.now();
+    definirValor.call(campo, texto);
+    campo.dispatchEvent(new Event('input', { bubbles: true }));
+    await ceder();
+    const tarefas = performance.now();
+    const q = await quadro;
+    return tarefas - inicio + (q.inicio < tarefas ? 0 : q.fim - q.inicio);
   };
   janela.ceder = ceder;
   // The order screen's autosave writes the order being typed every 5 s, whatever the keys do: its
@@ -149,19 +167,35 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   return page;
 }
 
+type Medida = 'medirEntrada' | 'medirTecla';
+
 /** Keys typed one at a time into the field, each timed; from key `desde` on (the first unless told). */
-async function digitar(page: Page, seletor: string, texto: string, desde = 1): Promise<number[]> {
+async function digitar(
+  page: Page,
+  seletor: string,
+  texto: string,
+  medida: Medida = 'medirEntrada',
+  desde = 1,
+): Promise<number[]> {
   const tempos: number[] = [];
+  // Keys reach only a focused field: it is focused first, as a tap does, and its frame drawn untimed.
+  if (medida === 'medirTecla')
+    await page.evaluate(async (s) => {
+      document.querySelector<HTMLInputElement>(s)!.focus();
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    }, seletor);
   for (let i = desde; i <= texto.length; i++) {
     tempos.push(
       await page.evaluate(
-        ([s, t]) => {
+        ([s, t, m]) => {
           const campo = document.querySelector<HTMLInputElement>(s)!;
-          return (
-            window as unknown as { medirEntrada(c: HTMLInputElement, t: string): Promise<number> }
-          ).medirEntrada(campo, t);
+          const janela = window as unknown as Record<
+            Medida,
+            (c: HTMLInputElement, t: string) => Promise<number>
+          >;
+          return janela[m](campo, t);
         },
-        [seletor, texto.slice(0, i)] as const,
+        [seletor, texto.slice(0, i), medida] as const,
       ),
     );
   }
@@ -181,7 +215,7 @@ async function digitarNoCampoNu(navegador: Browser): Promise<number[]> {
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
-  const tempos = await digitar(page, '#campo', DIGITADO);
+  const tempos = await digitar(page, '#campo', DIGITADO, 'medirTecla');
   await page.close();
   return tempos;
 }
@@ -321,7 +355,7 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
         (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
       );
       (i === 1 ? primeiras : demais).push(
-        ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), i)),
+        ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), 'medirEntrada', i)),
       );
     }
   }
@@ -388,7 +422,7 @@ export default async function (): Promise<void> {
       f.qtdePoucosPrimeira.push(...poucos.primeiras);
       f.qtdePoucos.push(...poucos.demais);
       passo('const [primeira, ...');
-      const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO);
+      const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO, 'medirTecla');
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');

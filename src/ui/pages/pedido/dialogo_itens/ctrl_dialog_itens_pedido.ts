@@ -145,6 +145,9 @@ export class DialogItensPedidoController extends MixinListagem<Produto> {
 
   // ---- Search text and filters
 
+  /** One reader for every row, so a list drawn again hands the rows the same props. */
+  lerFiltro = (): string => this.filtro;
+
   /** Typing searches once, a second after the last key, even when the text was searched before. */
   pesquisaProdutosOnTextChanged = (): void => {
     this.timer?.cancelar();

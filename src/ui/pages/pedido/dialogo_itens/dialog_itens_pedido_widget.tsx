@@ -173,7 +173,6 @@ const Rodape = observer(function Rodape({ ctrl }: { ctrl: Ctrl }) {
 });
 
 const Lista = observer(function Lista({ ctrl }: { ctrl: Ctrl }) {
-  const filtro = () => ctrl.filtro;
   return (
     <ListagemPadrao
       ctrl={ctrl}
@@ -189,7 +188,7 @@ const Lista = observer(function Lista({ ctrl }: { ctrl: Ctrl }) {
           produto={produto}
           politicasDeItem={ctrl.politicasDoItem}
           onAlterarRow={ctrl.onAtualizarValoresRodape}
-          filtroDigitado={filtro}
+          filtroDigitado={ctrl.lerFiltro}
         />
       )}
     />

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
-import type { IObservableValue } from 'mobx';
+import { computed, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { Navegador } from '../../../../core/rotas/navegador';
 import { AssetIcone } from '../../../../core/shared/assets';
 import { TrEmissaoPedido } from '../../../../core/shared/internacionalizacao/tr_emissao_pedido';
@@ -49,28 +49,42 @@ export function pedacosDestacados(texto: string, digitado: string): PedacoTexto[
   return pedacos;
 }
 
-const AMARELO = '#FFEB3B';
+const ESTILO_DESTAQUE: CSSProperties = { backgroundColor: '#FFEB3B', color: 'inherit', padding: 0 };
 
-/** Redrawn when the list's search text changes; the user can select and copy it. */
+function mesmosPedacos(a: readonly PedacoTexto[], b: readonly PedacoTexto[]): boolean {
+  return (
+    a.length === b.length && a.every((p, i) => p.texto === b[i]?.texto && p.destacado === b[i]?.destacado)
+  );
+}
+
+/**
+ * Redrawn when the list's search text changes what it marks, not on every key: the pieces are
+ * derived apart, so a key that leaves them as they were draws nothing here. The user can select
+ * and copy the text.
+ */
 export const LabelDescricaoProduto = observer(function LabelDescricaoProduto({ ctrl }: { ctrl: Ctrl }) {
   const tema = useTheme();
-  const pedacos = pedacosDestacados(ctrl.produto.codigoEDescricao, ctrl.filtroDigitado());
+  const pedacos = useMemo(
+    () =>
+      computed(() => pedacosDestacados(ctrl.produto.codigoEDescricao, ctrl.filtroDigitado()), {
+        equals: mesmosPedacos,
+      }),
+    [ctrl],
+  );
+  const estilo = useMemo(
+    (): CSSProperties => ({ ...tema.typography.titleMedium, userSelect: 'text' }),
+    [tema],
+  );
   return (
-    <span
-      data-campo={CampoItemPedido.labelDescricaoProduto.name}
-      style={{ ...tema.typography.titleMedium, userSelect: 'text' }}
-    >
-      {pedacos.map((p, i) =>
+    <span data-campo={CampoItemPedido.labelDescricaoProduto.name} style={estilo}>
+      {pedacos.get().map((p, i) =>
         p.destacado ? (
-          <mark
-            key={i}
-            data-componente="destaque"
-            style={{ backgroundColor: AMARELO, color: 'inherit', padding: 0 }}
-          >
+          <mark key={i} data-componente="destaque" style={ESTILO_DESTAQUE}>
             {p.texto}
           </mark>
         ) : (
-          <span key={i}>{p.texto}</span>
+          // Bare text between the marks: one node fewer to make and style on each key.
+          p.texto
         ),
       )}
     </span>

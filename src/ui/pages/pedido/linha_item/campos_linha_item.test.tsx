@@ -1,3 +1,6 @@
+import { observable, runInAction } from 'mobx';
+import { act } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { corCss, menta, vermelho } from '../../../../core/theme/cores';
 import { pedidoNovo, produto, registrarConfiguracao } from '../../../../domain/regras_item/regras_item_teste';
@@ -99,6 +102,35 @@ describe('the description highlight', () => {
     expect([...document.querySelectorAll('[data-componente="destaque"]')].map((e) => e.textContent)).toEqual([
       'CX',
     ]);
+    expect(vista('labelDescricaoProduto')?.textContent).toBe('CX12 - Caixa 12 un');
+  });
+
+  it('follows the typed text, and a key that leaves its marks as they were draws nothing', async () => {
+    registrarConfiguracao({ semPoliticas: true });
+    const linha = linhaDe(pedidoNovo(), produto());
+    const digitado = observable.box('');
+    (linha.ctrl as { filtroDigitado: () => string }).filtroDigitado = () => digitado.get();
+    let desenhos = 0;
+    await montarComNavegador(
+      <Profiler id="rotulo" onRender={() => (desenhos += 1)}>
+        <B.LabelDescricaoProduto ctrl={linha.ctrl} />
+      </Profiler>,
+    );
+    const marcas = () =>
+      [...document.querySelectorAll('[data-componente="destaque"]')].map((e) => e.textContent);
+    const teclas: [string, string[], number][] = [
+      ['c', ['C', 'C'], 1],
+      ['cx', ['CX'], 1],
+      ['cxz', [], 1],
+      ['cxzw', [], 0],
+      ['', [], 0],
+      ['12', ['12', '12'], 1],
+    ];
+    for (const [texto, esperadas, novos] of teclas) {
+      const antes = desenhos;
+      act(() => runInAction(() => digitado.set(texto)));
+      expect([texto, marcas(), desenhos - antes]).toEqual([texto, esperadas, novos]);
+    }
     expect(vista('labelDescricaoProduto')?.textContent).toBe('CX12 - Caixa 12 un');
   });
 });
