@@ -114,6 +114,8 @@ describe.each(COPIAS)('the %s totaliser card', (copia, sabor) => {
       criar(sabor, [item('a', 'Um', { ajuda: 'Ajuda do um' }), item('b', 'Dois', { ajuda: '' })]).build(),
     );
     await waitFor(() => expect(screen.getAllByTestId('placeholder-total')).toHaveLength(2));
+    // Each total arrives on its own: both must be in before the help buttons are counted.
+    await screen.findByText('Um');
     await screen.findByText('Dois');
     expect(screen.getAllByRole('button', { name: 'Ajuda' })).toHaveLength(1);
   });
