@@ -7,7 +7,8 @@
  * - The search a pause after typing starts, from its timer to the list's answer, against the sample
  *   catalogue's own filter (the reply read and filtered), each in a fresh page.
  * - A quantity typed in three rows with 1,000 products listed (their rows made the order's items),
- *   against the same typing in a fresh dialog whose order holds only its items with quantity.
+ *   against the same typing in a fresh dialog whose order holds only its items with quantity; each
+ *   key up to its frame drawn, as a search key.
  * The first of a fresh page is reported apart from the repeats (for a quantity, the key that gives
  * the item its quantity). Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
@@ -355,7 +356,7 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
         (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
       );
       (i === 1 ? primeiras : demais).push(
-        ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), 'medirEntrada', i)),
+        ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), 'medirTecla', i)),
       );
     }
   }
