@@ -1,7 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CardListagem } from './card_listagem';
+
+/** Centred text cut with an ellipsis after its second line. */
+export const TEXTO_DUAS_LINHAS: CSSProperties = {
+  textAlign: 'center',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 /** A tile of the home menu; a tap waits for its action. */
 export function BotaoPageHome({
@@ -30,12 +40,7 @@ export function BotaoPageHome({
               style={{
                 ...tema.typography.titleSmall,
                 lineHeight: 1,
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...TEXTO_DUAS_LINHAS,
               }}
             >
               {texto}

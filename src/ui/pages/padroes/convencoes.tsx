@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AssetIcone } from '../../../core/shared/assets';
 import {
   OnTrPadroesAplicativo,
@@ -9,6 +9,7 @@ import {
 import { cinzaMedio, corCss } from '../../../core/theme/cores';
 import { dadosDoTema } from '../../../core/theme/temas';
 import { copiarTexto } from '../../widgets/botao_copiar';
+import { TEXTO_DUAS_LINHAS } from '../../widgets/botao_page_home';
 import { MyTooltipBtsh } from '../../widgets/my_tooltip_btsh';
 import { SvgService } from '../../widgets/svg_service';
 
@@ -146,16 +147,6 @@ export function TileDemo({
     </ButtonBase>
   );
 }
-
-/** Centred text cut with an ellipsis after its second line. */
-export const TEXTO_DUAS_LINHAS: CSSProperties = {
-  textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** Runs the action on a tap, and ignores further taps until it has completed. */
 export function useAcaoUnica(acao: () => unknown): () => void {

@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { CardListagem } from '../../../widgets/card_listagem';
-import { TEXTO_DUAS_LINHAS, useAcaoUnica } from '../convencoes';
+import { TEXTO_DUAS_LINHAS } from '../../../widgets/botao_page_home';
+import { useAcaoUnica } from '../convencoes';
 
 /** The tile that opens a demonstration; a tap waits for the demonstration to end. */
 export function BotaoPageHome2({
