@@ -11,6 +11,12 @@ export interface IServiceCalculoImposto {
   calcularValorTotalIpi(): number;
   calcularValorTotalIcmsProprio(): number;
   calcularValorTotalIcmsSt(): number;
+  /**
+   * `calcularValorTotalIcmsSt` from the IPI and own ICMS as their own operations give them: the
+   * item's recalculation has both already, and the ICMS-ST would work them and their bases out
+   * again.
+   */
+  calcularValorTotalIcmsStDe(ipi: number, icmsProprio: number): number;
   calcularValorTotalTaxaAdicional(): number;
   calcularValorUnitarioComImpostos(): number;
   /** `calcularValorUnitarioComImpostos` from the three taxes as their own operations give them. */

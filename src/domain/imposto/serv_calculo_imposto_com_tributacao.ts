@@ -90,9 +90,10 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
     );
   }
 
-  private baseMva(): number {
+  /** `ipi` is what `calcularValorTotalIpi` gives. */
+  private baseMva(ipi: number): number {
     const c = this.cenario;
-    let s = c.utilizarIpiNaBaseCalculoIcmsSt ? this.calcularValorTotalIpi() : 0;
+    let s = c.utilizarIpiNaBaseCalculoIcmsSt ? ipi : 0;
     if (!c.isImpostoInclusoNaListaDePreco) s = this.baseIcms() + s;
     return this.r(((100 + c.mva) * s) / 100);
   }
@@ -104,35 +105,47 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
   }
 
   /** The MVA base while the price with IPI reaches the share of the reduced reference price. */
-  private baseComparacaoPrecoPauta(): number {
+  private baseComparacaoPrecoPauta(ipi: number): number {
     const c = this.cenario;
-    const unitarioComIpi = c.valorUnitarioTabela + this.calcularValorTotalIpi() / c.qtdeVendida;
+    const unitarioComIpi = c.valorUnitarioTabela + ipi / c.qtdeVendida;
     const limite =
       (c.percComparacaoPrecoPauta * (c.precoPauta - (c.precoPauta * c.percReducaoPrecoPauta) / 100)) / 100;
-    return unitarioComIpi >= limite ? this.baseMva() : this.basePrecoPauta();
+    return unitarioComIpi >= limite ? this.baseMva(ipi) : this.basePrecoPauta();
   }
 
-  private baseIcmsSt(): number {
+  private baseIcmsSt(ipi: number): number {
     switch (ExtModalidadeCalculoST.fromInt(this.cenario.modalidadeCalculoST)) {
       case ModalidadeCalculoST.comPrecoDePauta:
         return this.basePrecoPauta();
       case ModalidadeCalculoST.percComparacaoPrecoPauta:
-        return this.baseComparacaoPrecoPauta();
+        return this.baseComparacaoPrecoPauta(ipi);
       case ModalidadeCalculoST.pmPf:
-        return Math.max(this.basePrecoPauta(), this.baseMva());
+        return Math.max(this.basePrecoPauta(), this.baseMva(ipi));
       default:
-        return this.baseMva();
+        return this.baseMva(ipi);
     }
   }
 
   calcularValorTotalIcmsDestino(): number {
-    return this.imposto(this.baseIcmsSt(), this.cenario.baseCalculoIcmsSt, this.cenario.aliquotaIcmsSt);
+    return this.icmsDestino(this.calcularValorTotalIpi());
+  }
+
+  private icmsDestino(ipi: number): number {
+    return this.imposto(this.baseIcmsSt(ipi), this.cenario.baseCalculoIcmsSt, this.cenario.aliquotaIcmsSt);
   }
 
   /** Sets the flag when the destination ICMS falls below the own ICMS, and clears it otherwise. */
   calcularValorTotalIcmsSt(): number {
     if (!this.cenario.precisaCalcularIcms) return 0;
-    const valor = this.r(this.calcularValorTotalIcmsDestino() - this.calcularValorTotalIcmsProprio());
+    return this.calcularValorTotalIcmsStDe(
+      this.calcularValorTotalIpi(),
+      this.calcularValorTotalIcmsProprio(),
+    );
+  }
+
+  calcularValorTotalIcmsStDe(ipi: number, icmsProprio: number): number {
+    if (!this.cenario.precisaCalcularIcms) return 0;
+    const valor = this.r(this.icmsDestino(ipi) - icmsProprio);
     this.icmsStNegativo = valor < 0;
     return this.icmsStNegativo ? 0 : valor;
   }

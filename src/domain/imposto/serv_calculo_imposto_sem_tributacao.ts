@@ -31,6 +31,10 @@ export class ServCalculoImpostoSemTributacao implements IServiceCalculoImposto {
     return 0;
   }
 
+  calcularValorTotalIcmsStDe(): number {
+    return 0;
+  }
+
   calcularValorTotalTaxaAdicional(): number {
     return 0;
   }

@@ -19,12 +19,14 @@ export function calcularImpostosDoItem(
   item.aliquotaIPI = calculo.obterAliquotaIpi();
   item.aliquotaICMS = calculo.obterAliquotaIcms();
   item.aliquotaIcmsSt = calculo.obterAliquotaIcmsSt();
-  // Each tax once: the total with taxes adds up the same three the item keeps, unrounded.
+  // Each tax once: the ICMS-ST takes the IPI and own ICMS found here, and the total with taxes
+  // adds up the same three the item keeps, unrounded.
   const ipi = calculo.calcularValorTotalIpi();
-  const icmsSt = calculo.calcularValorTotalIcmsSt();
+  const icmsProprio = calculo.calcularValorTotalIcmsProprio();
+  const icmsSt = calculo.calcularValorTotalIcmsStDe(ipi, icmsProprio);
   const taxaAdicional = calculo.calcularValorTotalTaxaAdicional();
   item.valorTotalIPI = arredondar(ipi, 2);
-  item.valorTotalICMSProprio = arredondar(calculo.calcularValorTotalIcmsProprio(), 2);
+  item.valorTotalICMSProprio = arredondar(icmsProprio, 2);
   item.valorTotalICMSST = arredondar(icmsSt, 2);
   item.valorTaxaAdicional = arredondar(taxaAdicional, 2);
   // Set by ICMS-ST.
