@@ -56,4 +56,33 @@ describe('the flex band of a run', () => {
       expect(fonte.exatos).toBe(1);
     }
   });
+
+  it('the band of the last item is kept only while the next interval lies wholly in it', () => {
+    const faixas = [faixa(400, 2), faixa(200, 1), faixa(100, 0.5)];
+    const movel = { centro: 0, folga: 0.5, exato: 0 };
+    const fonte: TotalDaExecucao = {
+      valorTotalPedido: () => movel.exato,
+      intervaloTotalPedido: () => movel,
+    };
+    const enquadramento = new PercentualFlexDaExecucao(fonte);
+    enquadramento.percentual(faixas, 0);
+    // Up and down across every band, below the lowest start, above the highest and on a start.
+    const passos: [number, number, number][] = [
+      [250, 250, 1],
+      [260, 260, 1],
+      [450, 450, 2],
+      [50, 50, 0],
+      [60, 60, 0],
+      [150, 150, 0.5],
+      [200, 199.9, 0.5],
+      [200, 200, 1],
+      [900, 900, 2],
+      [300, 300, 1],
+    ];
+    for (const [centro, exato, esperado] of passos) {
+      movel.centro = centro;
+      movel.exato = exato;
+      expect([centro, enquadramento.percentualDoTotal(faixas)]).toEqual([centro, esperado]);
+    }
+  });
 });

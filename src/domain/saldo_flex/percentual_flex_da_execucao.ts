@@ -17,6 +17,8 @@ export interface TotalDaExecucao {
 export class PercentualFlexDaExecucao {
   private emOrdem: readonly FaixaFlexLida[] | null = null;
   private porMetades = false;
+  /** The band the last interval fell in: the next item's total mostly falls in it again. */
+  private ultimaPosicao = 0;
 
   constructor(private readonly total: TotalDaExecucao | null = null) {}
 
@@ -41,13 +43,38 @@ export class PercentualFlexDaExecucao {
     if (faixas === this.emOrdem && this.porMetades) {
       const intervalo = total.intervaloTotalPedido();
       if (intervalo !== null && Number.isFinite(intervalo.centro) && Number.isFinite(intervalo.folga)) {
-        const posicao = posicaoDaFaixa(faixas, intervalo.centro + intervalo.folga);
-        if (posicao === posicaoDaFaixa(faixas, intervalo.centro - intervalo.folga))
+        const alto = intervalo.centro + intervalo.folga;
+        const baixo = intervalo.centro - intervalo.folga;
+        let posicao = this.ultimaPosicao;
+        if (!contemIntervalo(faixas, posicao, baixo, alto)) {
+          posicao = posicaoDaFaixa(faixas, alto);
+          if (posicao !== posicaoDaFaixa(faixas, baixo)) posicao = -1;
+        }
+        if (posicao >= 0) {
+          this.ultimaPosicao = posicao;
           return faixas[posicao]?.percDescontoInicioFlex ?? 0;
+        }
       }
     }
     return this.percentual(faixas, total.valorTotalPedido());
   }
+}
+
+/**
+ * Whether `posicaoDaFaixa` answers `posicao` for every value from `baixo` to `alto`: the band
+ * starts at or below `baixo` and the one before it (higher) starts above `alto`.
+ */
+function contemIntervalo(
+  faixas: readonly FaixaFlexLida[],
+  posicao: number,
+  baixo: number,
+  alto: number,
+): boolean {
+  if (posicao > faixas.length) return false;
+  const propria = faixas[posicao];
+  if (propria !== undefined && !(propria.valorInicialPedido <= baixo)) return false;
+  const anterior = faixas[posicao - 1];
+  return anterior === undefined || anterior.valorInicialPedido > alto;
 }
 
 /** Highest start first: the starts at or below `valor` are a tail, and its first is the band. */
