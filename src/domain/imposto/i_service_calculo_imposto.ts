@@ -11,14 +11,24 @@ export interface IServiceCalculoImposto {
   calcularValorTotalIpi(): number;
   calcularValorTotalIcmsProprio(): number;
   calcularValorTotalIcmsSt(): number;
-  /**
-   * `calcularValorTotalIcmsSt` from the IPI and own ICMS as their own operations give them: the
-   * item's recalculation has both already, and the ICMS-ST would work them and their bases out
-   * again.
-   */
-  calcularValorTotalIcmsStDe(ipi: number, icmsProprio: number): number;
   calcularValorTotalTaxaAdicional(): number;
   calcularValorUnitarioComImpostos(): number;
-  /** `calcularValorUnitarioComImpostos` from the three taxes as their own operations give them. */
-  calcularValorUnitarioComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number;
+  /**
+   * The four taxes as their own operations give them, written into `saida`: the item's
+   * recalculation needs all four, and one by one the ICMS-ST would work the IPI, the own ICMS and
+   * their bases out again.
+   */
+  calcularTotais(saida: TotaisImposto): TotaisImposto;
+  /** `calcularValorUnitarioComImpostos` from what `calcularTotais` just gave on this scenario. */
+  calcularValorUnitarioComImpostosDe(totais: TotaisImposto): number;
+}
+
+/** The taxes of one item at once. */
+export interface TotaisImposto {
+  ipi: number;
+  icmsProprio: number;
+  icmsSt: number;
+  taxaAdicional: number;
+  /** The products less the shown discount, when the taxes needed it; NaN when they did not. */
+  produtosMenosDesconto: number;
 }

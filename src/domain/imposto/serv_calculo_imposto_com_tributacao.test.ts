@@ -287,4 +287,65 @@ describe('ICMS-ST bases', () => {
       'ModalidadeCalculoST.pmPf',
     ]);
   });
+
+  it('the taxes at once are the single operations, scenario after scenario on one calculator', () => {
+    const base: Partial<CamposCenarioCalculoImposto> = {
+      ...TODOS,
+      qtdeVendida: 3,
+      valorUnitarioTabela: 17.333,
+      valorTotalDesconto: 4.21,
+      destacarDescontoNaNota: true,
+      modalidadeCalculoIPI: 1,
+      aliquotaIPI: 7.5,
+      percBaseCalculoIPI: 90,
+      aliquotaIcmsProprio: 12,
+      aliquotaIcmsSt: 18,
+      mva: 41.7,
+      precoPauta: 21,
+      percReducaoPrecoPauta: 10,
+      percComparacaoPrecoPauta: 95,
+      modalidadeTaxaAdicional: 1,
+      taxaAdicional: 2,
+      valorFreteRateado: 3.17,
+      valorDespAcessRateada: 1.01,
+      isConsiderarFreteBaseCalculoImposto: true,
+      valorUnitarioIPI: 0.37,
+    };
+    const casos: Partial<CamposCenarioCalculoImposto>[] = [
+      {},
+      { utilizarIpiNaBaseCalculoIcmsSt: true },
+      { modalidadeCalculoST: 1 },
+      { modalidadeCalculoST: 2, utilizarIpiNaBaseCalculoIcmsSt: true },
+      { modalidadeCalculoST: 2, precoPauta: 200 },
+      { modalidadeCalculoST: 3 },
+      { modalidadeCalculoIPI: 2, modalidadeTaxaAdicional: 2 },
+      { isImpostoInclusoNaListaDePreco: true, utilizarIpiNaBaseCalculoIcmsSt: true },
+      { aliquotaIcmsProprio: 25, mva: 0 },
+      { precisaCalcularIcms: false },
+      { precisaCalcularIpi: false, precisaCalcularTaxaAdicional: false, destacarDescontoNaNota: false },
+    ];
+    const todos = new ServCalculoImpostoComTributacao(cenarioCom(base));
+    const totais = { ipi: 0, icmsProprio: 0, icmsSt: 0, taxaAdicional: 0, produtosMenosDesconto: 0 };
+    for (const [i, caso] of casos.entries()) {
+      // Each scenario with bases of its own: none may be taken over from the one before.
+      const sozinho = calculo({ ...base, valorUnitarioTabela: 17.333 + i, ...caso });
+      // As the item's calculator is handed over for the next item.
+      Object.assign(todos.cenario, sozinho.cenario);
+      todos.icmsStNegativo = false;
+      const esperado = [
+        sozinho.calcularValorTotalIpi(),
+        sozinho.calcularValorTotalIcmsProprio(),
+        sozinho.calcularValorTotalIcmsSt(),
+        sozinho.calcularValorTotalTaxaAdicional(),
+        sozinho.icmsStNegativo,
+        sozinho.calcularValorUnitarioComImpostos(),
+      ];
+      const { ipi, icmsProprio, icmsSt, taxaAdicional } = todos.calcularTotais(totais);
+      const unitario = todos.calcularValorUnitarioComImpostosDe(totais);
+      expect([caso, ipi, icmsProprio, icmsSt, taxaAdicional, todos.icmsStNegativo, unitario]).toEqual([
+        caso,
+        ...esperado,
+      ]);
+    }
+  });
 });

@@ -1,17 +1,23 @@
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import { ExtModalidadeCalculoST, ModalidadeCalculoST } from './enums_imposto';
-import type { IServiceCalculoImposto } from './i_service_calculo_imposto';
+import type { IServiceCalculoImposto, TotaisImposto } from './i_service_calculo_imposto';
 import type { CenarioCalculoImpostoComTributacao } from './mdl_cenario_calculo_imposto';
 
 /**
  * The taxes of one item from its scenario: IPI, own ICMS, ICMS-ST and the additional tax.
  *
  * The arithmetic inside each formula is plain floating point; only the roundings of the bases and
- * taxes are exact, at the scenario's decimals. Nothing is cached: each operation recomputes what it
- * needs, so a changed scenario shows at the next call.
+ * taxes are exact, at the scenario's decimals. Nothing is cached between calls: each operation
+ * recomputes what it needs, so a changed scenario shows at the next call. Within one
+ * `calcularTotais` the bases the taxes share are worked out once, each where an operation of its
+ * own would first work it out.
  */
 export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
   icmsStNegativo = false;
+  /** Set during `calcularTotais` only: the bases found so far in it, NaN until found. */
+  private emTotais = false;
+  private baseIcmsDosTotais = NaN;
+  private produtosMenosDescontoDosTotais = NaN;
 
   constructor(readonly cenario: CenarioCalculoImpostoComTributacao) {}
 
@@ -41,13 +47,21 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
   }
 
   private produtosMenosDesconto(): number {
-    return this.r(this.produtos() - this.descontoNaNota());
+    // A rounding gives a finite number or throws, so NaN tells "not found yet".
+    if (this.emTotais && !Number.isNaN(this.produtosMenosDescontoDosTotais))
+      return this.produtosMenosDescontoDosTotais;
+    const valor = this.r(this.produtos() - this.descontoNaNota());
+    if (this.emTotais) this.produtosMenosDescontoDosTotais = valor;
+    return valor;
   }
 
   /** The ICMS base: the discount is not taken off. */
   private baseIcms(): number {
+    if (this.emTotais && !Number.isNaN(this.baseIcmsDosTotais)) return this.baseIcmsDosTotais;
     const c = this.cenario;
-    return this.r(c.qtdeVendida * c.valorUnitarioTabela + this.freteNaBase());
+    const valor = this.r(c.qtdeVendida * c.valorUnitarioTabela + this.freteNaBase());
+    if (this.emTotais) this.baseIcmsDosTotais = valor;
+    return valor;
   }
 
   obterAliquotaIpi(): number {
@@ -137,15 +151,12 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
   /** Sets the flag when the destination ICMS falls below the own ICMS, and clears it otherwise. */
   calcularValorTotalIcmsSt(): number {
     if (!this.cenario.precisaCalcularIcms) return 0;
-    return this.calcularValorTotalIcmsStDe(
-      this.calcularValorTotalIpi(),
-      this.calcularValorTotalIcmsProprio(),
-    );
+    const destino = this.icmsDestino(this.calcularValorTotalIpi());
+    return this.icmsStDe(destino, this.calcularValorTotalIcmsProprio());
   }
 
-  calcularValorTotalIcmsStDe(ipi: number, icmsProprio: number): number {
-    if (!this.cenario.precisaCalcularIcms) return 0;
-    const valor = this.r(this.icmsDestino(ipi) - icmsProprio);
+  private icmsStDe(icmsDestino: number, icmsProprio: number): number {
+    const valor = this.r(icmsDestino - icmsProprio);
     this.icmsStNegativo = valor < 0;
     return this.icmsStNegativo ? 0 : valor;
   }
@@ -180,8 +191,37 @@ export class ServCalculoImpostoComTributacao implements IServiceCalculoImposto {
     return this.calcularValorTotalComImpostos() / this.cenario.qtdeVendida;
   }
 
-  calcularValorUnitarioComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number {
-    return this.valorTotalComImpostosDe(ipi, icmsSt, taxaAdicional) / this.cenario.qtdeVendida;
+  calcularTotais(saida: TotaisImposto): TotaisImposto {
+    this.emTotais = true;
+    this.baseIcmsDosTotais = NaN;
+    this.produtosMenosDescontoDosTotais = NaN;
+    try {
+      // In the order the single operations first find them: the ICMS-ST takes the IPI found
+      // here, and the own ICMS it finds is the item's.
+      const ipi = this.calcularValorTotalIpi();
+      saida.ipi = ipi;
+      if (this.cenario.precisaCalcularIcms) {
+        const destino = this.icmsDestino(ipi);
+        saida.icmsProprio = this.calcularValorTotalIcmsProprio();
+        saida.icmsSt = this.icmsStDe(destino, saida.icmsProprio);
+      } else {
+        saida.icmsProprio = 0;
+        saida.icmsSt = 0;
+      }
+      saida.taxaAdicional = this.calcularValorTotalTaxaAdicional();
+      saida.produtosMenosDesconto = this.produtosMenosDescontoDosTotais;
+      return saida;
+    } finally {
+      this.emTotais = false;
+    }
+  }
+
+  calcularValorUnitarioComImpostosDe(totais: TotaisImposto): number {
+    const { ipi, icmsSt, taxaAdicional, produtosMenosDesconto } = totais;
+    const produtos = Number.isNaN(produtosMenosDesconto)
+      ? this.produtosMenosDesconto()
+      : produtosMenosDesconto;
+    return this.r(produtos + ipi + icmsSt + taxaAdicional) / this.cenario.qtdeVendida;
   }
 
   private valorTotalComImpostosDe(ipi: number, icmsSt: number, taxaAdicional: number): number {

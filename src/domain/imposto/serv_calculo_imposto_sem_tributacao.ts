@@ -1,4 +1,4 @@
-import type { IServiceCalculoImposto } from './i_service_calculo_imposto';
+import type { IServiceCalculoImposto, TotaisImposto } from './i_service_calculo_imposto';
 import type { CenarioCalculoImpostoSemTributacao } from './mdl_cenario_calculo_imposto';
 
 /** No taxation applies: no rate, no tax, and the sale price is the price with taxes. */
@@ -31,16 +31,21 @@ export class ServCalculoImpostoSemTributacao implements IServiceCalculoImposto {
     return 0;
   }
 
-  calcularValorTotalIcmsStDe(): number {
-    return 0;
-  }
-
   calcularValorTotalTaxaAdicional(): number {
     return 0;
   }
 
   calcularValorUnitarioComImpostos(): number {
     return this.cenario.valorUnitario;
+  }
+
+  calcularTotais(saida: TotaisImposto): TotaisImposto {
+    saida.ipi = 0;
+    saida.icmsProprio = 0;
+    saida.icmsSt = 0;
+    saida.taxaAdicional = 0;
+    saida.produtosMenosDesconto = NaN;
+    return saida;
   }
 
   calcularValorUnitarioComImpostosDe(): number {

@@ -1,6 +1,7 @@
 import { arredondar } from '../../core/extensions/aritmetica_exata';
 import type { Configuracao } from '../configuracao/mdl_configuracao';
 import type { ItemPedidoParaImpostos, PedidoParaImpostos } from './contexto_imposto';
+import type { TotaisImposto } from './i_service_calculo_imposto';
 import type { ServCalculoImpostoComTributacao } from './serv_calculo_imposto_com_tributacao';
 import { construirCalculoImposto } from './serv_construir_calculo_imposto';
 
@@ -19,20 +20,25 @@ export function calcularImpostosDoItem(
   item.aliquotaIPI = calculo.obterAliquotaIpi();
   item.aliquotaICMS = calculo.obterAliquotaIcms();
   item.aliquotaIcmsSt = calculo.obterAliquotaIcmsSt();
-  // Each tax once: the ICMS-ST takes the IPI and own ICMS found here, and the total with taxes
-  // adds up the same three the item keeps, unrounded.
-  const ipi = calculo.calcularValorTotalIpi();
-  const icmsProprio = calculo.calcularValorTotalIcmsProprio();
-  const icmsSt = calculo.calcularValorTotalIcmsStDe(ipi, icmsProprio);
-  const taxaAdicional = calculo.calcularValorTotalTaxaAdicional();
+  // Each tax once, and the total with taxes adds up the same three the item keeps, unrounded.
+  const { ipi, icmsProprio, icmsSt, taxaAdicional } = calculo.calcularTotais(totais);
   item.valorTotalIPI = arredondar(ipi, 2);
   item.valorTotalICMSProprio = arredondar(icmsProprio, 2);
   item.valorTotalICMSST = arredondar(icmsSt, 2);
   item.valorTaxaAdicional = arredondar(taxaAdicional, 2);
   // Set by ICMS-ST.
   item.icmsStNegativo = calculo.icmsStNegativo;
-  item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostosDe(ipi, icmsSt, taxaAdicional);
+  item.valorUnitarioComImpostos = calculo.calcularValorUnitarioComImpostosDe(totais);
 }
+
+/** Written by every item's calculation and read right after it. */
+const totais: TotaisImposto = {
+  ipi: 0,
+  icmsProprio: 0,
+  icmsSt: 0,
+  taxaAdicional: 0,
+  produtosMenosDesconto: NaN,
+};
 
 /** `calcularImpostosDoItem` as a use case. */
 export class UcCalcularImpostos {
