@@ -5,7 +5,8 @@
  * The figures are taken from the bundled code, for both pipelines alike: the bench's entry is
  * bundled with esbuild into .resultados/ and run with plain node, as the shipped build runs the
  * domain code. Under the TypeScript loader every imported name is read through a getter the
- * bundle does not have, which cost about a sixth of the system's run and none of the plain one's.
+ * bundle does not have: about a sixth of the system's run in a profile, far less of the plain
+ * one's, whose steps are mostly in its own module.
  *
  * Each figure pools several processes run one after the other: the same code swings up to 2× from
  * one process to the next on this shared machine (where the process lands and what else runs
