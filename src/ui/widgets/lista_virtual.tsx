@@ -304,7 +304,9 @@ export function ListaVirtual({
   });
 
   const aoFim = useRef(aoChegarAoFim);
-  useEffect(() => {
+  // Kept in the commit itself: an effect left for after it would have the scheduler start a task
+  // of its own for every answer drawn.
+  useLayoutEffect(() => {
     aoFim.current = aoChegarAoFim;
   });
   useEffect(() => {
@@ -385,9 +387,6 @@ export function ListaVirtual({
           position: 'relative',
           width: '100%',
           height: virtualizador.getTotalSize(),
-          // Its size is the one set here, never its rows': a row drawn again lays out inside the
-          // list without laying out the page around it. Not paint: a row's shadow may reach past it.
-          contain: 'size layout style',
           boxSizing: fluxo ? 'border-box' : undefined,
           paddingTop: fluxo ? fluxo.topo - margem : undefined,
           // Hidden but laid out: the rows keep the heights measured, and nothing is measured again.

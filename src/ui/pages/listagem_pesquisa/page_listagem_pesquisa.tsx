@@ -115,8 +115,6 @@ function EstilosLinhas({ alturaTextos }: { alturaTextos: number }) {
       [`.${CLASSE_TEXTOS_LINHA}`]: {
         boxSizing: 'border-box',
         height: alturaTextos,
-        // A row of its own fixed height: new texts lay out and paint that row alone.
-        contain: 'strict',
         padding: `${RESPIRO_TEXTOS_PX}px 4px`,
         borderBottom: `1px solid ${tema.palette.divider}`,
         lineHeight: ALTURA_DA_FONTE,
