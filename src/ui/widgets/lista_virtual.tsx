@@ -8,8 +8,6 @@ import {
 } from '@tanstack/react-virtual';
 import {
   createContext,
-  isValidElement,
-  memo,
   useCallback,
   useContext,
   useEffect,
@@ -151,78 +149,6 @@ function linhasEmFluxo(itens: readonly { index: number; start: number }[]) {
   return { topo: primeiro?.start ?? 0, emFluxo: (indice: number) => indice >= de && indice < ate };
 }
 
-const TIPO_MEMO = Symbol.for('react.memo');
-
-function mesmasProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const chaves = Object.keys(a);
-  if (chaves.length !== Object.keys(b).length) return false;
-  return chaves.every((k) => Object.hasOwn(b, k) && Object.is(a[k], b[k]));
-}
-
-/**
- * Whether a row's content would draw nothing new: the same node, or an element of the same
- * memoised component (an observer is one) that its own comparison would let stand. Anything else
- * is drawn again, as it always was.
- */
-function mesmoConteudo(a: ReactNode, b: ReactNode): boolean {
-  if (Object.is(a, b)) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
-  const tipo = a.type as { $$typeof?: symbol; compare?: ((x: object, y: object) => boolean) | null };
-  if (typeof tipo !== 'object' || tipo.$$typeof !== TIPO_MEMO) return false;
-  const antes = a.props as Record<string, unknown>;
-  const depois = b.props as Record<string, unknown>;
-  return tipo.compare ? tipo.compare(antes, depois) : mesmasProps(antes, depois);
-}
-
-interface PropsLinhaVirtual {
-  indice: number;
-  /** Where a row out of the flow lies; null for a row in the flow. */
-  deslocamento: number | null;
-  medir: ((el: Element | null) => void) | undefined;
-  conteudo: ReactNode;
-}
-
-/**
- * One mounted row. The list's length is not one of its props (the list writes it on the rows
- * itself), so an answer draws again only the rows whose record or place changed.
- */
-const LinhaVirtual = memo(
-  function LinhaVirtual({ indice, deslocamento, medir, conteudo }: PropsLinhaVirtual) {
-    return (
-      <div
-        ref={medir}
-        role="listitem"
-        aria-posinset={indice + 1}
-        data-indice-linha={indice}
-        style={
-          deslocamento === null
-            ? undefined
-            : { position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${deslocamento}px)` }
-        }
-      >
-        {conteudo}
-      </div>
-    );
-  },
-  (a, b) =>
-    a.indice === b.indice &&
-    a.deslocamento === b.deslocamento &&
-    a.medir === b.medir &&
-    mesmoConteudo(a.conteudo, b.conteudo),
-);
-
-/** The list's length on each mounted row, for screen readers: an attribute written only where it differs. */
-function useTamanhoNasLinhas(listaRef: { readonly current: HTMLElement | null }, quantidade: number) {
-  useLayoutEffect(() => {
-    const lista = listaRef.current;
-    if (!lista) return;
-    const texto = String(quantidade);
-    for (const linha of lista.children) {
-      if (linha.getAttribute('aria-setsize') !== texto) linha.setAttribute('aria-setsize', texto);
-    }
-  });
-}
-
 /** The scroll view: the layout's, or the list's own box. */
 function useElementoRolagem(): [HTMLElement | null, (el: HTMLDivElement | null) => void] {
   const doLayout = useContext(ContextoRolagemLista);
@@ -304,9 +230,7 @@ export function ListaVirtual({
   });
 
   const aoFim = useRef(aoChegarAoFim);
-  // Kept in the commit itself: an effect left for after it would have the scheduler start a task
-  // of its own for every answer drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     aoFim.current = aoChegarAoFim;
   });
   useEffect(() => {
@@ -365,7 +289,6 @@ export function ListaVirtual({
   // a positioned box of its own to lay out and paint; a focused row kept far away is placed apart.
   const fluxo = alturaLinha !== undefined ? linhasEmFluxo(itens) : null;
   const vagasDasLinhas = useVagasDasLinhas();
-  useTamanhoNasLinhas(listaRef, quantidade);
   const chavesReact: readonly Key[] =
     alturasPorPosicao && chaveDaLinha
       ? vagasDasLinhas(itens.map((item) => chaveDaLinha(item.index)))
@@ -394,13 +317,27 @@ export function ListaVirtual({
         }}
       >
         {itens.map((item, i) => (
-          <LinhaVirtual
+          <div
             key={chavesReact[i]}
-            indice={item.index}
-            deslocamento={fluxo?.emFluxo(item.index) ? null : item.start - margem}
-            medir={medirLinha}
-            conteudo={construirLinha(item.index)}
-          />
+            ref={medirLinha}
+            role="listitem"
+            aria-setsize={quantidade}
+            aria-posinset={item.index + 1}
+            data-indice-linha={item.index}
+            style={
+              fluxo?.emFluxo(item.index)
+                ? undefined
+                : {
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    transform: `translateY(${item.start - margem}px)`,
+                  }
+            }
+          >
+            {construirLinha(item.index)}
+          </div>
         ))}
       </div>
       {rodape}
