@@ -53,6 +53,8 @@ describe('product search over a list', () => {
     ['a word repeated, then narrowed', ['b', 'b b', 'b bx'], ['cerveja']],
     ['a word extended, then taken back', ['c', 'cx', 'c'], ['caixa', 'cerveja', 'bola']],
     ['words swapped', ['bo la', 'la bo'], ['bola']],
+    ['a letter no product holds, then taken back', ['b', 'bz', 'b'], ['caixa', 'cerveja', 'bola']],
+    ['a word found only through its rarest letter', ['v', 'ja', 'xa'], ['caixa']],
   ])('%s', (_caso, textos, descricoes) => {
     const produtos = [produto('b', 'caixa'), produto('bx', 'cerveja'), produto('c', 'bola')];
     const pesquisa = new PesquisaProdutos(produtos);

@@ -40,16 +40,40 @@ interface Resposta<T> {
 const RESPOSTAS_GUARDADAS = 16;
 
 /**
+ * For every UTF-16 unit found in the texts (but the space, which no word holds), the positions of
+ * the texts that hold it, ascending; by the unit's code.
+ */
+function indexarLetras(textos: readonly string[]): (number[] | undefined)[] {
+  const indice: (number[] | undefined)[] = [];
+  for (let i = 0; i < textos.length; i++) {
+    const texto = textos[i] as string;
+    for (let j = 0; j < texto.length; j++) {
+      const letra = texto.charCodeAt(j);
+      const lista = indice[letra];
+      if (lista === undefined) indice[letra] = [i];
+      else if (lista[lista.length - 1] !== i) lista.push(i);
+    }
+  }
+  indice[0x20] = undefined;
+  return indice;
+}
+
+const SEM_PRODUTOS: readonly number[] = [];
+
+/**
  * The products whose description or code holds every word of a text, ignoring case, in their
  * order: the same answer as `Produto.filtroPesquisa` asked of each product, at a fraction of the
  * cost per keystroke. Each product's texts are lower-cased once, when the list is given, into one
- * text (description, a space, code: no word holds a space, so none is found across the two); a
- * text that narrows an earlier one is looked for only among that one's products, and only its new
- * words are checked; a text searched a moment ago (a key taken back) is answered again as it was.
+ * text (description, a space, code: no word holds a space, so none is found across the two), and
+ * the products holding each letter are listed then too, so a first key needs no pass over the list
+ * and a word is looked for only among the products holding its rarest letter; a text that narrows an earlier one is looked for only among
+ * that one's products, and only its new words are checked; a text searched a moment ago (a key
+ * taken back) is answered again as it was.
  */
 export class PesquisaProdutos<T extends TextosPesquisaveis> {
   readonly #produtos: readonly T[];
   readonly #textos: readonly string[];
+  readonly #letras: (number[] | undefined)[];
   #respostas: Resposta<T>[] = [];
 
   constructor(produtos: readonly T[]) {
@@ -57,6 +81,7 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
     // Joined, not concatenated: a concatenation is kept as its two parts until first read, and the
     // first search would then pay to copy every product's text into one.
     this.#textos = produtos.map((p) => [p.descricao.toLowerCase(), p.codigo.toLowerCase()].join(' '));
+    this.#letras = indexarLetras(this.#textos);
   }
 
   pesquisar(texto: string): T[] {
@@ -77,12 +102,23 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
       if (estreita(r.palavras, palavras) && (!base || r.indices.length < base.indices.length)) base = r;
     }
     const jaVistas = new Set(base?.palavras);
-    const conferir = [...new Set(palavras)].filter((p) => p !== '' && !jaVistas.has(p));
+    const unicas = [...new Set(palavras)].filter((p) => p !== '');
+    let conferir = unicas.filter((p) => !jaVistas.has(p));
     if (base && conferir.length === 0)
       return { chave, palavras, indices: base.indices, produtos: base.produtos };
+    let deBase = base?.indices;
+    // The products holding one letter of a word, when they are fewer than the earlier answer's:
+    // every word is then checked among them (but a one-letter word, which they all hold).
+    for (const palavra of unicas) {
+      for (let j = 0; j < palavra.length; j++) {
+        const lista = this.#letras[palavra.charCodeAt(j)] ?? SEM_PRODUTOS;
+        if (deBase && lista.length >= deBase.length) continue;
+        deBase = lista;
+        conferir = palavra.length === 1 ? unicas.filter((p) => p !== palavra) : unicas;
+      }
+    }
     const textos = this.#textos;
     const todos = this.#produtos;
-    const deBase = base?.indices;
     const quantidade = deBase ? deBase.length : textos.length;
     const palavrasConferir = conferir.length;
     const indices: number[] = [];
