@@ -66,9 +66,9 @@ const SEM_PRODUTOS: readonly number[] = [];
  * cost per keystroke. Each product's texts are lower-cased once, when the list is given, into one
  * text (description, a space, code: no word holds a space, so none is found across the two), and
  * the products holding each letter are listed then too, so a first key needs no pass over the list
- * and a word is looked for only among the products holding its rarest letter; a text that narrows an earlier one is looked for only among
- * that one's products, and only its new words are checked; a text searched a moment ago (a key
- * taken back) is answered again as it was.
+ * and a word is looked for only among the products holding its rarest letter; a text that narrows
+ * an earlier one is looked for only among that one's products, and only its new words are checked;
+ * a text searched a moment ago (a key taken back) is answered again as it was.
  */
 export class PesquisaProdutos<T extends TextosPesquisaveis> {
   readonly #produtos: readonly T[];
