@@ -12,7 +12,8 @@
  * The first of a fresh page is reported apart from the repeats (for a quantity, the key that gives
  * the item its quantity). Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
- * `DIALOGO_PERFIL`, `DIALOGO_PERFIL_QTDE` (see `iniciarPerfil`).
+ * `DIALOGO_PERFIL`, `DIALOGO_PERFIL_QTDE` (see `iniciarPerfil`, `DIALOGO_PERFIL_NOMES`); `DIALOGO_TRACO`
+ * (see `iniciarTraco`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -79,6 +80,8 @@ function ferramentasDaPagina(): void {
     await ceder();
     const tarefas = performance.now();
     const q = await quadro;
+    // The key's span, for a trace to count only what falls inside it.
+    performance.measure('tecla', { start: inicio, end: Math.max(tarefas, q.fim) });
     return tarefas - inicio + (q.inicio < tarefas ? 0 : q.fim - q.inicio);
   };
   janela.ceder = ceder;
@@ -119,6 +122,85 @@ function ferramentasDaPagina(): void {
   }) as typeof window.setTimeout;
 }
 
+/**
+ * With `DIALOGO_DESENHOS`, the page counts, by name, the components React draws at each commit
+ * (through the hook React offers its developer tools), to see which a key draws again for nothing.
+ */
+function contarDesenhos(): void {
+  type Fibra = {
+    type: unknown;
+    flags: number;
+    child: Fibra | null;
+    sibling: Fibra | null;
+    alternate: Fibra | null;
+  };
+  const contagem = new Map<string, number>();
+  const nome = (f: Fibra): string | null => {
+    const t = f.type as { displayName?: string; name?: string; type?: unknown; render?: unknown } | null;
+    if (typeof t === 'function') {
+      const fn = t as { displayName?: string; name?: string };
+      return fn.displayName ?? fn.name ?? '?';
+    }
+    if (t && typeof t === 'object') {
+      const dentro = (t.type ?? t.render) as { name?: string } | undefined;
+      return t.displayName ?? dentro?.name ?? null;
+    }
+    return null;
+  };
+  const contar = (f: Fibra) => {
+    const n = nome(f);
+    if (n) contagem.set(n, (contagem.get(n) ?? 0) + 1);
+  };
+  const montados = (f: Fibra | null) => {
+    for (let c = f; c; c = c.sibling) {
+      contar(c);
+      montados(c.child);
+    }
+  };
+  // Only the parts a commit reached: a subtree whose parent kept its children was not drawn.
+  const percorrer = (f: Fibra) => {
+    const antes = f.alternate;
+    if (!antes) {
+      contar(f);
+      montados(f.child);
+      return;
+    }
+    if (f.flags & 1) contar(f);
+    if (f.child === antes.child) return;
+    for (let c = f.child; c; c = c.sibling) percorrer(c);
+  };
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, raiz: { current: Fibra }) => percorrer(raiz.current),
+  };
+  (window as unknown as Record<string, unknown>).lerDesenhos = () => {
+    const lista = [...contagem.entries()].sort((a, b) => b[1] - a[1]);
+    contagem.clear();
+    return lista;
+  };
+}
+
+/** The components drawn since the last reading, per key, the most drawn first. */
+async function imprimirDesenhos(page: Page, caso: string | null, teclas = 1): Promise<void> {
+  if (!process.env.DIALOGO_DESENHOS) return;
+  const lista = await page.evaluate(() =>
+    (window as unknown as { lerDesenhos(): [string, number][] }).lerDesenhos(),
+  );
+  if (caso === null) return;
+  const texto = lista
+    .slice(0, 40)
+    .map(([n, q]) => `${n} ${(q / teclas).toFixed(1)}`)
+    .join(', ');
+  console.log(`drawn per key, ${caso}: ${texto}`);
+}
+
 const topo = (page: Page) => page.locator('[data-tipo-entrada="pagina"]:not([hidden])');
 const celula = (page: Page, nome: string) => topo(page).locator(`[data-celula="${nome}"]`);
 const dialogo = (page: Page) => topo(page).locator('[data-componente="dialogo-itens-pedido"]');
@@ -131,6 +213,7 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   await page.addInitScript({ content: AJUDANTE_NOMES });
   await page.addInitScript(hostGravador);
   await page.addInitScript(ferramentasDaPagina);
+  if (process.env.DIALOGO_DESENHOS) await page.addInitScript(contarDesenhos);
   await page.route('**/json_in_memory/**/feedback/feedback.json', (rota) => rota.fulfill({ json: [] }));
   await page.goto(`${endereco}app.html`);
   await page.waitForFunction(
@@ -180,10 +263,19 @@ async function digitar(
 ): Promise<number[]> {
   const tempos: number[] = [];
   // Keys reach only a focused field: it is focused first, as a tap does, and its frame drawn untimed.
+  // The focus's own transitions (the field's label and border, a few hundred ms) are the tap's work,
+  // long over when a person's first key comes: they end before it, else they are painted in its frame.
   if (medida === 'medirTecla')
     await page.evaluate(async (s) => {
       document.querySelector<HTMLInputElement>(s)!.focus();
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      const finitas = document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+      await Promise.race([
+        Promise.all(finitas.map((a) => a.finished.catch(() => undefined))),
+        new Promise((ok) => setTimeout(ok, 2000)),
+      ]);
     }, seletor);
   for (let i = desde; i <= texto.length; i++) {
     tempos.push(
@@ -312,6 +404,88 @@ async function iniciarPerfil(
 /** The quantity cases already recorded: only the first page's. */
 const perfisGravados = new Set<string>();
 
+/** The renderer's frame stages a key can cost, as the trace names them. */
+const ETAPAS = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'] as const;
+
+interface EventoTraco {
+  name: string;
+  cat?: string;
+  id?: string;
+  id2?: { local?: string };
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { beginData?: { dirtyObjects?: number; totalObjects?: number } };
+}
+
+/** Milliseconds per key of each frame stage, and the layout objects a layout visited, per key. */
+function resumirTraco(eventos: EventoTraco[], teclas: number): string {
+  const soma = new Map<string, number>();
+  const abertos = new Map<string, number>();
+  // Only inside the keys' spans (`medirTecla` marks each): the untimed focus and waits are left out.
+  const janelas: [number, number][] = [];
+  const inicios = new Map<string, number>();
+  for (const e of eventos) {
+    if (e.name !== 'tecla' || !e.cat?.includes('user_timing')) continue;
+    const id = e.id ?? e.id2?.local ?? '';
+    if (e.ph === 'b') inicios.set(id, e.ts);
+    else if (e.ph === 'e' && inicios.has(id)) janelas.push([inicios.get(id)!, e.ts]);
+  }
+  const dentro = (ts: number) => janelas.length === 0 || janelas.some(([a, b]) => ts >= a && ts <= b);
+  let sujos = 0;
+  let total = 0;
+  for (const e of eventos) {
+    if (!(ETAPAS as readonly string[]).includes(e.name) || !dentro(e.ts)) continue;
+    const chave = `${e.tid}:${e.name}`;
+    let ms = 0;
+    if (e.ph === 'X') ms = (e.dur ?? 0) / 1000;
+    else if (e.ph === 'B') abertos.set(chave, e.ts);
+    else if (e.ph === 'E' && abertos.has(chave)) ms = (e.ts - abertos.get(chave)!) / 1000;
+    soma.set(e.name, (soma.get(e.name) ?? 0) + ms);
+    if (e.name === 'Layout' && e.ph !== 'E') {
+      sujos += e.args?.beginData?.dirtyObjects ?? 0;
+      total += e.args?.beginData?.totalObjects ?? 0;
+    }
+  }
+  const etapas = ETAPAS.map((n) => `${n} ${((soma.get(n) ?? 0) / teclas).toFixed(1)}`).join(', ');
+  return `${janelas.length} keys' spans: ${etapas}; layout objects dirty ${(sujos / teclas).toFixed(0)} of ${(total / teclas).toFixed(0)}`;
+}
+
+/**
+ * With `DIALOGO_TRACO` naming a file, the first page's search keys (and, one file a case, its
+ * quantity keys) are recorded there as a Chrome trace, and the frame stages they cost are printed:
+ * where a key's frame goes (style, layout, paint, layerize), which a CPU profile does not tell.
+ */
+async function iniciarTraco(
+  navegador: Browser,
+  page: Page,
+  caso: string,
+): Promise<((teclas: number) => Promise<void>) | null> {
+  const nome = process.env.DIALOGO_TRACO;
+  if (!nome || tracosGravados.has(caso)) return null;
+  tracosGravados.add(caso);
+  const arquivo = nome.replace(/(\.json)?$/, `-${caso}$1`);
+  await navegador.startTracing(page, {
+    path: arquivo,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'blink.user_timing'],
+  });
+  return async (teclas) => {
+    const bruto = await navegador.stopTracing();
+    const { traceEvents } = JSON.parse(bruto.toString('utf8')) as { traceEvents: EventoTraco[] };
+    const elementos = await dialogo(page).evaluate((el) => ({
+      dialogo: el.querySelectorAll('*').length,
+      linhas: el.querySelectorAll('[data-componente="linha-item-pedido"]').length,
+      porLinha: el.querySelector('[data-componente="linha-item-pedido"]')?.querySelectorAll('*').length ?? 0,
+    }));
+    console.log(
+      `trace ${caso}, per key: ${resumirTraco(traceEvents, teclas)}; elements: dialog ${elementos.dialogo}, ${elementos.linhas} rows, first row ${elementos.porLinha}`,
+    );
+  };
+}
+
+const tracosGravados = new Set<string>();
+
 /** Scrolls the dialog's list until it lists at least that many products. */
 async function listarAte(page: Page, quantos: number): Promise<void> {
   const lista = dialogo(page).locator('[data-componente="lista-virtual"]');
@@ -344,6 +518,7 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
     await page.locator(linhas).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
   ).slice(0, LINHAS_DIGITADAS);
   const perfil = await iniciarPerfil(page, 'DIALOGO_PERFIL_QTDE', caso);
+  const traco = await iniciarTraco(page.context().browser()!, page, `quantidade-${caso}`);
   const primeiras: number[] = [];
   const demais: number[] = [];
   for (const produto of produtos) {
@@ -355,12 +530,16 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
       await page.evaluate(() =>
         (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
       );
+      await imprimirDesenhos(page, null);
       (i === 1 ? primeiras : demais).push(
         ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), 'medirTecla', i)),
       );
+      if (perfil !== null || traco !== null)
+        await imprimirDesenhos(page, `quantity ${caso}, key ${i} of a row`);
     }
   }
   await perfil?.();
+  await traco?.(primeiras.length + demais.length);
   for (const produto of produtos) await digitar(page, campo(produto), '');
   return { primeiras, demais };
 }
@@ -375,7 +554,12 @@ export default async function (): Promise<void> {
     root: RAIZ,
     mode: 'development',
     logLevel: 'warn',
-    build: { outDir: SAIDA, emptyOutDir: true },
+    build: {
+      outDir: SAIDA,
+      emptyOutDir: true,
+      // A profile reads better with the page's own names: `DIALOGO_PERFIL_NOMES=1` leaves them.
+      ...(process.env.DIALOGO_PERFIL_NOMES ? { rollupOptions: { output: { minify: false } } } : {}),
+    },
   });
   const harness = { configFile: join(RAIZ, 'vite.e2e.config.ts'), logLevel: 'warn' } as const;
   await build({ ...harness, build: { outDir: SAIDA_HARNESS, emptyOutDir: true } });
@@ -423,7 +607,11 @@ export default async function (): Promise<void> {
       f.qtdePoucosPrimeira.push(...poucos.primeiras);
       f.qtdePoucos.push(...poucos.demais);
       passo('const [primeira, ...');
+      const traco = await iniciarTraco(navegador, page, 'pesquisa');
+      await imprimirDesenhos(page, null);
       const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO, 'medirTecla');
+      if (rodada === 0) await imprimirDesenhos(page, 'search keys', DIGITADO.length);
+      await traco?.(DIGITADO.length);
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');
