@@ -245,6 +245,9 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   await celula(page, 'listaPreco').getByText('3 - Atacado Ribeirão Preto').waitFor();
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
   await dialogo(page).locator('[data-componente="linha-item-pedido"]').first().waitFor();
+  // A phone is tapped: no pointer rests over the page to be hit-tested again after each layout, as
+  // the mouse the clicks above left over the dialog would be.
+  await page.mouse.move(-100, -100);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
   lentidao.set(page, (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }));

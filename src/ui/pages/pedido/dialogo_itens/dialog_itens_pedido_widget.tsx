@@ -40,9 +40,9 @@ export interface PropsDialogItensPedido {
 
 type Ctrl = DialogItensPedidoController;
 
-// The search box and the footer change on every key: laid out and painted each on its own, they
-// leave the list untouched.
-const CONTIDO = { contain: 'layout paint' } as const;
+// The search box and the footer change on every key: each is laid out on its own. Layout only: a
+// paint clip moves anti-aliased pixels on their rounded and right edges.
+const CONTIDO = { contain: 'layout' } as const;
 
 function BotaoIcone({
   icone,

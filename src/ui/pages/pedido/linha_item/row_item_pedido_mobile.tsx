@@ -109,10 +109,11 @@ const ParteExpansivel = observer(function ParteExpansivel({ layout }: { layout: 
 });
 
 /**
- * A key in one row (a quantity, a marked search text) lays out and paints that row alone: the row
- * keeps its own size from its content, so the windowed list still measures it as before.
+ * A key in one row (a quantity, a marked search text) lays out that row's content on its own; the
+ * row keeps its size from its content, so the windowed list measures it as before. Layout only: a
+ * paint clip here moves anti-aliased edge pixels of the row's fields.
  */
-const CONTIDA: CSSProperties = { contain: 'layout paint' };
+const CONTIDA: CSSProperties = { contain: 'layout' };
 
 export interface PropsRowItemPedidoMobile {
   controller: Ctrl;
