@@ -12,7 +12,8 @@
  * The first of a fresh page is reported apart from the repeats (for a quantity, the key that gives
  * the item its quantity). Budget: one frame (16 ms) a key.
  * `DIALOGO_RODADAS` sets the fresh pages (4); `DIALOGO_PASSOS=1` prints each step as it starts;
- * `DIALOGO_PERFIL`, `DIALOGO_PERFIL_QTDE` (see `iniciarPerfil`).
+ * `DIALOGO_PERFIL`, `DIALOGO_PERFIL_QTDE` (see `iniciarPerfil`, `DIALOGO_PERFIL_NOMES`);
+ * `DIALOGO_TRACO` and `DIALOGO_DESENHOS` (see diagnostico_dialogo_navegador.ts).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,6 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { hostGravador } from '../e2e/app/host_pedido';
 import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
+import { contarDesenhos, imprimirDesenhos, iniciarTraco } from './diagnostico_dialogo_navegador';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const SAIDA = join(RAIZ, '.resultados', 'dist-bench-dialogo');
@@ -79,6 +81,8 @@ function ferramentasDaPagina(): void {
     await ceder();
     const tarefas = performance.now();
     const q = await quadro;
+    // The key's span, for a trace to count only what falls inside it.
+    performance.measure('tecla', { start: inicio, end: Math.max(tarefas, q.fim) });
     return tarefas - inicio + (q.inicio < tarefas ? 0 : q.fim - q.inicio);
   };
   janela.ceder = ceder;
@@ -131,6 +135,7 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   await page.addInitScript({ content: AJUDANTE_NOMES });
   await page.addInitScript(hostGravador);
   await page.addInitScript(ferramentasDaPagina);
+  if (process.env.DIALOGO_DESENHOS) await page.addInitScript(contarDesenhos);
   await page.route('**/json_in_memory/**/feedback/feedback.json', (rota) => rota.fulfill({ json: [] }));
   await page.goto(`${endereco}app.html`);
   await page.waitForFunction(
@@ -162,6 +167,9 @@ async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page>
   await celula(page, 'listaPreco').getByText('3 - Atacado Ribeirão Preto').waitFor();
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
   await dialogo(page).locator('[data-componente="linha-item-pedido"]').first().waitFor();
+  // A phone is tapped: no pointer rests over the page to be hit-tested again after each layout, as
+  // the mouse the clicks above left over the dialog would be.
+  await page.mouse.move(-100, -100);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_CPU });
   lentidao.set(page, (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
@@ -180,10 +188,19 @@ async function digitar(
 ): Promise<number[]> {
   const tempos: number[] = [];
   // Keys reach only a focused field: it is focused first, as a tap does, and its frame drawn untimed.
+  // The focus's own transitions (the field's label and border, a few hundred ms) are the tap's work,
+  // long over when a person's first key comes: they end before it, else they are painted in its frame.
   if (medida === 'medirTecla')
     await page.evaluate(async (s) => {
       document.querySelector<HTMLInputElement>(s)!.focus();
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      const finitas = document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+      await Promise.race([
+        Promise.all(finitas.map((a) => a.finished.catch(() => undefined))),
+        new Promise((ok) => setTimeout(ok, 2000)),
+      ]);
     }, seletor);
   for (let i = desde; i <= texto.length; i++) {
     tempos.push(
@@ -344,6 +361,7 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
     await page.locator(linhas).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
   ).slice(0, LINHAS_DIGITADAS);
   const perfil = await iniciarPerfil(page, 'DIALOGO_PERFIL_QTDE', caso);
+  const traco = await iniciarTraco(page.context().browser()!, page, `quantidade-${caso}`, dialogo(page));
   const primeiras: number[] = [];
   const demais: number[] = [];
   for (const produto of produtos) {
@@ -355,12 +373,16 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
       await page.evaluate(() =>
         (window as unknown as { foraDoSalvamento(ms: number): Promise<void> }).foraDoSalvamento(1500),
       );
+      await imprimirDesenhos(page, null);
       (i === 1 ? primeiras : demais).push(
         ...(await digitar(page, campo(produto), QTDE_DIGITADA.slice(0, i), 'medirTecla', i)),
       );
+      if (perfil !== null || traco !== null)
+        await imprimirDesenhos(page, `quantity ${caso}, key ${i} of a row`);
     }
   }
   await perfil?.();
+  await traco?.(primeiras.length + demais.length);
   for (const produto of produtos) await digitar(page, campo(produto), '');
   return { primeiras, demais };
 }
@@ -375,7 +397,12 @@ export default async function (): Promise<void> {
     root: RAIZ,
     mode: 'development',
     logLevel: 'warn',
-    build: { outDir: SAIDA, emptyOutDir: true },
+    build: {
+      outDir: SAIDA,
+      emptyOutDir: true,
+      // A profile reads better with the page's own names: `DIALOGO_PERFIL_NOMES=1` leaves them.
+      ...(process.env.DIALOGO_PERFIL_NOMES ? { rollupOptions: { output: { minify: false } } } : {}),
+    },
   });
   const harness = { configFile: join(RAIZ, 'vite.e2e.config.ts'), logLevel: 'warn' } as const;
   await build({ ...harness, build: { outDir: SAIDA_HARNESS, emptyOutDir: true } });
@@ -423,7 +450,11 @@ export default async function (): Promise<void> {
       f.qtdePoucosPrimeira.push(...poucos.primeiras);
       f.qtdePoucos.push(...poucos.demais);
       passo('const [primeira, ...');
+      const traco = await iniciarTraco(navegador, page, 'pesquisa', dialogo(page));
+      await imprimirDesenhos(page, null);
       const [primeira, ...resto] = await digitar(page, CAMPO_PESQUISA, DIGITADO, 'medirTecla');
+      if (rodada === 0) await imprimirDesenhos(page, 'search keys', DIGITADO.length);
+      await traco?.(DIGITADO.length);
       f.teclaPrimeira.push(primeira!);
       f.teclas.push(...resto);
       passo('for (const [i, texto');

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { gConfigPedido, type Configuracao } from '../../../../../../domain/configuracao/mdl_configuracao';
 import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
 import type { ResumoSaldoFlex } from '../../../../../../domain/saldo_flex/mdl_resumo_saldo_flex';
@@ -27,10 +27,27 @@ export interface PropsEmissaoPedidoRodape {
   tela: RodapeTela;
 }
 
-/** One standard line. */
-function montarWidgetPadraoRodape(linha: LinhaPadraoRodape) {
+/**
+ * A line is drawn again only when what it shows changed: a quantity key redraws the footer, and
+ * most of its lines (with their icons) come out as they were.
+ */
+function mesmaLinha<P extends { linha: LinhaRodape }>(antes: P, depois: P): boolean {
+  const a = antes as unknown as Record<string, unknown>;
+  const b = depois as unknown as Record<string, unknown>;
+  const la = antes.linha as unknown as Record<string, unknown>;
+  const lb = depois.linha as unknown as Record<string, unknown>;
+  const chaves = Object.keys(la);
   return (
-    <div key={linha.chave} data-linha={linha.chave} style={estiloLinha}>
+    Object.keys(a).every((k) => k === 'linha' || a[k] === b[k]) &&
+    chaves.length === Object.keys(lb).length &&
+    chaves.every((k) => la[k] === lb[k])
+  );
+}
+
+/** One standard line. */
+const LinhaPadrao = memo(function LinhaPadrao({ linha }: { linha: LinhaPadraoRodape }) {
+  return (
+    <div data-linha={linha.chave} style={estiloLinha}>
       <Esquerda>
         {SvgService.iconeSvgSmall(linha.icone)}
         <LabelText texto={linha.label} destacar={linha.destacar} />
@@ -44,9 +61,13 @@ function montarWidgetPadraoRodape(linha: LinhaPadraoRodape) {
       )}
     </div>
   );
-}
+}, mesmaLinha);
 
-function LinhaFlexAcumulado({ linha }: { linha: Extract<LinhaRodape, { tipo: 'flexAcumulado' }> }) {
+const LinhaFlexAcumulado = memo(function LinhaFlexAcumulado({
+  linha,
+}: {
+  linha: Extract<LinhaRodape, { tipo: 'flexAcumulado' }>;
+}) {
   return (
     <div data-linha={linha.chave} style={estiloLinha}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: GAP, minWidth: 0 }}>
@@ -65,9 +86,9 @@ function LinhaFlexAcumulado({ linha }: { linha: Extract<LinhaRodape, { tipo: 'fl
       <ValoresText texto={linha.valor} cor={linha.cor} />
     </div>
   );
-}
+}, mesmaLinha);
 
-function LinhaFlexDisponivel({
+const LinhaFlexDisponivel = memo(function LinhaFlexDisponivel({
   linha,
   controller,
 }: {
@@ -89,12 +110,12 @@ function LinhaFlexDisponivel({
       <ValoresText texto={linha.valor} cor={linha.cor} />
     </ButtonBase>
   );
-}
+}, mesmaLinha);
 
 function montarLinha(linha: LinhaRodape, controller: CadastroPedidoController, construcao: object) {
   switch (linha.tipo) {
     case 'padrao':
-      return montarWidgetPadraoRodape(linha);
+      return <LinhaPadrao key={linha.chave} linha={linha} />;
     case 'flexAcumulado':
       return <LinhaFlexAcumulado key={linha.chave} linha={linha} />;
     case 'flexDisponivel':
