@@ -40,10 +40,6 @@ export interface PropsDialogItensPedido {
 
 type Ctrl = DialogItensPedidoController;
 
-// The search box and the footer change on every key: each is laid out on its own. Layout only: a
-// paint clip moves anti-aliased pixels on their rounded and right edges.
-const CONTIDO = { contain: 'layout' } as const;
-
 function BotaoIcone({
   icone,
   rotulo,
@@ -222,7 +218,7 @@ class EstadoDialogItensPedido extends MyGlobalPageState<DialogItensPedidoControl
         bodyPadding={0}
         onClickVoltarNativo={() => void voltar()}
         bottomNavigationBar={
-          <div data-componente="rodape-dialogo-itens" style={CONTIDO}>
+          <div data-componente="rodape-dialogo-itens">
             <TotalRegistros ctrl={ctrl as never} />
             <Rodape ctrl={ctrl} />
             {addBotoesVoltarSalvar(() => ctrl.onSalvarItens(this.fechar), voltar, {
@@ -236,7 +232,7 @@ class EstadoDialogItensPedido extends MyGlobalPageState<DialogItensPedidoControl
           data-componente="dialogo-itens-pedido"
           style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
         >
-          <div style={{ background: '#00AAFF', color: '#fff', ...CONTIDO }}>
+          <div style={{ background: '#00AAFF', color: '#fff' }}>
             <div
               style={{
                 height: 30,

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ComponentType, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import type { ItemPedido } from '../../../../domain/item_pedido/mdl_item_pedido';
 import { CardListagem } from '../../../widgets/card_listagem';
 import { MyContainerEspansivel } from '../../../widgets/my_container_expansivel';
@@ -108,13 +108,6 @@ const ParteExpansivel = observer(function ParteExpansivel({ layout }: { layout: 
   return layout.controller.possuiQtde ? <Expansivel layout={layout} /> : null;
 });
 
-/**
- * A key in one row (a quantity, a marked search text) lays out that row's content on its own; the
- * row keeps its size from its content, so the windowed list measures it as before. Layout only: a
- * paint clip here moves anti-aliased edge pixels of the row's fields.
- */
-const CONTIDA: CSSProperties = { contain: 'layout' };
-
 export interface PropsRowItemPedidoMobile {
   controller: Ctrl;
   onExcluirItem?: ((item: ItemPedido) => unknown) | null;
@@ -124,7 +117,7 @@ export interface PropsRowItemPedidoMobile {
 export function RowItemPedidoMobile({ controller: ctrl }: PropsRowItemPedidoMobile) {
   const layout = useMemo(() => new CtrlItemPedidoMobile(ctrl), [ctrl]);
   return (
-    <div data-componente="linha-item-pedido" data-produto={ctrl.produto.codigo} style={CONTIDA}>
+    <div data-componente="linha-item-pedido" data-produto={ctrl.produto.codigo}>
       <CardListagem
         conteudo={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
