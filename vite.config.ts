@@ -93,6 +93,15 @@ const grupoPartida = grupo(({ entradas, dinamicas }) => {
   return alvo(PAGINA_INICIAL) ? 'pagina_inicial' : null;
 });
 
+// The chunks the application's start runs before its first page. Their functions are compiled
+// with the script, off the main thread while it arrives, instead of one by one on the main thread
+// the first time each is called; and since the browser keeps the compiled code of a script as it
+// stands after its first run, the functions the start calls later (the first render, the start-up
+// steps) are then kept too, so a repeat does not compile them again. A browser that does not know
+// the hint compiles as before.
+const CHUNKS_DA_PARTIDA = new Set(['inicio_app_index', 'inicio_app', 'repositorios', 'pagina_inicial']);
+const DICA_COMPILAR_TUDO = '//# allFunctionsCalledOnLoad';
+
 export default defineConfig(({ mode }) => ({
   // Relative base so the bundle loads from local files inside the Android WebView.
   base: './',
@@ -127,6 +136,7 @@ export default defineConfig(({ mode }) => ({
       },
       output: {
         minify: MINIFICACAO,
+        postBanner: (chunk) => (CHUNKS_DA_PARTIDA.has(chunk.name) ? DICA_COMPILAR_TUDO : ''),
         // The start's own group goes first and keeps only what the entry pages load, so a later
         // group taking its modules' imports along can never pull one of those out of the start.
         codeSplitting: {
