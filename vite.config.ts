@@ -93,13 +93,14 @@ const grupoPartida = grupo(({ entradas, dinamicas }) => {
   return alvo(PAGINA_INICIAL) ? 'pagina_inicial' : null;
 });
 
-// The chunks the application's start runs before its first page. Their functions are compiled
-// with the script, off the main thread while it arrives, instead of one by one on the main thread
-// the first time each is called; and since the browser keeps the compiled code of a script as it
-// stands after its first run, the functions the start calls later (the first render, the start-up
-// steps) are then kept too, so a repeat does not compile them again. A browser that does not know
-// the hint compiles as before.
-const CHUNKS_DA_PARTIDA = new Set(['inicio_app_index', 'inicio_app', 'repositorios', 'pagina_inicial']);
+// The start chunks of the application's page, most of whose code its start runs (the first render
+// above all). Their functions are compiled with the script, off the main thread while it arrives,
+// instead of one by one on the main thread the first time each is called; and since the browser
+// keeps the compiled code of a script as it stands after its first run, the functions the start
+// calls later are kept too. Not the repository set and start page chunks: most of their code is
+// not run before the first page, and compiling it all costs more than it saves, on a repeat above
+// all (a larger cache to read back). A browser that does not know the hint compiles as before.
+const CHUNKS_DA_PARTIDA = new Set(['inicio_app_index', 'inicio_app']);
 const DICA_COMPILAR_TUDO = '//# allFunctionsCalledOnLoad';
 
 export default defineConfig(({ mode }) => ({
