@@ -25,6 +25,7 @@ export const MINIFICACAO = {
 // start bundle keeps exactly the modules it had.
 const CONJUNTO_REPOSITORIOS = '/src/core/dependencias/dependencias_api.ts';
 const PAGINA_INICIAL = '/src/ui/pages/listagem_pedido/page_listagem_pedido.tsx';
+const ENTRADA_APLICACAO = '/app.html';
 type InfoModulo = (id: string) => Rollup.ModuleInfo | null;
 
 /** The entries and the dynamic-import targets a module is reached from, walking static imports up. */
@@ -60,18 +61,30 @@ function grupo(
   };
 }
 
+/** Whether the application's start-up reaches the module through what it loads behind the start. */
+const naPartida = (dinamicas: string[]) =>
+  dinamicas.some((o) => o.endsWith(CONJUNTO_REPOSITORIOS) || o.endsWith(PAGINA_INICIAL));
+
 // What the entry pages load is grouped by the pages that load it, as the default split does, so
 // that the groups after it do not scatter it over many files. What several pages share is taken
 // first: a group takes its modules' imports along, and a page's own group must not take shared ones.
+// A module one entry page loads that the application's start-up also runs (the platform's
+// permissions, the packaged assets) counts as shared: left in that page's own group, the start-up
+// would fetch, compile and run the whole of the launcher's start code (its home page, its theme
+// with the component library's locale) before the first page.
 const grupoInicio = (compartilhado: boolean) =>
-  grupo(({ entradas }) =>
-    entradas.length === 0 || entradas.length > 1 !== compartilhado
-      ? null
-      : `inicio_${entradas
-          .map((e) => basename(e).replace(/\.\w+$/, ''))
-          .sort()
-          .join('_')}`,
-  );
+  grupo(({ entradas, dinamicas }) => {
+    if (entradas.length === 0) return null;
+    const paginas =
+      naPartida(dinamicas) && !entradas.some((e) => e.endsWith(ENTRADA_APLICACAO))
+        ? [...entradas, ENTRADA_APLICACAO]
+        : entradas;
+    if (paginas.length > 1 !== compartilhado) return null;
+    return `inicio_${paginas
+      .map((e) => basename(e).replace(/\.\w+$/, ''))
+      .sort()
+      .join('_')}`;
+  });
 
 const grupoPartida = grupo(({ entradas, dinamicas }) => {
   if (entradas.length > 0) return null;
@@ -79,6 +92,16 @@ const grupoPartida = grupo(({ entradas, dinamicas }) => {
   if (alvo(CONJUNTO_REPOSITORIOS)) return 'repositorios';
   return alvo(PAGINA_INICIAL) ? 'pagina_inicial' : null;
 });
+
+// The start chunks of the application's page, most of whose code its start runs (the first render
+// above all). Their functions are compiled with the script, off the main thread while it arrives,
+// instead of one by one on the main thread the first time each is called; and since the browser
+// keeps the compiled code of a script as it stands after its first run, the functions the start
+// calls later are kept too. Not the repository set and start page chunks: most of their code is
+// not run before the first page, and compiling it all costs more than it saves, on a repeat above
+// all (a larger cache to read back). A browser that does not know the hint compiles as before.
+const CHUNKS_DA_PARTIDA = new Set(['inicio_app_index', 'inicio_app']);
+const DICA_COMPILAR_TUDO = '//# allFunctionsCalledOnLoad';
 
 export default defineConfig(({ mode }) => ({
   // Relative base so the bundle loads from local files inside the Android WebView.
@@ -114,6 +137,7 @@ export default defineConfig(({ mode }) => ({
       },
       output: {
         minify: MINIFICACAO,
+        postBanner: (chunk) => (CHUNKS_DA_PARTIDA.has(chunk.name) ? DICA_COMPILAR_TUDO : ''),
         // The start's own group goes first and keeps only what the entry pages load, so a later
         // group taking its modules' imports along can never pull one of those out of the start.
         codeSplitting: {

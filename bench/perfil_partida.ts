@@ -4,8 +4,9 @@
  * and with PERFIL=1 the JavaScript time per script from a sampling profile (PERFIL_FUNCOES=1 per
  * function, PERFIL_INCLUSIVO=1 with callees). PERFIL_RESUMO=1 prints only the medians.
  * PERFIL_REPETIR=n reloads the page n times in its context first, so the measured start is a
- * repeat (HTTP and code caches warm); PERFIL_TRACO=<file> writes the last run's browser trace
- * (main-thread compile, evaluation, style and layout apart); PERFIL_PAGINA=index.html measures
+ * repeat (HTTP and code caches warm); PERFIL_TRACO=<file> traces every run, prints the main
+ * thread's time by kind up to the first page (compile, evaluation per script, style, layout,
+ * paint, idle) and keeps the last run's trace in that file; PERFIL_PAGINA=index.html measures
  * another page of the folder (the bare yardstick's).
  * Run: node --import tsx bench/perfil_partida.ts <built folder> [runs]
  */
@@ -14,6 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { SELETOR_PRIMEIRA_PAGINA } from './partida_fria_bench';
+import { resumirTraco } from './resumo_traco';
 import { servirPasta } from './servidor_estatico';
 
 const pasta = resolve(process.argv[2] ?? 'dist');
@@ -34,7 +36,7 @@ const HOST = JSON.stringify({
   apiToken: 'tk',
 });
 const sonda = `(() => {
-  const obs = new MutationObserver(() => { if (!document.querySelector(${JSON.stringify(SELETOR_PRIMEIRA_PAGINA)})) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__pp = performance.now(); }; c.port2.postMessage(null); }); });
+  const obs = new MutationObserver(() => { if (!document.querySelector(${JSON.stringify(SELETOR_PRIMEIRA_PAGINA)})) return; obs.disconnect(); performance.mark('pagina-dom'); requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => { window.__pp = performance.now(); if (window.__perfilando) console.profileEnd('partida'); }; c.port2.postMessage(null); }); });
   obs.observe(document, { childList: true, subtree: true });
   let r = null; const ent = (m) => setTimeout(() => r && r(JSON.stringify(m)), 0);
   window.TalvorinHost = { postMessage(t) { const m = JSON.parse(t); performance.mark('host:' + (m.metodo||'resp')); if (m.metodo) ent({ canal: m.canal, id: m.id, resultado: null }); } };
@@ -44,7 +46,13 @@ const navegador = await chromium.launch({
   executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
   args: ['--disable-gpu'],
 });
+interface PerfilCpu {
+  nodes: { id: number; callFrame: { url: string; functionName: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
 const self = new Map<string, number[]>();
+const porTipo = new Map<string, number[]>();
 const resumo = new Map<string, number[]>();
 const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? 0;
 for (let i = 0; i < rodadas; i++) {
@@ -61,7 +69,8 @@ for (let i = 0; i < rodadas; i++) {
     else await p.reload({ waitUntil: 'commit' });
     await pronta();
   }
-  const tracar = traco !== undefined && i === rodadas - 1;
+  // Every run is traced; the last run's trace stays in the file named.
+  const tracar = traco !== undefined;
   if (tracar)
     await navegador.startTracing(p, {
       path: traco,
@@ -72,25 +81,32 @@ for (let i = 0; i < rodadas; i++) {
         'v8.execute',
         'blink',
         'loading',
+        'blink.user_timing',
+        'disabled-by-default-v8.compile',
       ],
     });
+  // The profile runs from the measured document's start to its first page's frame, begun and
+  // ended by the page itself: what runs after that frame (the page's own start, its requests)
+  // is not the start's cost.
+  let perfil: Promise<PerfilCpu> | null = null;
   if (perfilar) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-    await cdp.send('Profiler.start');
+    perfil = new Promise((ok) =>
+      cdp.once('Profiler.consoleProfileFinished', (e) => ok((e as { profile: PerfilCpu }).profile)),
+    );
+    await p.addInitScript(`window.__perfilando = true; console.profile('partida');`);
   }
   if (repetir > 0) await p.reload({ waitUntil: 'commit' });
   else await p.goto(url, { waitUntil: 'commit' });
   await pronta();
-  if (tracar) await navegador.stopTracing();
-  if (perfilar) {
-    const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: {
-        nodes: { id: number; callFrame: { url: string; functionName: string } }[];
-        samples: number[];
-        timeDeltas: number[];
-      };
-    };
+  if (tracar) {
+    await navegador.stopTracing();
+    const ate = await p.evaluate(() => (window as unknown as { __pp: number }).__pp);
+    for (const [k, v] of resumirTraco(traco, ate)) porTipo.set(k, [...(porTipo.get(k) ?? []), v]);
+  }
+  if (perfil) {
+    const profile = await perfil;
     const porNo = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
     const soma = new Map<string, number>();
     profile.samples.forEach((s, k) => {
@@ -142,13 +158,20 @@ for (let i = 0; i < rodadas; i++) {
       ['pagina', (window as unknown as { __pp: number }).__pp],
     ]),
   );
+  // Spans between the start-up's own marks, when the build sets them (a profiling build adds
+  // performance.mark calls at the handler, at each step's start and end, after the language and
+  // start page arrived, after the theme, and before and after the first render).
   const trechos: [string, string, string][] = [
     ['modulos', 'receptor', ''],
     ['ate-tratador', 'tratador', 'receptor'],
-    ['tratador-passos', '>carregarFirebase', 'tratador'],
+    ['firebase', '<carregarFirebase', '>carregarFirebase'],
     ['storage', '<carregarStorage', '>carregarStorage'],
-    ['resto-passos', 'idioma+pagina', '<carregarStorage'],
+    ['versao', '<carregarBuildVersion', '>carregarBuildVersion'],
+    ['dependencias', '<carregarDependencias', '>carregarDependencias'],
+    ['param+params', '<registrarAppTalvorinParams', '>construirParamAutenticacao'],
+    ['idioma+pagina', 'idioma+pagina', '<registrarAppTalvorinParams'],
     ['aparencia', 'aparencia', 'idioma+pagina'],
+    ['ate-render', 'inicializado', 'aparencia'],
     ['render', 'mostrado', 'inicializado'],
     ['quadro', 'pagina', 'mostrado'],
     ['pagina', 'pagina', ''],
@@ -164,6 +187,11 @@ for (const [k, v] of resumo)
       .toFixed(0)
       .padStart(5)}`,
   );
+if (traco !== undefined) {
+  console.log('--- main thread ms by kind, navigation to first page (median of runs)');
+  for (const [k, v] of [...porTipo].sort((a, b) => (a[0] < b[0] ? -1 : 1)))
+    console.log(`  ${k.padEnd(40)} ${med(v).toFixed(0).padStart(5)}`);
+}
 if (perfilar) console.log('--- JS self ms by script (median of runs)');
 if (perfilar)
   [...self]
