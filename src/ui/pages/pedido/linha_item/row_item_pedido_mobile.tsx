@@ -129,7 +129,9 @@ export function RowItemPedidoMobile({ controller: ctrl }: PropsRowItemPedidoMobi
               <BotaoObservacaoProduto ctrl={ctrl} />
               <BotaoRemoverItemPedido ctrl={ctrl} />
             </div>
-            <div style={{ display: 'flex', alignItems: 'stretch' }}>
+            {/* A paint layer of its own: a search key marks only the description above, and the
+                values and fields beside the quantity are then painted from what was recorded. */}
+            <div style={{ display: 'flex', alignItems: 'stretch', position: 'relative' }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 {vistas(LINHAS_DE_VALORES, ctrl)}
               </div>
