@@ -117,6 +117,20 @@ describe('exact operations', () => {
       if (b !== 0) expect(dividir(a, b), `${a} ÷ ${b}`).toBe(real(ref(a).dividedBy(ref(b))));
     }
   });
+
+  it('reads the decimals of values whose four-decimal scaling passes 2^50', () => {
+    // Short texts, long ones and whole values around 10^11, where four decimals no longer fit.
+    const grandes = [123456789012.5, -987654321098.75, 150000000000.25, 112589990684.2, 2 ** 47 + 0.125];
+    const outros = [...grandes, 3.75, 0.98, -12.345, 1e-7, 7];
+    for (const a of grandes) {
+      for (const b of outros) {
+        expect(multiplicar(a, b), `${a} × ${b}`).toBe(real(ref(a).times(ref(b))));
+        expect(somar(a, b), `${a} + ${b}`).toBe(real(ref(a).plus(ref(b))));
+        expect(dividir(a, b), `${a} ÷ ${b}`).toBe(real(ref(a).dividedBy(ref(b))));
+        expect(dividir(b, a), `${b} ÷ ${a}`).toBe(real(ref(b).dividedBy(ref(a))));
+      }
+    }
+  });
 });
 
 describe('the shortcuts of the exact operations', () => {

@@ -67,9 +67,33 @@ function decompor(valor: number): boolean {
     escala = 0;
     return true;
   }
-  const curtas = procurarCasas(valor, 1, CASAS_CURTAS);
-  if (curtas !== null) return curtas;
-  return decomporNaUltimaEscala(valor);
+  // One try at the most short decimals tells what trying each of them in turn would: a value that
+  // reads back at fewer also reads back there (see `decomporNaUltimaEscala`), and dropping the
+  // zeros gives the fewest. A long value (a chained result) is then told apart in one try.
+  const potencia = POTENCIAS_10[CASAS_CURTAS] as number;
+  const m = Math.round(valor * potencia);
+  if (m >= LIMITE_MANTISSA || m <= -LIMITE_MANTISSA) {
+    // Fewer decimals may still stay below 2^50: the search decides.
+    const curtas = procurarCasas(valor, 1, CASAS_CURTAS);
+    if (curtas !== null) return curtas;
+    return decomporNaUltimaEscala(valor);
+  }
+  if (m / potencia !== valor) return decomporNaUltimaEscala(valor);
+  return guardarSemZeros(m, CASAS_CURTAS);
+}
+
+/**
+ * Sets `mantissa` and `escala` from a scaled value that reads back, less its trailing zeros: the
+ * fewest decimals. Not 0 and not a whole value, so at least one decimal stays.
+ */
+function guardarSemZeros(m: number, casas: number): true {
+  while (m % 10 === 0) {
+    m /= 10;
+    casas--;
+  }
+  mantissa = m;
+  escala = casas;
+  return true;
 }
 
 /**
@@ -112,16 +136,10 @@ function decomporNaUltimaEscala(valor: number): boolean {
   while (casas < MAIOR_POTENCIA_EXATA && cabe(valor, casas + 1)) casas++;
   if (casas < 1) return false;
   const potencia = POTENCIAS_10[casas] as number;
-  let m = Math.round(valor * potencia);
+  const m = Math.round(valor * potencia);
   if (m / potencia !== valor) return false;
   // Not 0: a value that reads back is not 0 (whole values never get here).
-  while (m % 10 === 0) {
-    m /= 10;
-    casas--;
-  }
-  mantissa = m;
-  escala = casas;
-  return true;
+  return guardarSemZeros(m, casas);
 }
 
 function exigirFinito(valor: number): void {

@@ -30,13 +30,14 @@ const definirFlexObservado = action((item: ItemPedido, valor: number): void => {
 /**
  * The flex of the items an order recalculation went through, in one action at the end of its item
  * loop: one per item cost more than the item's own flex steps. Each item's flex is what its own
- * steps left, since an item's steps change no other item.
+ * steps left, since an item's steps change no other item. Set without reading the box first: it
+ * ignores a value equal to its own (by Object.is) by itself, and a read inside an action queues
+ * the box for the end of the batch, which cost as much as the set.
  */
 const publicarFlexDosItens = action((itens: readonly ItemPedido[]): void => {
   for (let i = 0; i < itens.length; i++) {
     const item = itens[i] as ItemPedido;
-    const valor = item.valorFlexMovimentado;
-    if (!Object.is(item.valorFlexObs.get(), valor)) item.valorFlexObs.set(valor);
+    item.valorFlexObs.set(item.valorFlexMovimentado);
   }
 });
 

@@ -1,5 +1,5 @@
 import type { FaixaFlexLida } from './mdl_faixa_flex';
-import { UcObterPercentualEnquadrado } from './uc_obter_percentual_enquadrado';
+import { ordenarFaixas, UcObterPercentualEnquadrado } from './uc_obter_percentual_enquadrado';
 
 /** The order total of the run: exact, or as an interval that holds it (null when it cannot tell). */
 export interface TotalDaExecucao {
@@ -10,8 +10,8 @@ export interface TotalDaExecucao {
 /**
  * `UcObterPercentualEnquadrado` asked once per item of one order recalculation, on a band list
  * that does not change during the run. The first ask puts the list in order as the use case does;
- * from then on it is known to be in order, and the band is found by halving instead of by reading
- * a dense list (thousands of bands) twice per item. A list with a band start that is not a number
+ * from then on (that first ask too) it is known to be in order, and the band is found by halving
+ * instead of by reading a dense list (thousands of bands) twice per item. A list with a band start that is not a number
  * is not ordered by the sort, so every ask goes through the use case as before.
  */
 export class PercentualFlexDaExecucao {
@@ -24,10 +24,9 @@ export class PercentualFlexDaExecucao {
 
   percentual(faixas: FaixaFlexLida[], valor: number): number {
     if (faixas !== this.emOrdem) {
-      const percentual = new UcObterPercentualEnquadrado(faixas, valor).executar();
+      ordenarFaixas(faixas);
       this.emOrdem = faixas;
-      this.porMetades = faixas.every((faixa) => !Number.isNaN(faixa.valorInicialPedido));
-      return percentual;
+      this.porMetades = semInicioIndefinido(faixas);
     }
     if (!this.porMetades) return new UcObterPercentualEnquadrado(faixas, valor).executar();
     return faixas[posicaoDaFaixa(faixas, valor)]?.percDescontoInicioFlex ?? 0;
@@ -58,6 +57,13 @@ export class PercentualFlexDaExecucao {
     }
     return this.percentual(faixas, total.valorTotalPedido());
   }
+}
+
+/** Whether every band start is a number: a loop, as the first ask of each run reads the whole list. */
+function semInicioIndefinido(faixas: readonly FaixaFlexLida[]): boolean {
+  for (let i = 0; i < faixas.length; i++)
+    if (Number.isNaN((faixas[i] as FaixaFlexLida).valorInicialPedido)) return false;
+  return true;
 }
 
 /**

@@ -11,15 +11,19 @@ export class UcObterPercentualEnquadrado {
   ) {}
 
   executar(): number {
-    // Asked once per item on the same list: a list already in order is left as the sort would
-    // leave it (the sort is stable), without sorting it again.
-    if (!emOrdemDecrescente(this.faixas)) {
-      // A list read lowest start first, every start apart, sorts into its reverse.
-      if (emOrdemCrescenteEstrita(this.faixas)) this.faixas.reverse();
-      else this.faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
-    }
+    ordenarFaixas(this.faixas);
     return this.faixas.find((faixa) => faixa.valorInicialPedido <= this.valor)?.percDescontoInicioFlex ?? 0;
   }
+}
+
+/** The bands sorted in place, highest start first, as `UcObterPercentualEnquadrado` sorts them. */
+export function ordenarFaixas(faixas: FaixaFlexLida[]): void {
+  // Asked once per item on the same list: a list already in order is left as the sort would
+  // leave it (the sort is stable), without sorting it again.
+  if (emOrdemDecrescente(faixas)) return;
+  // A list read lowest start first, every start apart, sorts into its reverse.
+  if (emOrdemCrescenteEstrita(faixas)) faixas.reverse();
+  else faixas.sort((a, b) => b.valorInicialPedido - a.valorInicialPedido);
 }
 
 function emOrdemDecrescente(faixas: readonly FaixaFlexLida[]): boolean {
