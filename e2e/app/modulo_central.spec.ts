@@ -181,11 +181,23 @@ test.describe('the module launcher', () => {
     };
     const aprovada = job.json_impressoras.find((i) => i.largura === 576)?.nome ?? '';
     const tela = lancador(page).getByTestId('tela-modulo');
-    await expect(tela.getByTestId('rotulo-impressora')).toHaveText(aprovada, { timeout: 20_000 });
-    await expect(chamadas(page, 'verificarPermissao')).toHaveCount(1);
-    await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveCount(1, { timeout: 60_000 });
-    // From here the close after printing waits on the page's clock alone.
+    // The close after printing waits on the page's clock alone. From here the clock moves only in
+    // small steps, so the success is seen within one step of its moment however slow the machine:
+    // with the clock running free, a late look could find the 5 s already half gone.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    const avancarAte = (ler: () => Promise<unknown>, esperado: unknown) =>
+      expect
+        .poll(
+          async () => {
+            await page.clock.runFor(50);
+            return ler();
+          },
+          { timeout: 60_000, intervals: [0] },
+        )
+        .toEqual(esperado);
+    await avancarAte(() => tela.getByTestId('rotulo-impressora').allTextContents(), [aprovada]);
+    await avancarAte(() => chamadas(page, 'salvarLogImpressaoSucesso').count(), 1);
+    await expect(chamadas(page, 'verificarPermissao')).toHaveCount(1);
     await expect(chamadas(page, 'salvarLogImpressaoSucesso')).toHaveText(
       `talvorin · salvarLogImpressaoSucesso · ${JSON.stringify({ nomeImpressora: aprovada })}`,
     );

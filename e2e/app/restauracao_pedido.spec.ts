@@ -286,9 +286,13 @@ test('back starts a new order whose text fields are empty, as the order is; its 
   await expect(ordemCompra).toHaveValue('');
   await page.clock.runFor(5000);
   const automatico = async () => (await rascunhosDuraveis(page)).automatico;
-  await expect.poll(automatico).not.toBeNull();
-  const rascunho = await automatico();
-  expect(['observacao', 'numOrdemCompra'].map((campo) => campoDoRascunho(rascunho, campo))).toEqual(['', '']);
+  // Polled whole: the store's write may still be on its way when the first look finds a draft.
+  await expect
+    .poll(async () => {
+      const rascunho = await automatico();
+      return ['observacao', 'numOrdemCompra'].map((campo) => campoDoRascunho(rascunho, campo));
+    })
+    .toEqual(['', '']);
   await digitarObservacao(page, 'Do pedido novo.');
   await page.clock.runFor(5000);
   await expect.poll(async () => campoDoRascunho(await automatico(), 'observacao')).toBe('Do pedido novo.');

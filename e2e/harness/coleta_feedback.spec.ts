@@ -136,11 +136,25 @@ test('a one-page survey has no progress header and "Cancelar" closes it, sending
 
 test("the invitation comes 5 s after a caller's page opens", async ({ page }) => {
   await page.clock.install();
+  // Both moments on the page's own clock: when its document started, and when the sheet came. A
+  // pause taken after the page shows would start counting late by however slow the machine was.
+  await page.addInitScript(() => {
+    const marcas = { inicio: Date.now(), folha: 0 };
+    Object.assign(window, { marcasConvite: marcas });
+    new MutationObserver(() => {
+      if (!marcas.folha && document.querySelector('[data-componente="modal-chamatriz-coleta"]'))
+        marcas.folha = Date.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await abrir(page, { tela: 'chamador', local: '/home' });
   await expect(page.getByTestId('pagina-chamador')).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(4000);
-  await expect(folha(page)).toHaveCount(0);
-  await page.clock.runFor(1500);
-  await expect(folha(page)).toContainText('Você recomendaria o aplicativo da Ventoleste a um colega?');
+  await expect(folha(page)).toContainText('Você recomendaria o aplicativo da Ventoleste a um colega?', {
+    timeout: 15_000,
+  });
+  const { inicio, folha: veio } = await page.evaluate(
+    () => (window as unknown as { marcasConvite: { inicio: number; folha: number } }).marcasConvite,
+  );
+  // Never sooner than 5 s; later only by the page's own start and its look-up of the survey.
+  expect(veio - inicio).toBeGreaterThanOrEqual(5000);
+  expect(veio - inicio).toBeLessThan(9000);
 });
