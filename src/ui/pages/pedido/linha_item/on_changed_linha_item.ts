@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { arredondarEm2Casas, multiplicar } from '../../../../core/extensions/aritmetica_exata';
 import { onChangedParaMoeda, onChangedParaQuantidade } from '../../../../core/extensions/on_changed_numero';
 import { UcAplicarDescontoAcrescimo } from '../../../../domain/edicao_item/uc_aplicar_desconto_acrescimo';
@@ -25,26 +26,31 @@ const vezesEmbalagem = (ctrl: Ctrl, valor: number) => multiplicar(valor, divisor
 
 /**
  * One price edit: read, apply, refresh and report, all guarded. What the use case applied before
- * a failure stays on the item.
+ * a failure stays on the item. An edit is one batch: the row's values, the footer and whatever a
+ * message opens are told once, when it ends, not once a step.
  */
 function editar(ctrl: Ctrl, aplicar: () => void): void {
-  try {
-    aplicar();
-    ctrl.atualizarRow();
-  } catch (erro) {
-    exibirDialogException(erro);
-  }
+  runInAction(() => {
+    try {
+      aplicar();
+      ctrl.atualizarRow();
+    } catch (erro) {
+      exibirDialogException(erro);
+    }
+  });
 }
 
 /** Only the reading and the quantity use case are guarded: removal and refresh always run. */
 function passoQtde(ctrl: Ctrl, aplicar: () => void, removerEmZero: boolean): void {
-  try {
-    aplicar();
-  } catch (erro) {
-    exibirDialogException(erro);
-  }
-  if (removerEmZero) OnChanged.removerItemAoDecrementarZero(ctrl);
-  ctrl.atualizarRow();
+  runInAction(() => {
+    try {
+      aplicar();
+    } catch (erro) {
+      exibirDialogException(erro);
+    }
+    if (removerEmZero) OnChanged.removerItemAoDecrementarZero(ctrl);
+    ctrl.atualizarRow();
+  });
 }
 
 function digitarPreco(ctrl: Ctrl, valor: number): void {

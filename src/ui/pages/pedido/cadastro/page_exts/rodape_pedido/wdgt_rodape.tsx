@@ -44,14 +44,32 @@ function mesmaLinha<P extends { linha: LinhaRodape }>(antes: P, depois: P): bool
   );
 }
 
+/**
+ * A line's left end, drawn again only when its icon or label change: a key changes the values,
+ * and the icons beside them stay as they were.
+ */
+const RotuloLinha = memo(function RotuloLinha({
+  icone,
+  label,
+  destacar,
+}: {
+  icone: AssetIcone;
+  label: string;
+  destacar: boolean;
+}) {
+  return (
+    <Esquerda>
+      {SvgService.iconeSvgSmall(icone)}
+      <LabelText texto={label} destacar={destacar} />
+    </Esquerda>
+  );
+});
+
 /** One standard line. */
 const LinhaPadrao = memo(function LinhaPadrao({ linha }: { linha: LinhaPadraoRodape }) {
   return (
     <div data-linha={linha.chave} style={estiloLinha}>
-      <Esquerda>
-        {SvgService.iconeSvgSmall(linha.icone)}
-        <LabelText texto={linha.label} destacar={linha.destacar} />
-      </Esquerda>
+      <RotuloLinha icone={linha.icone} label={linha.label} destacar={linha.destacar} />
       {linha.usarBadge && linha.cor !== null ? (
         <span data-componente="valor-rodape" data-badge="true" style={{ paddingRight: 5, flexShrink: 0 }}>
           {badgeComOpacidade(linha.valor, linha.cor)}
@@ -63,6 +81,25 @@ const LinhaPadrao = memo(function LinhaPadrao({ linha }: { linha: LinhaPadraoRod
   );
 }, mesmaLinha);
 
+/** The accumulated flex's label with its help bubble, which a new value leaves as it was. */
+const RotuloFlexAcumulado = memo(function RotuloFlexAcumulado({ exibirAjuda }: { exibirAjuda: boolean }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: GAP, minWidth: 0 }}>
+      {SvgService.iconeSvgSmall(AssetIcone.flexAcumulado)}
+      <LabelText texto={traduzir(Texto.flexAcumulado)} />
+      {exibirAjuda && (
+        <MyTooltipBtsh
+          texto={traduzir(Texto.oCreditoFlexGeradoNestePedidoNaoPoderaSerUtilizadoNoMesmoPedido)}
+        >
+          <span data-componente="ajuda-flex-acumulado" aria-label={traduzir(Texto.ajudaI)}>
+            {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
+          </span>
+        </MyTooltipBtsh>
+      )}
+    </span>
+  );
+});
+
 const LinhaFlexAcumulado = memo(function LinhaFlexAcumulado({
   linha,
 }: {
@@ -70,23 +107,22 @@ const LinhaFlexAcumulado = memo(function LinhaFlexAcumulado({
 }) {
   return (
     <div data-linha={linha.chave} style={estiloLinha}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: GAP, minWidth: 0 }}>
-        {SvgService.iconeSvgSmall(AssetIcone.flexAcumulado)}
-        <LabelText texto={traduzir(Texto.flexAcumulado)} />
-        {linha.exibirAjuda && (
-          <MyTooltipBtsh
-            texto={traduzir(Texto.oCreditoFlexGeradoNestePedidoNaoPoderaSerUtilizadoNoMesmoPedido)}
-          >
-            <span data-componente="ajuda-flex-acumulado" aria-label={traduzir(Texto.ajudaI)}>
-              {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
-            </span>
-          </MyTooltipBtsh>
-        )}
-      </span>
+      <RotuloFlexAcumulado exibirAjuda={linha.exibirAjuda} />
       <ValoresText texto={linha.valor} cor={linha.cor} />
     </div>
   );
 }, mesmaLinha);
+
+/** The available flex's label and help icon: the same drawing whatever the value. */
+const RotuloFlexDisponivel = memo(function RotuloFlexDisponivel() {
+  return (
+    <Esquerda>
+      {SvgService.iconeSvgSmall(AssetIcone.flexDisponivel)}
+      <LabelText texto={traduzir(Texto.flexDisponivel)} />
+      {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
+    </Esquerda>
+  );
+});
 
 const LinhaFlexDisponivel = memo(function LinhaFlexDisponivel({
   linha,
@@ -102,11 +138,7 @@ const LinhaFlexDisponivel = memo(function LinhaFlexDisponivel({
       onClick={() => exibeDialogResumoSaldoFlex(controller, navegador)}
       style={estiloLinha}
     >
-      <Esquerda>
-        {SvgService.iconeSvgSmall(AssetIcone.flexDisponivel)}
-        <LabelText texto={traduzir(Texto.flexDisponivel)} />
-        {SvgService.iconeSvgExtraSmall(AssetIcone.ajuda)}
-      </Esquerda>
+      <RotuloFlexDisponivel />
       <ValoresText texto={linha.valor} cor={linha.cor} />
     </ButtonBase>
   );
