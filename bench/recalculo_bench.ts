@@ -14,51 +14,11 @@
  * share that core), so one process's median is not the code's. Each process's medians are printed
  * too, with the load average, so the spread is seen rather than hidden.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import { build } from 'esbuild';
 import { distribuicao, type Distribuicao } from './medir';
 import { LISTAS, N, type TemposProcesso } from './recalculo_medicao';
+import { cargaMedia, empacotarMedicao, executarMedicao, ms } from './recalculo_processo';
 
 const PROCESSOS = 3;
-const saida = new URL('../.resultados/recalculo_medicao.mjs', import.meta.url).pathname;
-
-async function empacotar(): Promise<void> {
-  mkdirSync(new URL('../.resultados/', import.meta.url).pathname, { recursive: true });
-  await build({
-    stdin: {
-      contents:
-        "import { medirEmProcesso } from './recalculo_medicao';\n" +
-        'process.stdout.write(JSON.stringify(medirEmProcesso()));\n',
-      resolveDir: new URL('.', import.meta.url).pathname,
-      loader: 'ts',
-    },
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    outfile: saida,
-    logLevel: 'warning',
-  });
-}
-
-function executarProcesso(): TemposProcesso {
-  const r = spawnSync(process.execPath, [saida], {
-    encoding: 'utf8',
-    env: { ...process.env, TZ: 'America/Sao_Paulo' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (r.status !== 0) throw new Error(`recalculation bench process failed: ${r.stderr}`);
-  return JSON.parse(r.stdout) as TemposProcesso;
-}
-
-const cargaMedia = (): string =>
-  loadavg()
-    .map((v) => v.toFixed(2))
-    .join(' ');
-
-const ms = (v: number): string => `${v.toFixed(2)} ms`.padStart(9);
 
 function linha(nome: string, d: Distribuicao, base: Distribuicao | undefined, cada: string): void {
   const razao = base ? `   ${(d.mediana / base.mediana).toFixed(1)}× plain` : '';
@@ -66,9 +26,9 @@ function linha(nome: string, d: Distribuicao, base: Distribuicao | undefined, ca
 }
 
 export default async function bench(): Promise<void> {
-  await empacotar();
+  const saida = await empacotarMedicao('recalculo_medicao', 'medirEmProcesso');
   console.log(`load average before: ${cargaMedia()}`);
-  const processos = Array.from({ length: PROCESSOS }, executarProcesso);
+  const processos = Array.from({ length: PROCESSOS }, () => executarMedicao<TemposProcesso>(saida));
   const [primeiro] = processos;
   if (!primeiro) return;
   console.log(

@@ -1,0 +1,107 @@
+/**
+ * What the typed-quantity bench times, in a process of its own on the bundled code (see
+ * recalculo_qtde_zero_bench.ts). The product dialog's order: three lines with quantity and 1,000
+ * listed products without, from the generated catalogue, with the dense price list (2,500 flex
+ * bands, the hard case) and the sample one (two bands). Each "key" changes one line's quantity and
+ * recalculates the whole order, as the dialog does:
+ * - first key: on an order built for it and recalculated once (as the dialog finds it), never keyed;
+ * - repeats: further keys on the same orders.
+ * Against it, the same keys on the order holding only its three lines with quantity, in turns with
+ * it, so both see the same moment of the machine. What the runs compute is summed and printed.
+ */
+import { amostra } from '../src/domain/comissao/pedido_teste';
+import type { Pedido } from '../src/domain/pedido/mdl_pedido';
+import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
+import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
+
+export const COM_QTDE = 3;
+export const SEM_QTDE = 1000;
+const AQUECIMENTO = 30;
+const LOTES = 6;
+const POR_LOTE = 8;
+const TECLAS = 12;
+
+export type Lista = 'sample' | 'dense';
+export const LISTAS: readonly Lista[] = ['dense', 'sample'];
+
+export interface SerieTeclas {
+  primeira: number[];
+  repetida: number[];
+  soComQtdePrimeira: number[];
+  soComQtdeRepetida: number[];
+}
+
+export interface TemposTeclas {
+  listas: Record<Lista, SerieTeclas>;
+  consumo: number;
+}
+
+let consumo = 0;
+
+/** The dialog's order: the first lines with quantity, every other listed product at zero. */
+function pedidoDoDialogo(lista: Lista, semente: number, comListados: boolean): Pedido {
+  const pedido = pedidoGerado(semente, COM_QTDE + SEM_QTDE);
+  if (lista === 'sample') pedido.listaPreco = amostra.listaPreco('1');
+  const itens = pedido.itensPedido;
+  for (let i = 0; i < itens.length; i++) {
+    const item = itens[i];
+    if (!item) continue;
+    if (i < COM_QTDE) {
+      if (item.qtde === 0) item.qtde = 2 + i;
+      item.ordem = i + 1;
+    } else {
+      item.qtde = 0;
+      item.ordem = null;
+    }
+  }
+  if (!comListados) pedido.itensPedido = itens.slice(0, COM_QTDE);
+  new UcRecalcularPedido(pedido).executar();
+  return pedido;
+}
+
+/** One key: the first line's quantity moves, and the whole order is recalculated. */
+function tecla(pedido: Pedido, n: number): number {
+  const item = pedido.itensPedido[0];
+  if (item) item.qtde = 1 + ((n * 7) % 30);
+  const inicio = performance.now();
+  new UcRecalcularPedido(pedido).executar();
+  const tempo = performance.now() - inicio;
+  consumo += pedido.valorTotalPedido + (pedido.valorFlexPedido ?? 0);
+  return tempo;
+}
+
+function medirLista(lista: Lista, semente: number): SerieTeclas {
+  const t: SerieTeclas = { primeira: [], repetida: [], soComQtdePrimeira: [], soComQtdeRepetida: [] };
+  for (let lote = 0; lote < LOTES; lote++) {
+    const base = semente + lote * POR_LOTE;
+    const seeds = Array.from({ length: POR_LOTE }, (_, i) => base + i);
+    const cheios = seeds.map((s) => pedidoDoDialogo(lista, s, true));
+    const curtos = seeds.map((s) => pedidoDoDialogo(lista, s, false));
+    for (let n = 0; n < TECLAS; n++) {
+      cheios.forEach((cheio, i) => {
+        const curto = curtos[i] as Pedido;
+        const [a, b] = (n + i) % 2 === 0 ? [cheio, curto] : [curto, cheio];
+        const ta = tecla(a, n);
+        const tb = tecla(b, n);
+        const [tCheio, tCurto] = a === cheio ? [ta, tb] : [tb, ta];
+        (n === 0 ? t.primeira : t.repetida).push(tCheio);
+        (n === 0 ? t.soComQtdePrimeira : t.soComQtdeRepetida).push(tCurto);
+      });
+    }
+  }
+  return t;
+}
+
+export function medirTeclasEmProcesso(): TemposTeclas {
+  configurarPedidoGerado();
+  for (const lista of LISTAS) {
+    for (let i = 0; i < AQUECIMENTO; i++) {
+      const pedido = pedidoDoDialogo(lista, 100 + i, i % 2 === 0);
+      tecla(pedido, i);
+      tecla(pedido, i + 1);
+    }
+  }
+  const listas = {} as TemposTeclas['listas'];
+  for (const lista of LISTAS) listas[lista] = medirLista(lista, 7000);
+  return { listas, consumo };
+}
