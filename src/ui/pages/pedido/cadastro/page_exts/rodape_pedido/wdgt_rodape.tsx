@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { gConfigPedido, type Configuracao } from '../../../../../../domain/configuracao/mdl_configuracao';
 import type { Pedido } from '../../../../../../domain/pedido/mdl_pedido';
@@ -81,8 +82,11 @@ const LinhaPadrao = memo(function LinhaPadrao({ linha }: { linha: LinhaPadraoRod
   );
 }, mesmaLinha);
 
-/** The accumulated flex's label with its help bubble, which a new value leaves as it was. */
-const RotuloFlexAcumulado = memo(function RotuloFlexAcumulado({ exibirAjuda }: { exibirAjuda: boolean }) {
+/**
+ * The accumulated flex's label with its help bubble, which a new value leaves as it was. It reads
+ * its texts itself, so it follows a language switch on its own.
+ */
+const RotuloFlexAcumulado = observer(function RotuloFlexAcumulado({ exibirAjuda }: { exibirAjuda: boolean }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: GAP, minWidth: 0 }}>
       {SvgService.iconeSvgSmall(AssetIcone.flexAcumulado)}
@@ -113,8 +117,8 @@ const LinhaFlexAcumulado = memo(function LinhaFlexAcumulado({
   );
 }, mesmaLinha);
 
-/** The available flex's label and help icon: the same drawing whatever the value. */
-const RotuloFlexDisponivel = memo(function RotuloFlexDisponivel() {
+/** The available flex's label and help icon: the same drawing whatever the value, in the language shown. */
+const RotuloFlexDisponivel = observer(function RotuloFlexDisponivel() {
   return (
     <Esquerda>
       {SvgService.iconeSvgSmall(AssetIcone.flexDisponivel)}
