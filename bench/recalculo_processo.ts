@@ -1,24 +1,19 @@
 /**
- * The recalculation benches' bundling and processes: the timed code is bundled with esbuild into
- * .resultados/ and run with plain node, as the shipped build runs the domain code (see
- * recalculo_bench.ts for why), one process after the other.
+ * The bundling and processes of the benches that time domain code: the timed code is bundled with
+ * esbuild into .resultados/ and run with plain node, as the shipped build runs the domain code
+ * (see recalculo_bench.ts for why), one process after the other.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { build } from 'esbuild';
 
-/** Bundles `modulo` (of this folder) with an entry that prints `funcao()` as JSON; answers the file. */
-export async function empacotarMedicao(modulo: string, funcao: string): Promise<string> {
+/** Bundles `modulo` (of this folder) behind the entry `entrada`; answers the bundle's file. */
+export async function empacotar(modulo: string, entrada: string): Promise<string> {
   const saida = new URL(`../.resultados/${modulo}.mjs`, import.meta.url).pathname;
   mkdirSync(new URL('../.resultados/', import.meta.url).pathname, { recursive: true });
   await build({
-    stdin: {
-      contents:
-        `import { ${funcao} } from './${modulo}';\n` + `process.stdout.write(JSON.stringify(${funcao}()));\n`,
-      resolveDir: new URL('.', import.meta.url).pathname,
-      loader: 'ts',
-    },
+    stdin: { contents: entrada, resolveDir: new URL('.', import.meta.url).pathname, loader: 'ts' },
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -27,6 +22,14 @@ export async function empacotarMedicao(modulo: string, funcao: string): Promise<
     logLevel: 'warning',
   });
   return saida;
+}
+
+/** Bundles `modulo` (of this folder) with an entry that prints `funcao()` as JSON; answers the file. */
+export function empacotarMedicao(modulo: string, funcao: string): Promise<string> {
+  return empacotar(
+    modulo,
+    `import { ${funcao} } from './${modulo}';\nprocess.stdout.write(JSON.stringify(${funcao}()));\n`,
+  );
 }
 
 export function executarMedicao<T>(saida: string): T {
