@@ -11,8 +11,8 @@ export interface TotalDaExecucao {
  * `UcObterPercentualEnquadrado` asked once per item of one order recalculation, on a band list
  * that does not change during the run. The first ask puts the list in order as the use case does;
  * from then on (that first ask too) it is known to be in order, and the band is found by halving
- * instead of by reading a dense list (thousands of bands) twice per item. A list with a band start that is not a number
- * is not ordered by the sort, so every ask goes through the use case as before.
+ * instead of by reading a dense list (thousands of bands) twice per item. A list with a band start
+ * that is not a number is not ordered by the sort, so every ask goes through the use case as before.
  */
 export class PercentualFlexDaExecucao {
   private emOrdem: readonly FaixaFlexLida[] | null = null;
