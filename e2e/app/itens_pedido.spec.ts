@@ -32,6 +32,8 @@ const textosVistos = (page: Page) => page.evaluate(() => (window as unknown as {
 test('the main road: header, items added in the dialog and taken back in steps, then the order saved', async ({
   page,
 }) => {
+  // No feedback survey: on a slow run its invitation comes 5 s in, over the save.
+  await page.route('**/json_in_memory/**/feedback/feedback.json', (rota) => rota.fulfill({ json: [] }));
   await pedidoComCabecalho(page);
   await celula(page, 'botoesAddItens').getByRole('button', { name: 'Adicionar itens' }).click();
   // The order's page lies covered under the dialog, its tabs already on the items.
