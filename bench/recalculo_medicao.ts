@@ -42,13 +42,16 @@ export interface TemposProcesso {
 
 let consumo = 0;
 
+/** A generated order of `itens` lines on the list asked. */
+export function pedidoNaLista(lista: Lista, semente: number, itens: number): Pedido {
+  const pedido = pedidoGerado(semente, itens);
+  // The generator gives the dense list; the sample one has two bands.
+  if (lista === 'sample') pedido.listaPreco = amostra.listaPreco('1');
+  return pedido;
+}
+
 function pedidos(lista: Lista, semente: number, quantos: number): Pedido[] {
-  return Array.from({ length: quantos }, (_, i) => {
-    const pedido = pedidoGerado(semente + i, N);
-    // The generator gives the dense list; the sample one has two bands.
-    if (lista === 'sample') pedido.listaPreco = amostra.listaPreco('1');
-    return pedido;
-  });
+  return Array.from({ length: quantos }, (_, i) => pedidoNaLista(lista, semente + i, N));
 }
 
 function recalcular(pedido: Pedido): void {

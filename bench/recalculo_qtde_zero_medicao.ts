@@ -9,10 +9,10 @@
  * Against it, the same keys on the order holding only its three lines with quantity, in turns with
  * it, so both see the same moment of the machine. What the runs compute is summed and printed.
  */
-import { amostra } from '../src/domain/comissao/pedido_teste';
 import type { Pedido } from '../src/domain/pedido/mdl_pedido';
-import { configurarPedidoGerado, pedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
+import { configurarPedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
 import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
+import { pedidoNaLista, type Lista } from './recalculo_medicao';
 
 export const COM_QTDE = 3;
 export const SEM_QTDE = 1000;
@@ -21,7 +21,6 @@ const LOTES = 6;
 const POR_LOTE = 8;
 const TECLAS = 12;
 
-export type Lista = 'sample' | 'dense';
 export const LISTAS: readonly Lista[] = ['dense', 'sample'];
 
 export interface SerieTeclas {
@@ -40,8 +39,7 @@ let consumo = 0;
 
 /** The dialog's order: the first lines with quantity, every other listed product at zero. */
 function pedidoDoDialogo(lista: Lista, semente: number, comListados: boolean): Pedido {
-  const pedido = pedidoGerado(semente, COM_QTDE + SEM_QTDE);
-  if (lista === 'sample') pedido.listaPreco = amostra.listaPreco('1');
+  const pedido = pedidoNaLista(lista, semente, COM_QTDE + SEM_QTDE);
   const itens = pedido.itensPedido;
   for (let i = 0; i < itens.length; i++) {
     const item = itens[i];
