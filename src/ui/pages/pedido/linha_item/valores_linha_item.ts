@@ -16,7 +16,7 @@ function finitoOu(valor: number, padrao: number): number {
 
 /**
  * The unit price with taxes the row shows. The tax calculation divides its total by the quantity,
- * so at quantity 0 it is worked out on a view of the item holding one unit (the item itself is not
+ * so at quantity 0 it is worked out on a copy of the item holding one unit (the item itself is not
  * touched); whatever the calculation answers, the row never shows a value that is not a number.
  */
 export function valorUnitarioComImpostosDaLinha(
@@ -27,7 +27,10 @@ export function valorUnitarioComImpostosDaLinha(
   const semImpostos = finitoOu(item.valorUnitarioComDesconto, 0);
   if (item.qtde !== 0 || pedido.somenteVisualizacao)
     return finitoOu(item.valorUnitarioComImpostos, semImpostos);
-  const umaUnidade = Object.create(item) as ItemPedido;
+  // A copy of its fields, not a view inheriting from the item: an object used as a prototype gets a
+  // hidden class of its own in the engine, and with one for every listed line the whole-order
+  // recalculation a key runs reads each line through its slowest path.
+  const umaUnidade = Object.assign(Object.create(Object.getPrototypeOf(item) as object) as ItemPedido, item);
   umaUnidade.qtde = 1;
   const calculo = construirCalculoImposto(configuracao, pedido, umaUnidade, null);
   return finitoOu(calculo.calcularValorUnitarioComImpostos(), semImpostos);
