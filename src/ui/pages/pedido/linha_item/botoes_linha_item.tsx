@@ -10,6 +10,7 @@ import { TrEmissaoPedido } from '../../../../core/shared/internacionalizacao/tr_
 import { Texto } from '../../../../core/shared/internacionalizacao/tr_global';
 import { traduzir } from '../../../../core/shared/internacionalizacao/traducoes';
 import { azulTalvorin, branco, cinza, vermelho, type CorArgb } from '../../../../core/theme/cores';
+import { CLASSE_DESTAQUE_DIGITADO } from '../../../../core/theme/destaque_digitado';
 import { CampoItemPedido } from '../../../../domain/item_pedido/campo_item_pedido';
 import { Botao } from '../../../widgets/botao';
 import { MyContainerEspansivel } from '../../../widgets/my_container_expansivel';
@@ -49,8 +50,6 @@ export function pedacosDestacados(texto: string, digitado: string): PedacoTexto[
   return pedacos;
 }
 
-const ESTILO_DESTAQUE: CSSProperties = { backgroundColor: '#FFEB3B', color: 'inherit', padding: 0 };
-
 function mesmosPedacos(a: readonly PedacoTexto[], b: readonly PedacoTexto[]): boolean {
   return (
     a.length === b.length && a.every((p, i) => p.texto === b[i]?.texto && p.destacado === b[i]?.destacado)
@@ -79,7 +78,7 @@ export const LabelDescricaoProduto = observer(function LabelDescricaoProduto({ c
     <span data-campo={CampoItemPedido.labelDescricaoProduto.name} style={estilo}>
       {pedacos.get().map((p, i) =>
         p.destacado ? (
-          <mark key={i} data-componente="destaque" style={ESTILO_DESTAQUE}>
+          <mark key={i} data-componente="destaque" className={CLASSE_DESTAQUE_DIGITADO}>
             {p.texto}
           </mark>
         ) : (
