@@ -9,6 +9,7 @@ import {
   quocienteCertificado,
   quocientePorInteiros,
   seCertamenteMaisProximo,
+  somaCertificada,
   somaPorInteiros,
   ulp,
 } from './aritmetica_digitos';
@@ -271,19 +272,28 @@ export function dividir(valor: number, divisor: number): number {
 export function somar(valor: number, outro: number): number {
   exigirFinito(valor);
   exigirFinito(outro);
-  if (decompor(valor)) {
-    const ma = mantissa;
-    const ea = escala;
-    if (decompor(outro)) {
-      const e = ea > escala ? ea : escala;
-      const a = ma * (POTENCIAS_10[e - ea] as number);
-      const b = mantissa * (POTENCIAS_10[e - escala] as number);
-      const soma = a + b;
-      if (exato(a) && exato(b) && exato(soma)) return soma / (POTENCIAS_10[e] as number) + 0;
-    }
+  const curtoValor = decompor(valor);
+  const ma = mantissa;
+  const ea = escala;
+  const curtoOutro = decompor(outro);
+  if (curtoValor && curtoOutro) {
+    const e = ea > escala ? ea : escala;
+    const a = ma * (POTENCIAS_10[e - ea] as number);
+    const b = mantissa * (POTENCIAS_10[e - escala] as number);
+    const soma = a + b;
+    if (exato(a) && exato(b) && exato(soma)) return soma / (POTENCIAS_10[e] as number) + 0;
   }
   const binaria = somaBinariaSeExata(valor, outro);
   if (binaria === binaria) return binaria; // not NaN
+  // A tie of the binary sum (1 + a percentage over 25 %, one time in four) is settled by the
+  // texts' distances, without their digits.
+  const certificada = somaCertificada(
+    valor,
+    outro,
+    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
+    curtoOutro ? distanciaDosDigitos(outro, Math.abs(mantissa), 0, escala) : distanciaAoTexto(outro),
+  );
+  if (certificada === certificada) return certificada;
   const porInteiros = somaPorInteiros(valor, outro);
   if (porInteiros === porInteiros) return porInteiros;
   return paraReal(decimalDe(valor).plus(decimalDe(outro)));
