@@ -152,6 +152,9 @@ const LOG10_2 = 0.3010299956639812;
 const DIGITOS_ESCALADOS = 16;
 // Multiples of up to 10^15 and what is left of them are whole numbers below 2^53.
 const MAIOR_PASSO = 15;
+const DOIS_A_24 = 2 ** 24;
+const DOIS_A_MENOS_24 = 2 ** -24;
+const MIL_VEZES_DOIS_A_24 = 1000 * DOIS_A_24;
 
 /**
  * The distance of the shortest text from `valor`, from the bits alone; NaN when the bits leave a
@@ -187,10 +190,20 @@ function distanciaSemOTexto(valor: number): number {
   let deslocamento = maisProximo - fracao;
   const d0 = deslocamento < 0 ? -deslocamento : deslocamento;
   if (d0 === 0.5) return NaN;
+  // The integer part's last three digits, exact without a floating remainder (a slow call): its
+  // quotient by 1000 within one, whose product is split so that each part and difference is exact.
+  const quociente = Math.floor(inteira / 1000);
+  const quocienteAlto = Math.floor(quociente * DOIS_A_MENOS_24);
+  let ultimos =
+    inteira - quocienteAlto * MIL_VEZES_DOIS_A_24 - (quociente - quocienteAlto * DOIS_A_24) * 1000;
+  if (ultimos < 0) ultimos += 1000;
+  else if (ultimos >= 1000) ultimos -= 1000;
+  const ultimosInteiro = ultimos | 0;
   let j = 1;
   for (; j <= MAIOR_PASSO; j++) {
     const passo = POTENCIAS_10[j] as number;
-    const resto = inteira % passo; // exact
+    const resto =
+      j === 1 ? ultimosInteiro % 10 : j === 2 ? ultimosInteiro % 100 : j === 3 ? ultimos : inteira % passo;
     // A multiple of the step near the value; the offset's test below tells whether it is the nearest.
     const multiplo = Math.round((resto + fracao) / passo) * passo;
     const candidato = multiplo - resto - fracao;

@@ -132,6 +132,19 @@ function decomporNaUltimaEscala(valor: number): boolean {
   // |valor| is in [2^e, 2^(e+1)), so 2^50 / |valor| is above 2^(49-e): a first guess, then the
   // search's own test decides.
   const estimativa = Math.floor((49 - expoenteBinario(valor)) * LOG10_2);
+  if (estimativa >= 1 && estimativa < MAIOR_POTENCIA_EXATA) {
+    // The guess fits (|valor| × 10^guess is below 2^50) and two more decimals never do: the last
+    // is the guess or the one after it, and one rounding tells which. A long value, the usual
+    // case here, is then told apart at the price of that rounding.
+    const seguinte = POTENCIAS_10[estimativa + 1] as number;
+    const m = Math.round(valor * seguinte);
+    if (m < LIMITE_MANTISSA && m > -LIMITE_MANTISSA)
+      return m / seguinte === valor && guardarSemZeros(m, estimativa + 1);
+    const potencia = POTENCIAS_10[estimativa] as number;
+    const m0 = Math.round(valor * potencia);
+    if (m0 < LIMITE_MANTISSA && m0 > -LIMITE_MANTISSA)
+      return m0 / potencia === valor && guardarSemZeros(m0, estimativa);
+  }
   let casas = Math.max(0, Math.min(estimativa, MAIOR_POTENCIA_EXATA));
   while (casas > 0 && !cabe(valor, casas)) casas--;
   while (casas < MAIOR_POTENCIA_EXATA && cabe(valor, casas + 1)) casas++;
@@ -272,28 +285,37 @@ export function dividir(valor: number, divisor: number): number {
 export function somar(valor: number, outro: number): number {
   exigirFinito(valor);
   exigirFinito(outro);
-  const curtoValor = decompor(valor);
-  const ma = mantissa;
-  const ea = escala;
-  const curtoOutro = decompor(outro);
-  if (curtoValor && curtoOutro) {
-    const e = ea > escala ? ea : escala;
-    const a = ma * (POTENCIAS_10[e - ea] as number);
-    const b = mantissa * (POTENCIAS_10[e - escala] as number);
-    const soma = a + b;
-    if (exato(a) && exato(b) && exato(soma)) return soma / (POTENCIAS_10[e] as number) + 0;
+  if (decompor(valor)) {
+    const ma = mantissa;
+    const ea = escala;
+    if (decompor(outro)) {
+      const e = ea > escala ? ea : escala;
+      const a = ma * (POTENCIAS_10[e - ea] as number);
+      const b = mantissa * (POTENCIAS_10[e - escala] as number);
+      const soma = a + b;
+      if (exato(a) && exato(b) && exato(soma)) return soma / (POTENCIAS_10[e] as number) + 0;
+    }
   }
   const binaria = somaBinariaSeExata(valor, outro);
   if (binaria === binaria) return binaria; // not NaN
-  // A tie of the binary sum (1 + a percentage over 25 %, one time in four) is settled by the
-  // texts' distances, without their digits.
-  const certificada = somaCertificada(
-    valor,
-    outro,
-    curtoValor ? distanciaDosDigitos(valor, Math.abs(ma), 0, ea) : distanciaAoTexto(valor),
-    curtoOutro ? distanciaDosDigitos(outro, Math.abs(mantissa), 0, escala) : distanciaAoTexto(outro),
-  );
-  if (certificada === certificada) return certificada;
+  return somaDuvidosa(valor, outro);
+}
+
+/** How far the decimal text of `valor` lies from it, from its mantissa when it is short. */
+function distanciaDe(valor: number): number {
+  return decompor(valor)
+    ? distanciaDosDigitos(valor, Math.abs(mantissa), 0, escala)
+    : distanciaAoTexto(valor);
+}
+
+/**
+ * A sum the plain one leaves in doubt. A tie of the binary sum (1 + a percentage over 25 %, one
+ * time in four) is settled by the texts' distances, without their digits. Apart from `somar`, so
+ * that the short sums it is called for keep it small.
+ */
+function somaDuvidosa(valor: number, outro: number): number {
+  const certificada = somaCertificada(valor, outro, distanciaDe(valor), distanciaDe(outro));
+  if (certificada === certificada) return certificada; // not NaN
   const porInteiros = somaPorInteiros(valor, outro);
   if (porInteiros === porInteiros) return porInteiros;
   return paraReal(decimalDe(valor).plus(decimalDe(outro)));
