@@ -153,6 +153,8 @@ const DIGITOS_ESCALADOS = 16;
 // Multiples of up to 10^15 and what is left of them are whole numbers below 2^53.
 const MAIOR_PASSO = 15;
 const DOIS_A_24 = 2 ** 24;
+// Near enough to pick the nearest multiple; its test decides.
+const INVERSOS_10 = POTENCIAS_10.map((p) => 1 / p);
 const DOIS_A_MENOS_24 = 2 ** -24;
 const MIL_VEZES_DOIS_A_24 = 1000 * DOIS_A_24;
 
@@ -205,7 +207,7 @@ function distanciaSemOTexto(valor: number): number {
     const resto =
       j === 1 ? ultimosInteiro % 10 : j === 2 ? ultimosInteiro % 100 : j === 3 ? ultimos : inteira % passo;
     // A multiple of the step near the value; the offset's test below tells whether it is the nearest.
-    const multiplo = Math.round((resto + fracao) / passo) * passo;
+    const multiplo = Math.round((resto + fracao) * (INVERSOS_10[j] as number)) * passo;
     const candidato = multiplo - resto - fracao;
     const distancia = candidato < 0 ? -candidato : candidato;
     if (distancia >= passo * 0.5 || distancia === meioVao) return NaN;

@@ -46,6 +46,7 @@ const MAIOR_POTENCIA_EXATA = 22;
 const LIMITE_INTEIRO_EXATO = 2 ** 53;
 // Below 2^50 the scaled binary value is within 1/4 of the decimal digits, so rounding recovers them.
 const LIMITE_MANTISSA = 2 ** 50;
+const INT32 = 2 ** 31;
 
 // Reused for every decomposition; read right after each call, never held.
 let mantissa = 0;
@@ -88,6 +89,17 @@ function decompor(valor: number): boolean {
  * fewest decimals. Not 0 and not a whole value, so at least one decimal stays.
  */
 function guardarSemZeros(m: number, casas: number): true {
+  if (m < INT32 && m > -INT32) {
+    // In 32 bits the remainder is an integer one, not the floating call it is on a double.
+    let inteiro = m | 0;
+    while (inteiro % 10 === 0) {
+      inteiro = (inteiro / 10) | 0;
+      casas--;
+    }
+    mantissa = inteiro;
+    escala = casas;
+    return true;
+  }
   while (m % 10 === 0) {
     m /= 10;
     casas--;
