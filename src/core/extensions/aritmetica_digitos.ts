@@ -137,11 +137,96 @@ function grandezaSegura(x: number): boolean {
 
 /**
  * The decimal text of `valor` less the value itself (within half a gap of it), to a few units in
- * its last place; NaN for a text of more than 17 digits or a power of ten outside 10^-22 to 1.
- * With the text's digits A over 10^k: A − valor × 10^k, where the product is split exactly
- * (Dekker) and A − its high part cancels exactly (Sterbenz), so only the last steps round.
+ * its last place, its sign exact; NaN where it is not worked out (see `distanciaPeloTexto`).
+ * Long values are worked out on their bits, without writing their text (see
+ * `distanciaSemOTexto`): the text's writing and reading was most of a long operand's cost.
  */
 export function distanciaAoTexto(valor: number): number {
+  const semTexto = distanciaSemOTexto(valor);
+  return semTexto === semTexto ? semTexto : distanciaPeloTexto(valor);
+}
+
+const LOG10_2 = 0.3010299956639812;
+// The scaled value has 17 digits or 18 before its point: within the exact powers of ten, from
+// about 10^-6 to 10^17.
+const DIGITOS_ESCALADOS = 16;
+// Multiples of up to 10^15 and what is left of them are whole numbers below 2^53.
+const MAIOR_PASSO = 15;
+const DOIS_A_24 = 2 ** 24;
+// Near enough to pick the nearest multiple; its test decides.
+const INVERSOS_10 = POTENCIAS_10.map((p) => 1 / p);
+const DOIS_A_MENOS_24 = 2 ** -24;
+const MIL_VEZES_DOIS_A_24 = 1000 * DOIS_A_24;
+
+/**
+ * The distance of the shortest text from `valor`, from the bits alone; NaN when the bits leave a
+ * doubt, and for a power of two, whose gap below is half the one above.
+ *
+ * Scaled by 10^k to 17 or 18 digits before the point, the value is an integer part plus a fraction
+ * (split exactly, Dekker), and the doubles that read back as `valor` are those within half a gap
+ * of it. The shortest text has the most trailing zeros that a whole number in that interval can
+ * have, and of those the one nearest to the value (the platform's rule for the text of a number),
+ * so the first power of ten with no multiple in the interval ends the search. Each candidate's
+ * offset from the scaled value is one rounding of an exact whole number less the fraction: its
+ * sign is exact, and a comparison that is not strict (on the interval's edge, or halfway between
+ * two candidates) leaves the answer to the text.
+ */
+function distanciaSemOTexto(valor: number): number {
+  BITS[0] = valor;
+  const alta = PALAVRAS[ALTA] as number;
+  const expoente = (alta >>> 20) & 0x7ff;
+  if ((alta & 0xfffff) === 0 && PALAVRAS[BAIXA] === 0) return NaN;
+  const k = DIGITOS_ESCALADOS - Math.floor((expoente - 1023) * LOG10_2);
+  if (k < 0 || k > MAIOR_CASAS_CERTIFICADAS) return NaN;
+  const potencia = POTENCIAS_10[k] as number;
+  // The gap of a value from 10^-6 on is far from subnormal: 2^(expoente − 1023 − 52), exact.
+  PALAVRAS[ALTA] = (expoente - 52) << 20;
+  PALAVRAS[BAIXA] = 0;
+  // Half the gap, scaled: a power of two times 10^k, exact.
+  const meioVao = (BITS[0] as number) * potencia * 0.5;
+  // From 10^16 on, the integer part is a whole double and the fraction is exact beside it.
+  const inteira = produtoExato(valor < 0 ? -valor : valor, potencia);
+  const fracao = produtoBaixo;
+  // The nearest whole number is always in the interval: its gap scaled is above 1.
+  const maisProximo = Math.round(fracao);
+  let deslocamento = maisProximo - fracao;
+  const d0 = deslocamento < 0 ? -deslocamento : deslocamento;
+  if (d0 === 0.5) return NaN;
+  // The integer part's last three digits, exact without a floating remainder (a slow call): its
+  // quotient by 1000 within one, whose product is split so that each part and difference is exact.
+  const quociente = Math.floor(inteira / 1000);
+  const quocienteAlto = Math.floor(quociente * DOIS_A_MENOS_24);
+  let ultimos =
+    inteira - quocienteAlto * MIL_VEZES_DOIS_A_24 - (quociente - quocienteAlto * DOIS_A_24) * 1000;
+  if (ultimos < 0) ultimos += 1000;
+  else if (ultimos >= 1000) ultimos -= 1000;
+  const ultimosInteiro = ultimos | 0;
+  let j = 1;
+  for (; j <= MAIOR_PASSO; j++) {
+    const passo = POTENCIAS_10[j] as number;
+    const resto =
+      j === 1 ? ultimosInteiro % 10 : j === 2 ? ultimosInteiro % 100 : j === 3 ? ultimos : inteira % passo;
+    // A multiple of the step near the value; the offset's test below tells whether it is the nearest.
+    const multiplo = Math.round((resto + fracao) * (INVERSOS_10[j] as number)) * passo;
+    const candidato = multiplo - resto - fracao;
+    const distancia = candidato < 0 ? -candidato : candidato;
+    if (distancia >= passo * 0.5 || distancia === meioVao) return NaN;
+    if (distancia > meioVao) break;
+    deslocamento = candidato;
+  }
+  // A text of three digits or fewer: every whole number above stays exact only up to here.
+  if (j > MAIOR_PASSO) return NaN;
+  const distancia = deslocamento / potencia;
+  return valor < 0 ? -distancia : distancia;
+}
+
+/**
+ * The distance through the text itself; NaN for a text of more than 17 digits or a power of ten
+ * outside 10^-22 to 1. With the text's digits A over 10^k: A − valor × 10^k, where the product is
+ * split exactly (Dekker) and A − its high part cancels exactly (Sterbenz), so only the last steps
+ * round.
+ */
+function distanciaPeloTexto(valor: number): number {
   lerTexto(valor);
   const k = -textoExpoente;
   if (textoDigitos > MAIOR_DIGITOS_TEXTO || k < 0 || k > MAIOR_CASAS_CERTIFICADAS) return NaN;
@@ -191,6 +276,38 @@ export function produtoCertificado(a: number, b: number, da: number, db: number)
   const erro = p - (s - parte) + (correcao - parte);
   const cota = (Math.abs(baixo) + Math.abs(adb) + Math.abs(bda) + Math.abs(dd)) * COTA_RELATIVA;
   return seCertamenteMaisProximo(s, erro, cota);
+}
+
+/**
+ * The sum of the two decimal texts rounded once, from the doubles and the texts' distances: the
+ * binary sum's error is exact (two-sum), so the exact sum is s + erro + da + db. Exactly halfway
+ * between two doubles in binary, only the distances' sign decides, when they are too small to reach
+ * the doubles on either side: with none the texts' sum is the tie itself, which the binary sum
+ * already took to the even neighbour. Otherwise as the product: the corrected sum when the bound
+ * leaves no doubt; NaN for the rest.
+ */
+export function somaCertificada(a: number, b: number, da: number, db: number): number {
+  if (da !== da || db !== db) return NaN;
+  const s = a + b;
+  if (!grandezaSegura(s)) return NaN;
+  const parteDeB = s - a;
+  const erro = a - (s - parteDeB) + (b - parteDeB);
+  const distancias = da + db;
+  const absDistancias = distancias < 0 ? -distancias : distancias;
+  const cotaDistancias = (Math.abs(da) + Math.abs(db)) * COTA_RELATIVA;
+  const vao = ulp(s);
+  // Toward zero from a power of two the gap is half as wide.
+  const meio = erro < 0 !== s < 0 && potenciaDe2 ? vao / 4 : vao / 2;
+  if ((erro === meio || erro === -meio) && absDistancias + cotaDistancias < meio / 2) {
+    if (absDistancias <= cotaDistancias) return da === 0 && db === 0 ? s + 0 : NaN;
+    // Past the tie, toward the neighbour 2 × erro away, or back to s.
+    return distancias < 0 === erro < 0 ? s + 2 * erro + 0 : s + 0;
+  }
+  const correcao = erro + distancias;
+  const t = s + correcao;
+  const parte = t - s;
+  const erroT = s - (t - parte) + (correcao - parte);
+  return seCertamenteMaisProximo(t, erroT, (Math.abs(erro) + Math.abs(da) + Math.abs(db)) * COTA_RELATIVA);
 }
 
 /**

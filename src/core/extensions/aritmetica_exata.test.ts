@@ -232,6 +232,41 @@ describe('the shortcuts of the exact operations', () => {
     }
   });
 
+  it('adds and takes long percentages step by step on the texts, at every size and sign', () => {
+    // Each step on the decimal road: p ÷ 100, then 1 + that, then the value times that.
+    const s = fonteComSemente(1917);
+    const s53 = () => s() + s() * 2 ** -32;
+    const valores = [
+      ...valoresDoDiaADia(300, 61),
+      0,
+      -0,
+      0.5,
+      -2.5,
+      2 ** 53 - 1,
+      -(2 ** 53),
+      123456789012.34,
+      1e11 + 0.5,
+      -9.87654321e15,
+      0.1 + 0.2,
+    ];
+    const percentuais = [-100, -100.00000000000001, -99.99999999999999, -200, 1e-15, -3e-12, 25, 50, 0.5];
+    for (let i = 0; i < 3000; i++) {
+      const tipo = i % 4;
+      const p = s53() * (tipo === 0 ? 50 : tipo === 1 ? 200 - 100 : tipo === 2 ? 1e-6 : 100);
+      percentuais.push(tipo === 3 ? -p : p);
+    }
+    percentuais.forEach((p, i) => {
+      const valor = valores[i % valores.length] as number;
+      const fator = real(ref(1).plus(ref(real(ref(p).dividedBy(100)))));
+      expect(somarOuSubtrairPercentual(valor, p), `${valor} ± ${p}%`).toBe(
+        real(ref(valor).times(ref(fator))),
+      );
+      expect(obterValorEquivalenteAoPercentual(valor, p), `${p}% of ${valor}`).toBe(
+        real(ref(real(ref(valor).times(ref(p)))).dividedBy(100)),
+      );
+    });
+  });
+
   it('adds a percentage with the factor of that percentage, whatever came before it', () => {
     // The factors of recent percentages are kept: orders of asks that hit, swap and drop them.
     const percentuais = [

@@ -9,6 +9,7 @@ import {
   quocienteCertificado,
   quocientePorInteiros,
   seCertamenteMaisProximo,
+  somaCertificada,
   somaPorInteiros,
   ulp,
 } from './aritmetica_digitos';
@@ -45,6 +46,7 @@ const MAIOR_POTENCIA_EXATA = 22;
 const LIMITE_INTEIRO_EXATO = 2 ** 53;
 // Below 2^50 the scaled binary value is within 1/4 of the decimal digits, so rounding recovers them.
 const LIMITE_MANTISSA = 2 ** 50;
+const INT32 = 2 ** 31;
 
 // Reused for every decomposition; read right after each call, never held.
 let mantissa = 0;
@@ -87,6 +89,17 @@ function decompor(valor: number): boolean {
  * fewest decimals. Not 0 and not a whole value, so at least one decimal stays.
  */
 function guardarSemZeros(m: number, casas: number): true {
+  if (m < INT32 && m > -INT32) {
+    // In 32 bits the remainder is an integer one, not the floating call it is on a double.
+    let inteiro = m | 0;
+    while (inteiro % 10 === 0) {
+      inteiro = (inteiro / 10) | 0;
+      casas--;
+    }
+    mantissa = inteiro;
+    escala = casas;
+    return true;
+  }
   while (m % 10 === 0) {
     m /= 10;
     casas--;
@@ -131,6 +144,19 @@ function decomporNaUltimaEscala(valor: number): boolean {
   // |valor| is in [2^e, 2^(e+1)), so 2^50 / |valor| is above 2^(49-e): a first guess, then the
   // search's own test decides.
   const estimativa = Math.floor((49 - expoenteBinario(valor)) * LOG10_2);
+  if (estimativa >= 1 && estimativa < MAIOR_POTENCIA_EXATA) {
+    // The guess fits (|valor| × 10^guess is below 2^50) and two more decimals never do: the last
+    // is the guess or the one after it, and one rounding tells which. A long value, the usual
+    // case here, is then told apart at the price of that rounding.
+    const seguinte = POTENCIAS_10[estimativa + 1] as number;
+    const m = Math.round(valor * seguinte);
+    if (m < LIMITE_MANTISSA && m > -LIMITE_MANTISSA)
+      return m / seguinte === valor && guardarSemZeros(m, estimativa + 1);
+    const potencia = POTENCIAS_10[estimativa] as number;
+    const m0 = Math.round(valor * potencia);
+    if (m0 < LIMITE_MANTISSA && m0 > -LIMITE_MANTISSA)
+      return m0 / potencia === valor && guardarSemZeros(m0, estimativa);
+  }
   let casas = Math.max(0, Math.min(estimativa, MAIOR_POTENCIA_EXATA));
   while (casas > 0 && !cabe(valor, casas)) casas--;
   while (casas < MAIOR_POTENCIA_EXATA && cabe(valor, casas + 1)) casas++;
@@ -284,6 +310,24 @@ export function somar(valor: number, outro: number): number {
   }
   const binaria = somaBinariaSeExata(valor, outro);
   if (binaria === binaria) return binaria; // not NaN
+  return somaDuvidosa(valor, outro);
+}
+
+/** How far the decimal text of `valor` lies from it, from its mantissa when it is short. */
+function distanciaDe(valor: number): number {
+  return decompor(valor)
+    ? distanciaDosDigitos(valor, Math.abs(mantissa), 0, escala)
+    : distanciaAoTexto(valor);
+}
+
+/**
+ * A sum the plain one leaves in doubt. A tie of the binary sum (1 + a percentage over 25 %, one
+ * time in four) is settled by the texts' distances, without their digits. Apart from `somar`, so
+ * that the short sums it is called for keep it small.
+ */
+function somaDuvidosa(valor: number, outro: number): number {
+  const certificada = somaCertificada(valor, outro, distanciaDe(valor), distanciaDe(outro));
+  if (certificada === certificada) return certificada; // not NaN
   const porInteiros = somaPorInteiros(valor, outro);
   if (porInteiros === porInteiros) return porInteiros;
   return paraReal(decimalDe(valor).plus(decimalDe(outro)));
