@@ -37,6 +37,15 @@ import { palavrasDaPesquisa } from './pesquisa_produtos';
 import { Tributacao } from './mdl_tributacao';
 import { precoPorQuantidadeEnquadrado } from './uc_obter_preco_por_quantidade_enquadrado';
 
+const MEMORIA = Symbol('memoria do produto');
+
+interface MemoriaProduto {
+  descricaoMinuscula: string | null;
+  codigoMinusculo: string | null;
+  textoFaixasLido: string | null;
+  temFaixasNoTexto: boolean;
+}
+
 /** The members read from the server, in declared order. */
 export interface CamposProduto {
   readonly codigo: string;
@@ -142,11 +151,21 @@ export class Produto extends registroDe<CamposProduto>() {
   /** The attachments of the product sheet, once the item row's viewer has loaded them. */
   anexos: unknown = null;
 
-  // Lower-cased once, for the search; private fields stay out of comparisons of two products.
-  #descricaoMinuscula: string | null = null;
-  #codigoMinusculo: string | null = null;
-  #textoFaixasLido: string | null = null;
-  #temFaixasNoTexto = false;
+  // Lower-cased once, for the search. Held under a hidden key, which keeps it out of comparisons of
+  // two products as a private field would, without adding private fields after the record's own:
+  // those would turn every product into a hash table in the engine.
+  declare private readonly [MEMORIA]: MemoriaProduto;
+
+  constructor(campos: CamposProduto) {
+    super(campos);
+    const memoria: MemoriaProduto = {
+      descricaoMinuscula: null,
+      codigoMinusculo: null,
+      textoFaixasLido: null,
+      temFaixasNoTexto: false,
+    };
+    Object.defineProperty(this, MEMORIA, { value: memoria });
+  }
 
   static fromJson(texto: string): Produto[] {
     return fromJsonList(texto, Produto.fromJsonObject);
@@ -315,11 +334,12 @@ export class Produto extends registroDe<CamposProduto>() {
     if (texto === null) return false;
     // The recalculation asks this several times per item: the answer is kept for the text it
     // was decoded from, so a product given another text decodes that one.
-    if (texto !== this.#textoFaixasLido) {
-      this.#temFaixasNoTexto = textoTemFaixas(texto);
-      this.#textoFaixasLido = texto;
+    const memoria = this[MEMORIA];
+    if (texto !== memoria.textoFaixasLido) {
+      memoria.temFaixasNoTexto = textoTemFaixas(texto);
+      memoria.textoFaixasLido = texto;
     }
-    return this.#temFaixasNoTexto;
+    return memoria.temFaixasNoTexto;
   }
 
   /** Today's calendar day within the promotion's, both ends included; a locked price wins. */
@@ -392,8 +412,9 @@ export class Produto extends registroDe<CamposProduto>() {
   /** Every word of the text, ignoring case, must be in the description or in the code. */
   filtroPesquisa(texto: string): boolean {
     if (texto === '') return true;
-    const descricao = (this.#descricaoMinuscula ??= this.descricao.toLowerCase());
-    const codigo = (this.#codigoMinusculo ??= this.codigo.toLowerCase());
+    const memoria = this[MEMORIA];
+    const descricao = (memoria.descricaoMinuscula ??= this.descricao.toLowerCase());
+    const codigo = (memoria.codigoMinusculo ??= this.codigo.toLowerCase());
     for (const palavra of palavrasDaPesquisa(texto)) {
       if (!descricao.includes(palavra) && !codigo.includes(palavra)) return false;
     }

@@ -13,19 +13,58 @@
  * the base constructor set.
  */
 
-/** Copies the fields given onto the new instance. */
-function copiarCampos(destino: object, campos: object): void {
-  // A plain loop: Object.assign onto a fresh instance takes twice as long here.
+// How an instance's fields are laid down, once for each kind and key order. The engine keeps an
+// instance's fields in a fixed layout only while they are added in ways it can foresee: a computed
+// key assigned to a fresh instance of more than a dozen fields turns it into a hash table, and every
+// later read of it then goes the slow way. Defined first, each as a field of any value, the layout
+// is in place; later instances given the same keys in the same order follow it, field by field,
+// even by plain assignment, and a field that holds a whole number in one and a fraction, a text
+// or null in another keeps it.
+const CAMPO_VAZIO: PropertyDescriptor = Object.freeze({
+  value: undefined,
+  writable: true,
+  enumerable: true,
+  configurable: true,
+});
+
+function assentarCampos(alvo: object, chaves: readonly string[]): void {
+  for (const chave of chaves) Object.defineProperty(alvo, chave, CAMPO_VAZIO);
+}
+
+/** The key lists each kind of instance has already had its layout laid down for, by its class. */
+const ordensConhecidas = new WeakMap<object, string[][]>();
+// Past this many key lists a kind lays down its layout on every instance.
+const MAXIMO_ORDENS = 8;
+
+function ordemConhecida(ordens: readonly string[][], chaves: readonly string[]): boolean {
+  for (const ordem of ordens) {
+    if (ordem.length !== chaves.length) continue;
+    let igual = true;
+    for (let i = 0; i < ordem.length && igual; i++) igual = ordem[i] === chaves[i];
+    if (igual) return true;
+  }
+  return false;
+}
+
+/** Copies the fields given onto the new instance of `classe`, in a layout laid down beforehand. */
+function copiarCampos(destino: object, campos: object, classe: object): void {
   const alvo = destino as Record<string, unknown>;
   const origem = campos as Record<string, unknown>;
-  for (const chave of Object.keys(origem)) alvo[chave] = origem[chave];
+  const chaves = Object.keys(origem);
+  let ordens = ordensConhecidas.get(classe);
+  if (ordens === undefined || !ordemConhecida(ordens, chaves)) {
+    assentarCampos(alvo, chaves);
+    if (ordens === undefined) ordensConhecidas.set(classe, (ordens = []));
+    if (ordens.length < MAXIMO_ORDENS) ordens.push(chaves);
+  }
+  for (const chave of chaves) alvo[chave] = origem[chave];
 }
 
 /** The base of a read-only record whose fields are `T`. */
 export function registroDe<T extends object>(): new (campos: T) => Readonly<T> {
   return class {
     constructor(campos: T) {
-      copiarCampos(this, campos);
+      copiarCampos(this, campos, new.target);
     }
   } as new (campos: T) => Readonly<T>;
 }
@@ -55,14 +94,22 @@ export function modeloDe(padroes?: Padroes): new (campos?: Record<string, unknow
   if (padroes === undefined) {
     return class {
       constructor(campos: Record<string, unknown> = {}) {
-        copiarCampos(this, campos);
+        copiarCampos(this, campos, new.target);
       }
     };
   }
   const entradas = Object.entries(padroes);
+  const chaves = Object.keys(padroes);
+  // Every instance is given the same fields in the same order: its layout is laid down once for
+  // each class (see `copiarCampos`).
+  const assentadas = new WeakSet<object>();
   return class {
     constructor(campos: Record<string, unknown> = {}) {
       const destino = this as Record<string, unknown>;
+      if (!assentadas.has(new.target)) {
+        assentarCampos(destino, chaves);
+        assentadas.add(new.target);
+      }
       for (const [chave, padrao] of entradas) {
         const valor = campos[chave] ?? padrao;
         // A default list is never shared between models.
