@@ -5,11 +5,11 @@
  */
 export function mostrarIconeDaPagina(documento: Document = document): void {
   const janela = documento.defaultView;
-  if (!janela || documento.querySelector('link[rel="icon"]')) return;
+  if (!janela || documento.head.querySelector('link[rel="icon"]')) return;
   // A task posted from the next frame's callback runs after that frame is drawn.
   janela.requestAnimationFrame(() =>
     janela.setTimeout(() => {
-      if (documento.querySelector('link[rel="icon"]')) return;
+      if (documento.head.querySelector('link[rel="icon"]')) return;
       const icone = documento.createElement('link');
       icone.rel = 'icon';
       icone.type = 'image/svg+xml';
