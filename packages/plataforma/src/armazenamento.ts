@@ -153,23 +153,8 @@ export class BackendMemoria implements BackendArmazenamento {
   }
 }
 
-export const NOME_BANCO = 'talvorin-armazenamento';
-export const LOJA = 'entradas';
-
-/**
- * Where the application page's inline script leaves its opening of the database (app.html): begun
- * while the page's code is still arriving, it is over by the time the start-up reads.
- */
-export const ABERTURA_DA_PAGINA = '__talvorinAberturaArmazenamento';
-
-/** The page's opening, taken once, and only by a store over the page's own IndexedDB. */
-function tomarAberturaDaPagina(fabrica: IDBFactory): Promise<IDBDatabase> | undefined {
-  const global = globalThis as Record<string, unknown>;
-  const abertura = global[ABERTURA_DA_PAGINA];
-  if (!(abertura instanceof Promise) || fabrica !== globalThis.indexedDB) return undefined;
-  delete global[ABERTURA_DA_PAGINA];
-  return abertura as Promise<IDBDatabase>;
-}
+const NOME_BANCO = 'talvorin-armazenamento';
+const LOJA = 'entradas';
 
 async function lerContainer(loja: IDBObjectStore, container: string): Promise<Map<string, ValorArmazenavel>> {
   // Array keys sort after every string, so [container, []] bounds all string keys of the container.
@@ -187,10 +172,7 @@ export class BackendIndexedDb implements BackendArmazenamento {
   constructor(private readonly fabrica: IDBFactory = globalThis.indexedDB) {}
 
   private abrirBanco(): Promise<IDBDatabase> {
-    // A failed opening, the page's or this store's own, is forgotten: the next call opens again.
-    this.banco ??= (
-      tomarAberturaDaPagina(this.fabrica) ?? abrirBanco(this.fabrica, NOME_BANCO, [LOJA])
-    ).catch((erro: unknown) => {
+    this.banco ??= abrirBanco(this.fabrica, NOME_BANCO, [LOJA]).catch((erro: unknown) => {
       this.banco = null;
       throw erro;
     });
