@@ -58,7 +58,11 @@ export function resumirTraco(arquivo: string, ateMs: number): Map<string, number
   const nomes = new Map<string, string>();
   for (const e of eventos)
     if (e.ph === 'M' && e.name === 'thread_name') nomes.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
-  const navegacoes = eventos.filter((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
+  // An SVG image's own document (an icon drawn from a file) starts a navigation of its own with no
+  // address, after the page's: only a navigation to an address is the page's.
+  const navegacoes = eventos.filter(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL,
+  );
   const navegacao = navegacoes.at(-1);
   if (!navegacao) throw new Error('the trace holds no navigation of the main frame');
   const linha = `${navegacao.pid}:${navegacao.tid}`;

@@ -5,6 +5,7 @@ import { anteciparInicializacao, type ObservadorInicializacao } from './core/app
 import { appTalvorinPageGenerica, CANAL_APP } from './ui/app/app_talvorin_page_generica';
 import { CANAL_DESENVOLVIMENTO, instalarCanalDesenvolvimento } from './ui/app/canal_desenvolvimento';
 import { avisoSemHost } from './ui/app/aviso_sem_host';
+import { mostrarIconeDaPagina } from './ui/app/icone_pagina';
 
 /**
  * A developer build runs in memory unless the page's address asks otherwise:
@@ -28,6 +29,8 @@ if (elemento) {
   appTalvorinPageGenerica(createRoot(elemento), {
     ambienteDesenvolvimento: ambienteDesenvolvimento(),
     observador,
+    aoDesenhar: () => mostrarIconeDaPagina(),
   });
-  if (__BUILD_DESENVOLVIMENTO__) avisoSemHost(elemento);
+  // With no host to start it, the page shows only the notice, and its icon at once.
+  if (__BUILD_DESENVOLVIMENTO__ && avisoSemHost(elemento)) mostrarIconeDaPagina();
 }

@@ -91,6 +91,9 @@ test('a route never opened fetches its page then, and shows it', async ({ page }
   const chunks = registrarChunks(page);
   await iniciarApp(page);
   await expect(listaPedidos(page)).toBeVisible();
+  // The page's icon comes once the first page is up, once.
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', './favicon.svg');
+  await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
   expect(chunks).toContain('page_listagem_pedido');
   expect(chunks).not.toContain('configuracao_page');
 

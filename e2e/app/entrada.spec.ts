@@ -24,6 +24,7 @@ test('a developer build opened without a host says so and links to the developer
     const aviso = page.getByTestId('aviso-sem-host');
     await expect(aviso).toContainText('sem o host Android');
     await expect(aviso.getByRole('link')).toHaveAttribute('href', destino);
+    await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', './favicon.svg');
   }
   await page.getByTestId('aviso-sem-host').getByRole('link').click();
   await expect(page.getByTestId('moldura-lancador')).toBeVisible();

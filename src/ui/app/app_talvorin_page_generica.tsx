@@ -18,6 +18,8 @@ export interface OpcoesEntradaApp {
   /** A developer build's own environment, in place of the one the host's JSON gives. */
   ambienteDesenvolvimento?: AppTalvorinAmbiente | null;
   observador?: ObservadorInicializacao;
+  /** Told each time a root (the application, or a failure) is committed to the page. */
+  aoDesenhar?: () => void;
 }
 
 function ErroSimples({ texto }: { texto: string }) {
@@ -66,7 +68,14 @@ export function appTalvorinPageGenerica(raiz: Root, opcoes: OpcoesEntradaApp = {
     new Promise<void>((desenhado) => {
       raiz.render(
         <StrictMode key={++geracao}>
-          <AoDesenhar aoDesenhar={desenhado}>{elemento}</AoDesenhar>
+          <AoDesenhar
+            aoDesenhar={() => {
+              desenhado();
+              opcoes.aoDesenhar?.();
+            }}
+          >
+            {elemento}
+          </AoDesenhar>
         </StrictMode>,
       );
     });
