@@ -60,6 +60,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
    * of the item's own product: answered from here, without looking its code up in the map.
    */
   private readonly primeiraDoCodigo: Int32Array;
+  /** By the position of a code's first line, its lines' positions when it has more than one. */
+  private readonly linhasDoCodigo: (number[] | undefined)[] = [];
   /** The list `somaDosOutrosProdutos` reads for a product of one line, reused. */
   private readonly umaPosicao: number[] = [0];
   private readonly rateio: SomaEmOrdem;
@@ -101,7 +103,9 @@ export class ContextoRecalculoPedido implements SomaRateio {
         this.posicoesDoProduto.set(codigo, posicao);
         this.primeiraDoCodigo[posicao] = posicao;
       } else if (typeof doProduto === 'number') {
-        this.posicoesDoProduto.set(codigo, [doProduto, posicao]);
+        const linhas = [doProduto, posicao];
+        this.posicoesDoProduto.set(codigo, linhas);
+        this.linhasDoCodigo[doProduto] = linhas;
         this.primeiraDoCodigo[posicao] = doProduto;
       } else {
         doProduto.push(posicao);
@@ -194,7 +198,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const { rateio, ultimaSoma } = this;
     if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
-    const mesmoProduto = this.posicoesDe(item.codProduto);
+    const mesmoProduto = this.posicoesDaLinha(item);
     const primeira = mesmoProduto[0] ?? n;
     const parcelas = rateio.parcelas;
     let soma = rateio.antesDe(primeira);
@@ -209,6 +213,17 @@ export class ContextoRecalculoPedido implements SomaRateio {
     ultimaSoma.versao = rateio.versao;
     ultimaSoma.valor = soma;
     return soma;
+  }
+
+  /** `posicoesDe(item.codProduto)`; for the current item, without looking its code up. */
+  private posicoesDaLinha(item: ItemPedido): readonly number[] {
+    const emCurso = this.emCurso;
+    if (emCurso < 0 || this.itens[emCurso] !== item) return this.posicoesDe(item.codProduto);
+    const primeira = this.primeiraDoCodigo[emCurso] as number;
+    const linhas = this.linhasDoCodigo[primeira];
+    if (linhas !== undefined) return linhas;
+    this.umaPosicao[0] = primeira;
+    return this.umaPosicao;
   }
 
   private posicoesDe(codigo: string): readonly number[] {
