@@ -350,29 +350,17 @@ export class Pedido {
 
   get valorTotalPedido(): number {
     if (this.itens.length === 0) return 0;
-    // The four totals of its getters in one pass over the items with quantity, found once: the
-    // screen reads this after every recalculation. Each is still its own sum from 0 in the
-    // list's order, so each is bit for bit the getter's.
-    const validos = this.obterItensValidos();
-    let liquido = 0;
-    let ipi = 0;
-    let icmsSt = 0;
-    let taxaAdicional = 0;
-    for (let i = 0; i < validos.length; i++) {
-      const item = validos[i] as ItemPedido;
-      liquido += arredondar(item.valorUnitarioComDesconto * item.qtde, 2);
-      ipi += item.valorTotalIPI;
-      icmsSt += item.valorTotalICMSST;
-      taxaAdicional += item.valorTaxaAdicional;
-    }
-    return (
-      liquido +
-      ipi +
-      icmsSt +
-      taxaAdicional +
-      (this.valorFrete ?? 0) +
-      (this.valorDespesasAcessorias ?? 0) -
-      (this.descontoDestacado ?? 0)
+    // The screen reads this after every recalculation: its four parts find the items with
+    // quantity once between them instead of once each.
+    return this.lerTotais(
+      () =>
+        this.valorLiquidoProdutos +
+        this.valorTotalIpi +
+        this.valorTotalIcmsSt +
+        this.valorTotalTaxaAdicional +
+        (this.valorFrete ?? 0) +
+        (this.valorDespesasAcessorias ?? 0) -
+        (this.descontoDestacado ?? 0),
     );
   }
 
