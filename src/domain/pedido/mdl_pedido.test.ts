@@ -89,6 +89,24 @@ describe('Pedido: totals over the valid items', () => {
     expect(pedidoCom([], { valorFrete: 20 }).valorTotalPedido).toBe(0);
   });
 
+  it('the total adds its four parts as their own getters sum them, each over the items in their order', () => {
+    const pedido = pedidoCom([
+      itemDe({
+        qtde: 1,
+        ordem: 3,
+        valorUnitarioComDesconto: 1.1,
+        valorTotalIPI: 0.1,
+        valorTaxaAdicional: -0,
+      }),
+      itemDe({ qtde: 1, ordem: 1, valorUnitarioComDesconto: 0.1, valorTotalIPI: 0.1 }),
+      itemDe({ qtde: 0, ordem: 1, valorUnitarioComDesconto: 7, valorTotalIPI: 5, valorTotalICMSST: 5 }),
+      itemDe({ qtde: 1, ordem: 2, valorUnitarioComDesconto: 0.1, valorTotalIPI: 0.3 }),
+    ]);
+    // 0.1 + 0.1 + 1.1 and 0.1 + 0.3 + 0.1 apart; one running sum, or the list's order, gives 1.8000000000000003
+    expect(pedido.valorLiquidoProdutos + pedido.valorTotalIpi).toBe(1.8);
+    expect(pedido.valorTotalPedido).toBe(1.8);
+  });
+
   it('rounds each summand, never the sum', () => {
     const pedido = pedidoCom([
       itemDe({ qtde: 1, ordem: 1, valorUnitarioSemDesconto: 0.333, valorUnitarioComDesconto: 0.1 }),

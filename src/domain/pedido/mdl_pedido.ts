@@ -350,14 +350,17 @@ export class Pedido {
 
   get valorTotalPedido(): number {
     if (this.itens.length === 0) return 0;
-    return (
-      this.valorLiquidoProdutos +
-      this.valorTotalIpi +
-      this.valorTotalIcmsSt +
-      this.valorTotalTaxaAdicional +
-      (this.valorFrete ?? 0) +
-      (this.valorDespesasAcessorias ?? 0) -
-      (this.descontoDestacado ?? 0)
+    // The screen reads this after every recalculation: its four parts find the items with
+    // quantity once between them instead of once each.
+    return this.lerTotais(
+      () =>
+        this.valorLiquidoProdutos +
+        this.valorTotalIpi +
+        this.valorTotalIcmsSt +
+        this.valorTotalTaxaAdicional +
+        (this.valorFrete ?? 0) +
+        (this.valorDespesasAcessorias ?? 0) -
+        (this.descontoDestacado ?? 0),
     );
   }
 

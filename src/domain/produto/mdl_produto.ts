@@ -145,6 +145,15 @@ function lerSegmentos(json: ObjetoJson): string[] {
  * seller, order type, price list, branch, segment, discount type). It belongs to the order item
  * that holds it, or to the search result until an item is made from it.
  */
+/** The two initial prices of a line, as `Produto.obterPrecosIniciais` leaves them. */
+export interface PrecosIniciais {
+  /** Whether the quantity bands apply (`precisaUtilizarPrecoPorQtde`). */
+  comFaixas: boolean;
+  tabela: number;
+  /** Left as it was when the sale price was not asked for. */
+  venda: number;
+}
+
 export class Produto extends registroDe<CamposProduto>() {
   /** The band chosen by the last initial-price computation with bands in force. */
   precoPorQuantidadeEnquadrado: PrecoPorQuantidade | null = null;
@@ -378,6 +387,50 @@ export class Produto extends registroDe<CamposProduto>() {
     if (precoTravado > 0) return this.calcularFatorJuros(precoTravado);
     if (this.temPromocao) return this.calcularFatorJuros(this.promocaoValor ?? 0);
     return this.calcularFatorJuros(this.valorUnitario);
+  }
+
+  /**
+   * `obterValorDeTabelaInicial(quantidade)` and then what `obterValorDeVendaInicial(quantidade)`
+   * answers right after it (with `venda` 'comFaixas', only while the bands apply), from one band
+   * choice: the recalculation asks the pair for every line. A band's sale price is its table
+   * price, and a price with the payment percentages is worked out once for both.
+   */
+  obterPrecosIniciais(quantidade: number, precos: PrecosIniciais, venda: 'sempre' | 'comFaixas'): void {
+    const usaFaixas = this.precisaUtilizarPrecoPorQtde();
+    precos.comFaixas = usaFaixas;
+    const faixa = usaFaixas ? this.enquadrarFaixa(quantidade) : null;
+    if (faixa) {
+      const valor = faixa.obterValorUnitario();
+      precos.tabela = valor;
+      precos.venda = valor;
+      return;
+    }
+    const precoTravado = this.precoTravado ?? 0;
+    let promocao = false;
+    let tabela: number;
+    if (precoTravado > 0) tabela = this.calcularFatorJuros(precoTravado);
+    else if ((promocao = this.temPromocao)) tabela = this.calcularFatorJuros(this.promocaoValor ?? 0);
+    else tabela = this.calcularFatorJuros(this.valorUnitario);
+    precos.tabela = tabela;
+    if (venda === 'comFaixas' && !usaFaixas) return;
+    const casas = gConfigPedido().produto.qtdeCasasDecimaisValor;
+    if (precoTravado > 0) {
+      precos.venda = arredondar(tabela, casas);
+      return;
+    }
+    // The sale read looks at the promotion again, as its own call would.
+    if (this.temPromocao) {
+      precos.venda = arredondar(promocao ? tabela : this.calcularFatorJuros(this.promocaoValor ?? 0), casas);
+      return;
+    }
+    if (!usaFaixas && gConfigPedido().pedido.sugerirUltimoPreco) {
+      const ultima = ListaUltimasVendas.obterMaisRecente(this.ultimasVendas);
+      if (ultima) {
+        precos.venda = ultima.valorUnitario;
+        return;
+      }
+    }
+    precos.venda = arredondar(promocao ? this.calcularFatorJuros(this.valorUnitario) : tabela, casas);
   }
 
   private enquadrarFaixa(quantidade: number): PrecoPorQuantidade | null {

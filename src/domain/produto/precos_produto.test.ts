@@ -181,3 +181,50 @@ describe('initial prices through the payment percentages (2, 3)', () => {
     expect(p.obterValorDeTabelaExibicao()).toBe(90);
   });
 });
+
+describe('both initial prices from one band choice', () => {
+  const promocaoHoje = {
+    promocaoValor: '7.5',
+    promocaoDataInicio: '"2025-03-01"',
+    promocaoDataFim: '"2025-03-31"',
+  };
+  const promocaoVencida = { ...promocaoHoje, promocaoDataFim: '"2025-03-13"' };
+  const ultimaVenda = { ultimasVendas: `[${venda('2025-03-01', 6.0)}]` };
+  it.each<[string, boolean, Record<string, string>, number]>([
+    ['in a band', true, { jsonPrecoPorQuantidade: FAIXAS_1_10_50 }, 10],
+    ['below every band', true, { jsonPrecoPorQuantidade: FAIXAS_1_10_50 }, 0],
+    ['below every band, locked', true, { jsonPrecoPorQuantidade: FAIXAS_1_10_50, precoTravado: '8.0' }, 0],
+    ['below every band, in promotion', true, { jsonPrecoPorQuantidade: FAIXAS_1_10_50, ...promocaoHoje }, 0],
+    ['below every band, last sale', true, { jsonPrecoPorQuantidade: FAIXAS_1_10_50, ...ultimaVenda }, 0],
+    ['without bands, in promotion', true, promocaoHoje, 0],
+    ['without bands, promotion over', true, promocaoVencida, 3],
+    ['without bands, last sale', true, ultimaVenda, 3],
+    ['bands switched off, last sale', false, { jsonPrecoPorQuantidade: FAIXAS_1_10_50, ...ultimaVenda }, 10],
+  ])('%s: what the two reads give one after the other', (_caso, habilitado, chaves, quantidade) => {
+    for (const juros of [new JurosCondicaoForma(), new JurosCondicaoForma(2, 3)]) {
+      registrarConfiguracaoPedido(
+        {
+          habilitadoPrecoPorQuantidade: habilitado,
+          sugerirUltimoPreco: true,
+          tipoCalculoDescontoFormaCondicao: SOBRE,
+        },
+        juros,
+      );
+      const lido = produtoCom({ valorUnitario: '10.456', ...chaves });
+      const esperado = {
+        comFaixas: lido.precisaUtilizarPrecoPorQtde(),
+        tabela: lido.obterValorDeTabelaInicial(quantidade),
+        venda: lido.obterValorDeVendaInicial(quantidade),
+      };
+      const p = produtoCom({ valorUnitario: '10.456', ...chaves });
+      const precos = { comFaixas: !esperado.comFaixas, tabela: NaN, venda: NaN };
+      p.obterPrecosIniciais(quantidade, precos, 'sempre');
+      expect(precos).toEqual(esperado);
+      expect(p.precoPorQuantidadeEnquadrado).toEqual(lido.precoPorQuantidadeEnquadrado);
+      // Asked only with the bands, the sale price is left alone where they do not apply.
+      const soComFaixas = { comFaixas: false, tabela: NaN, venda: NaN };
+      p.obterPrecosIniciais(quantidade, soComFaixas, 'comFaixas');
+      expect(soComFaixas).toEqual({ ...esperado, venda: esperado.comFaixas ? esperado.venda : NaN });
+    }
+  });
+});

@@ -152,10 +152,16 @@ describe('ContextoRecalculoPedido', () => {
     if (desencontrado) primeiro.codProduto = 'OUTRO';
     const contexto = new ContextoRecalculoPedido(pedido, gConfigPedido());
     const produtos = [...pedido.itensPedido.map((item) => item.produto), { codigo: 'SEM-LINHA' } as Produto];
-    for (const produto of produtos)
+    const conferir = (produto: Produto) =>
       expect(contexto.itemEmEdicao(produto)).toBe(
         ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto),
       );
+    for (const produto of produtos) conferir(produto);
+    // And while the run goes through the items: the item's own product and others.
+    for (const item of contexto.itens) {
+      contexto.iniciarItem(item);
+      for (const produto of [item.produto, primeiro.produto, ...produtos.slice(-2)]) conferir(produto);
+    }
   });
 });
 

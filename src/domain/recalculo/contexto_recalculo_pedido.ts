@@ -55,6 +55,13 @@ export class ContextoRecalculoPedido implements SomaRateio {
   private readonly posicoesDoProduto = new Map<string, number | number[]>();
   /** The first line of each product, only when some line's code differs from its product's. */
   private itensEmEdicao: Map<string, ItemPedido> | null = null;
+  /**
+   * By position, the position of the first line of its code. The policy step asks for the line
+   * of the item's own product: answered from here, without looking its code up in the map.
+   */
+  private readonly primeiraDoCodigo: Int32Array;
+  /** By the position of a code's first line, its lines' positions when it has more than one. */
+  private readonly linhasDoCodigo: (number[] | undefined)[] = [];
   /** The list `somaDosOutrosProdutos` reads for a product of one line, reused. */
   private readonly umaPosicao: number[] = [0];
   private readonly rateio: SomaEmOrdem;
@@ -86,14 +93,24 @@ export class ContextoRecalculoPedido implements SomaRateio {
     this.freteSugerido = new FreteSugeridoDaExecucao(pedido);
     this.destacaDescontoNaNota = configuracao.pedido.destacaDescontoNaNota;
     this.rateio = new SomaEmOrdem(itens.length);
+    this.primeiraDoCodigo = new Int32Array(itens.length);
     // One pass over the list: touching 500 items costs more than what is done with each.
     for (let posicao = 0; posicao < itens.length; posicao++) {
       const item = itens[posicao] as ItemPedido;
       const codigo = item.codProduto;
       const doProduto = this.posicoesDoProduto.get(codigo);
-      if (doProduto === undefined) this.posicoesDoProduto.set(codigo, posicao);
-      else if (typeof doProduto === 'number') this.posicoesDoProduto.set(codigo, [doProduto, posicao]);
-      else doProduto.push(posicao);
+      if (doProduto === undefined) {
+        this.posicoesDoProduto.set(codigo, posicao);
+        this.primeiraDoCodigo[posicao] = posicao;
+      } else if (typeof doProduto === 'number') {
+        const linhas = [doProduto, posicao];
+        this.posicoesDoProduto.set(codigo, linhas);
+        this.linhasDoCodigo[doProduto] = linhas;
+        this.primeiraDoCodigo[posicao] = doProduto;
+      } else {
+        doProduto.push(posicao);
+        this.primeiraDoCodigo[posicao] = doProduto[0] as number;
+      }
       if (codigo !== item.produto.codigo) this.itensEmEdicao = new Map();
       this.lerRateio(posicao);
     }
@@ -147,6 +164,10 @@ export class ContextoRecalculoPedido implements SomaRateio {
   /** The product's line as the policy resolution looks it up in the order. */
   readonly itemEmEdicao = (produto: Produto): ItemPedido | null => {
     if (this.itensEmEdicao) return this.itensEmEdicao.get(produto.codigo) ?? null;
+    const emCurso = this.emCurso;
+    // The current item's own product: its code is the item's, whose first line is known.
+    if (emCurso >= 0 && (this.itens[emCurso] as ItemPedido).produto === produto)
+      return this.itens[this.primeiraDoCodigo[emCurso] as number] as ItemPedido;
     // Every line's code is its product's: the first line of the code is the product's first line.
     const posicoes = this.posicoesDoProduto.get(produto.codigo);
     if (posicoes === undefined) return null;
@@ -177,7 +198,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const { rateio, ultimaSoma } = this;
     if (ultimaSoma.item === item && ultimaSoma.versao === rateio.versao) return ultimaSoma.valor;
     const n = this.itens.length;
-    const mesmoProduto = this.posicoesDe(item.codProduto);
+    const mesmoProduto = this.posicoesDaLinha(item);
     const primeira = mesmoProduto[0] ?? n;
     const parcelas = rateio.parcelas;
     let soma = rateio.antesDe(primeira);
@@ -192,6 +213,17 @@ export class ContextoRecalculoPedido implements SomaRateio {
     ultimaSoma.versao = rateio.versao;
     ultimaSoma.valor = soma;
     return soma;
+  }
+
+  /** `posicoesDe(item.codProduto)`; for the current item, without looking its code up. */
+  private posicoesDaLinha(item: ItemPedido): readonly number[] {
+    const emCurso = this.emCurso;
+    if (emCurso < 0 || this.itens[emCurso] !== item) return this.posicoesDe(item.codProduto);
+    const primeira = this.primeiraDoCodigo[emCurso] as number;
+    const linhas = this.linhasDoCodigo[primeira];
+    if (linhas !== undefined) return linhas;
+    this.umaPosicao[0] = primeira;
+    return this.umaPosicao;
   }
 
   private posicoesDe(codigo: string): readonly number[] {

@@ -10,6 +10,7 @@ import { gConfigPedido, type Configuracao } from '../configuracao/mdl_configurac
 import { calcularImpostosDoItem } from '../imposto/uc_calcular_impostos';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
 import type { Pedido } from '../pedido/mdl_pedido';
+import type { PrecosIniciais } from '../produto/mdl_produto';
 import { calcularSaldoFlexItem } from '../saldo_flex/uc_calcula_saldo_flex_item_pedido';
 import { rateioDespesasAcessorias, rateioFrete } from './calculo_rateio';
 import type { ContextoRecalculoPedido } from './contexto_recalculo_pedido';
@@ -63,6 +64,9 @@ function publicarFlex(item: ItemPedido, contexto: ContextoRecalculoPedido | null
   if (!Object.is(item.valorFlexObs.get(), valor)) definirFlexObservado(item, valor);
 }
 
+/** Where a line's two initial prices are read, each line writing over the last. */
+const precos: PrecosIniciais = { comFaixas: false, tabela: 0, venda: 0 };
+
 /** The item's discount against its undiscounted price as the run finds it. */
 function percDescontoDoItem(item: ItemPedido): number {
   const semDesconto = item.valorUnitarioSemDesconto;
@@ -70,10 +74,29 @@ function percDescontoDoItem(item: ItemPedido): number {
 }
 
 function calcularPrecoQtde(configuracao: Configuracao, item: ItemPedido, percDescontoAplicado: number): void {
-  if (item.produto.precisaUtilizarPrecoPorQtde()) {
+  const { produto } = item;
+  if (produto.precisaUtilizarPrecoPorQtde())
+    definirPrecoQtde(
+      configuracao,
+      item,
+      percDescontoAplicado,
+      true,
+      produto.obterValorDeVendaInicial(item.qtde),
+    );
+  else definirPrecoQtde(configuracao, item, percDescontoAplicado, false, 0);
+}
+
+/** `venda` is the product's initial sale price at the item's quantity, read only with the bands. */
+function definirPrecoQtde(
+  configuracao: Configuracao,
+  item: ItemPedido,
+  percDescontoAplicado: number,
+  comFaixas: boolean,
+  venda: number,
+): void {
+  if (comFaixas) {
     // The discount the item had is carried into the new band's price, unrounded.
-    item.valorUnitarioComDesconto =
-      item.produto.obterValorDeVendaInicial(item.qtde) * (1 - percDescontoAplicado / 100);
+    item.valorUnitarioComDesconto = venda * (1 - percDescontoAplicado / 100);
   } else {
     item.valorUnitarioComDesconto = arredondar(
       item.valorUnitarioComDesconto,
@@ -126,8 +149,9 @@ function removerValoresParaQtdeZero(
   if (configuracao.pedido.comportamentoTelaDescontosAcrescimos !== TelaDescontoAcrescimo.desabilitado)
     politicaPreco(configuracao, pedido, item, contexto);
   if (configuracao.pedido.habilitadoPrecoPorQuantidade) {
-    item.valorUnitarioSemDesconto = item.produto.obterValorDeTabelaInicial(0);
-    item.valorUnitarioComDesconto = item.produto.obterValorDeVendaInicial(0);
+    item.produto.obterPrecosIniciais(0, precos, 'sempre');
+    item.valorUnitarioSemDesconto = precos.tabela;
+    item.valorUnitarioComDesconto = precos.venda;
   }
   item.aliquotaIPI = 0;
   item.aliquotaICMS = 0;
@@ -157,10 +181,12 @@ export function recalcularItemPedido(
     removerValoresParaQtdeZero(configuracao, pedido, item, contexto);
     return percDescontoAplicado;
   }
-  const tabela = item.produto.obterValorDeTabelaInicial(item.qtde);
+  item.produto.obterPrecosIniciais(item.qtde, precos, 'comFaixas');
+  const tabela = precos.tabela;
   item.valorUnitarioSemDesconto = tabela;
   item.valorDeTabelaExibicao = tabela;
-  calcularPrecoQtde(configuracao, item, percDescontoAplicado);
+  // `calcularPrecoQtde` from the prices just read: nothing of the product moved since.
+  definirPrecoQtde(configuracao, item, percDescontoAplicado, precos.comFaixas, precos.venda);
   politicaPreco(configuracao, pedido, item, contexto);
   item.valorFrete = rateioFrete(pedido, item, contexto);
   item.valorDespesasAcessoriasRateado = rateioDespesasAcessorias(pedido, item, contexto);
