@@ -140,11 +140,6 @@ function lerSegmentos(json: ObjetoJson): string[] {
     : asListStringSplited(json, SEGMENTOS);
 }
 
-/**
- * A product as the order screens see it, resolved by the server for one order context (customer,
- * seller, order type, price list, branch, segment, discount type). It belongs to the order item
- * that holds it, or to the search result until an item is made from it.
- */
 /** The two initial prices of a line, as `Produto.obterPrecosIniciais` leaves them. */
 export interface PrecosIniciais {
   /** Whether the quantity bands apply (`precisaUtilizarPrecoPorQtde`). */
@@ -154,6 +149,11 @@ export interface PrecosIniciais {
   venda: number;
 }
 
+/**
+ * A product as the order screens see it, resolved by the server for one order context (customer,
+ * seller, order type, price list, branch, segment, discount type). It belongs to the order item
+ * that holds it, or to the search result until an item is made from it.
+ */
 export class Produto extends registroDe<CamposProduto>() {
   /** The band chosen by the last initial-price computation with bands in force. */
   precoPorQuantidadeEnquadrado: PrecoPorQuantidade | null = null;
