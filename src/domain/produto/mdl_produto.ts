@@ -149,6 +149,9 @@ export interface PrecosIniciais {
   venda: number;
 }
 
+/** Where the single price reads take their answer from `obterPrecosIniciais`, read at once. */
+const precosAvulsos: PrecosIniciais = { comFaixas: false, tabela: 0, venda: 0 };
+
 /**
  * A product as the order screens see it, resolved by the server for one order context (customer,
  * seller, order type, price list, branch, segment, discount type). It belongs to the order item
@@ -364,36 +367,21 @@ export class Produto extends registroDe<CamposProduto>() {
 
   /** The unit price a new item starts with; chooses, and keeps, the band for the quantity. */
   obterValorDeVendaInicial(quantidade: number): number {
-    const casas = gConfigPedido().produto.qtdeCasasDecimaisValor;
-    const usaFaixas = this.precisaUtilizarPrecoPorQtde();
-    const faixa = usaFaixas ? this.enquadrarFaixa(quantidade) : null;
-    if (faixa) return faixa.obterValorUnitario();
-    const precoTravado = this.precoTravado ?? 0;
-    if (precoTravado > 0) return arredondar(this.calcularFatorJuros(precoTravado), casas);
-    if (this.temPromocao) return arredondar(this.calcularFatorJuros(this.promocaoValor ?? 0), casas);
-    if (!usaFaixas && gConfigPedido().pedido.sugerirUltimoPreco) {
-      // The customer's last price is repeated as it was paid: no percentages, no rounding.
-      const ultima = ListaUltimasVendas.obterMaisRecente(this.ultimasVendas);
-      if (ultima) return ultima.valorUnitario;
-    }
-    return arredondar(this.calcularFatorJuros(this.valorUnitario), casas);
+    this.obterPrecosIniciais(quantidade, precosAvulsos, 'sempre');
+    return precosAvulsos.venda;
   }
 
   /** The table price a new item starts with: never the last sale, and no rounding of its own. */
   obterValorDeTabelaInicial(quantidade: number): number {
-    const faixa = this.precisaUtilizarPrecoPorQtde() ? this.enquadrarFaixa(quantidade) : null;
-    if (faixa) return faixa.obterValorUnitario();
-    const precoTravado = this.precoTravado ?? 0;
-    if (precoTravado > 0) return this.calcularFatorJuros(precoTravado);
-    if (this.temPromocao) return this.calcularFatorJuros(this.promocaoValor ?? 0);
-    return this.calcularFatorJuros(this.valorUnitario);
+    this.obterPrecosIniciais(quantidade, precosAvulsos, 'comFaixas');
+    return precosAvulsos.tabela;
   }
 
   /**
-   * `obterValorDeTabelaInicial(quantidade)` and then what `obterValorDeVendaInicial(quantidade)`
-   * answers right after it (with `venda` 'comFaixas', only while the bands apply), from one band
-   * choice: the recalculation asks the pair for every line. A band's sale price is its table
-   * price, and a price with the payment percentages is worked out once for both.
+   * A new item's table price and then its sale price (with `venda` 'comFaixas', only while the
+   * bands apply), from one band choice: the recalculation asks the pair for every line, and the
+   * single reads above take theirs from here. A band's sale price is its table price, and a price
+   * with the payment percentages is worked out once for both.
    */
   obterPrecosIniciais(quantidade: number, precos: PrecosIniciais, venda: 'sempre' | 'comFaixas'): void {
     const usaFaixas = this.precisaUtilizarPrecoPorQtde();
@@ -418,12 +406,13 @@ export class Produto extends registroDe<CamposProduto>() {
       precos.venda = arredondar(tabela, casas);
       return;
     }
-    // The sale read looks at the promotion again, as its own call would.
+    // The sale price looks at the promotion again, as it did when the two were read apart.
     if (this.temPromocao) {
       precos.venda = arredondar(promocao ? tabela : this.calcularFatorJuros(this.promocaoValor ?? 0), casas);
       return;
     }
     if (!usaFaixas && gConfigPedido().pedido.sugerirUltimoPreco) {
+      // The customer's last price is repeated as it was paid: no percentages, no rounding.
       const ultima = ListaUltimasVendas.obterMaisRecente(this.ultimasVendas);
       if (ultima) {
         precos.venda = ultima.valorUnitario;
