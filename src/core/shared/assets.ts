@@ -1,9 +1,9 @@
-import { criarEnum, type ValorDe } from './enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from './enumeracao';
 
 /** Root of the application's bundled assets, relative to the page. */
 export const RAIZ_ASSETS = 'packages/app_talvorin/assets';
 
-export const AssetIcone = criarEnum('AssetIcone', [
+export const AssetIcone = criarEnumSobDemanda('AssetIcone', [
   'acrescimoGeral',
   'adicionar',
   'adicionar2',
@@ -127,7 +127,7 @@ export const AssetIcone = criarEnum('AssetIcone', [
 ]);
 export type AssetIcone = ValorDe<typeof AssetIcone>;
 
-export const AssetImagem = criarEnum('AssetImagem', [
+export const AssetImagem = criarEnumSobDemanda('AssetImagem', [
   'ajuda',
   'alerta',
   'alimentoBebida',

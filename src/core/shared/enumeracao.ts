@@ -25,25 +25,109 @@ export type ValorDe<T> = T extends Enumeracao<infer E, infer N> ? ValorEnum<E, N
 
 const MEMBROS_DA_ENUMERACAO = ['nomeDaEnumeracao', 'values', 'porNome'] as const;
 
-export function criarEnum<const E extends string, const N extends string>(
-  nome: E,
-  nomes: readonly N[],
-): Enumeracao<E, N> {
-  const values = nomes.map((n, index) =>
-    Object.freeze({ enumNome: nome, name: n, index, toString: () => `${nome}.${n}` }),
-  );
+function criarValor<E extends string, N extends string>(nome: E, n: N, index: number): ValorEnum<E, N> {
+  return Object.freeze({ enumNome: nome, name: n, index, toString: () => `${nome}.${n}` });
+}
+
+function verificarNomes(nome: string, nomes: readonly string[]): void {
   // The enumeration's own members must not hide a value ("nome" is a text key, for one).
   const reservado = nomes.find((n) => (MEMBROS_DA_ENUMERACAO as readonly string[]).includes(n));
   if (reservado !== undefined) throw new Error(`${nome}.${reservado} esconderia um membro da enumeração.`);
-  const porNomeMapa = new Map<string, ValorEnum<E, N>>(values.map((v) => [v.name, v]));
-  const alvo: Record<string, unknown> = {};
+}
+
+/** The frozen enumeration object over values already built, one per name, in declaration order. */
+function montarEnum<E extends string, N extends string>(
+  nome: E,
+  values: ValorEnum<E, N>[],
+  alvo: Record<string, unknown>,
+  porNome: (n: string) => ValorEnum<E, N> | undefined,
+): Enumeracao<E, N> {
   for (const v of values) alvo[v.name] = v;
   Object.defineProperties(alvo, {
     nomeDaEnumeracao: { value: nome, enumerable: false },
     values: { value: Object.freeze(values), enumerable: false },
-    porNome: { value: (n: string) => porNomeMapa.get(n), enumerable: false },
+    porNome: { value: porNome, enumerable: false },
   });
   return Object.freeze(alvo) as Enumeracao<E, N>;
+}
+
+export function criarEnum<const E extends string, const N extends string>(
+  nome: E,
+  nomes: readonly N[],
+): Enumeracao<E, N> {
+  const values = nomes.map((n, index) => criarValor(nome, n, index));
+  verificarNomes(nome, nomes);
+  const porNomeMapa = new Map<string, ValorEnum<E, N>>(values.map((v) => [v.name, v]));
+  return montarEnum(nome, values, {}, (n: string) => porNomeMapa.get(n));
+}
+
+/**
+ * The same enumeration as `criarEnum`, for the long lists of names (text keys, packaged assets): a
+ * value is built the first time it is read, and the whole object (every value, in declaration
+ * order, each the one already handed out) the first time anything else is asked of it, such as
+ * its keys, its values or whether it is frozen. A start reads a few dozen of the some 1,500 names,
+ * and building them all at load cost a phone-class CPU about 10 ms of every start, repeats
+ * included. Each read goes through a proxy, so this is not for enumerations read in tight loops.
+ */
+export function criarEnumSobDemanda<const E extends string, const N extends string>(
+  nome: E,
+  nomes: readonly N[],
+): Enumeracao<E, N> {
+  verificarNomes(nome, nomes);
+  // A name the object could not hold as an ordinary key is left to the eager form.
+  if (nomes.includes('__proto__' as N)) return criarEnum(nome, nomes);
+  const lista = [...nomes];
+  // Each name read, to its value; every name once the whole object is built.
+  const lidos = new Map<string, ValorEnum<E, N>>();
+  let montado = false;
+  const porNome = (n: string): ValorEnum<E, N> | undefined => {
+    const lido = lidos.get(n);
+    if (lido !== undefined || montado || typeof n !== 'string') return lido;
+    // With a name given twice, the object and `porNome` answer its last value, as the eager form does.
+    const index = lista.lastIndexOf(n as N);
+    if (index < 0) return undefined;
+    const v = criarValor(nome, lista[index] as N, index);
+    lidos.set(n, v);
+    return v;
+  };
+  const alvo: Record<string, unknown> = {};
+  const montar = () => {
+    if (montado) return;
+    const values = lista.map((n, index) => {
+      const lido = lidos.get(n);
+      return lido !== undefined && lido.index === index ? lido : criarValor(nome, n, index);
+    });
+    for (const v of values) lidos.set(v.name, v);
+    montado = true;
+    montarEnum(nome, values, alvo, porNome);
+  };
+  const repassar = <K extends keyof ProxyHandler<object>>(armadilha: K) =>
+    ((...argumentos: unknown[]) => {
+      montar();
+      return (Reflect[armadilha] as (...a: unknown[]) => unknown)(...argumentos);
+    }) as ProxyHandler<object>[K];
+  return new Proxy(alvo, {
+    get(objeto, chave, receptor) {
+      if (!montado && typeof chave === 'string') {
+        const v = chave === 'values' ? undefined : porNome(chave);
+        if (v !== undefined) return v;
+        if (chave === 'nomeDaEnumeracao') return nome;
+        if (chave === 'porNome') return porNome;
+      }
+      montar();
+      return Reflect.get(objeto, chave, receptor);
+    },
+    set: repassar('set'),
+    has: repassar('has'),
+    deleteProperty: repassar('deleteProperty'),
+    defineProperty: repassar('defineProperty'),
+    getOwnPropertyDescriptor: repassar('getOwnPropertyDescriptor'),
+    ownKeys: repassar('ownKeys'),
+    isExtensible: repassar('isExtensible'),
+    preventExtensions: repassar('preventExtensions'),
+    getPrototypeOf: repassar('getPrototypeOf'),
+    setPrototypeOf: repassar('setPrototypeOf'),
+  }) as Enumeracao<E, N>;
 }
 
 /** "Enum.value" of a value. */

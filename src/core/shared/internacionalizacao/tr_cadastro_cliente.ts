@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrCadastroCliente = criarEnum('TrCadastroCliente', [
+export const TrCadastroCliente = criarEnumSobDemanda('TrCadastroCliente', [
   'clienteIndisponivel',
   'desejaMesmoSairSemSalvarCliente',
   'digiteValorLimiteCredito',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrColetaFeedback = criarEnum('TrColetaFeedback', [
+export const TrColetaFeedback = criarEnumSobDemanda('TrColetaFeedback', [
   'agoraNao',
   'aPesquisaEFormadaPorXPerguntas',
   'comecar',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrConfiguracao = criarEnum('TrConfiguracao', [
+export const TrConfiguracao = criarEnumSobDemanda('TrConfiguracao', [
   'configuracoes',
   'mudancaAplicadaProximoLogin',
   'tamanhoDaFonte',

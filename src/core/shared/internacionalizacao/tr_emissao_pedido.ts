@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrEmissaoPedido = criarEnum('TrEmissaoPedido', [
+export const TrEmissaoPedido = criarEnumSobDemanda('TrEmissaoPedido', [
   'abrirAuditoria',
   'aCondicaoDePagamentoXEstaInativa',
   'acrescimo',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrErroAutenticacao = criarEnum('TrErroAutenticacao', [
+export const TrErroAutenticacao = criarEnumSobDemanda('TrErroAutenticacao', [
   'sessaoExpirada',
   'sessaoExpiradaFacaUmaSincronizacao',
   'sincronizacaoNecessaria',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrErroSemInternet = criarEnum('TrErroSemInternet', [
+export const TrErroSemInternet = criarEnumSobDemanda('TrErroSemInternet', [
   'semConexao',
   'semConexaoComInternet',
   'verifiqueSuaConexaoComAInternet',

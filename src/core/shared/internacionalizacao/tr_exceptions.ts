@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrExceptions = criarEnum('TrExceptions', [
+export const TrExceptions = criarEnumSobDemanda('TrExceptions', [
   'algoDeuErrado',
   'detectamosInstabilidades',
   'emailInvalido',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrFluxoLogin = criarEnum('TrFluxoLogin', [
+export const TrFluxoLogin = criarEnumSobDemanda('TrFluxoLogin', [
   'adicionarOutraConta',
   'efetuandoLogin',
   'emailPronto',

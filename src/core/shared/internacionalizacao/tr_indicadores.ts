@@ -1,7 +1,9 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrIndicadores = criarEnum('TrIndicadores', ['retornoRecebidoRequisicaoIndicadoresInvalidoXX']);
+export const TrIndicadores = criarEnumSobDemanda('TrIndicadores', [
+  'retornoRecebidoRequisicaoIndicadoresInvalidoXX',
+]);
 export type TrIndicadores = ValorDe<typeof TrIndicadores>;
 
 export const OnTrIndicadores = {

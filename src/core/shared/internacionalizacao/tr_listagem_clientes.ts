@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrListagemClientes = criarEnum('TrListagemClientes', [
+export const TrListagemClientes = criarEnumSobDemanda('TrListagemClientes', [
   'ativos',
   'atualizarListaDeClientes',
   'clienteAtivo',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrListagemPedidos = criarEnum('TrListagemPedidos', [
+export const TrListagemPedidos = criarEnumSobDemanda('TrListagemPedidos', [
   'atualizarListaDePedidos',
   'duplicarPedido',
   'editarPedido',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrListagemTitulos = criarEnum('TrListagemTitulos', [
+export const TrListagemTitulos = criarEnumSobDemanda('TrListagemTitulos', [
   'nenhumTituloEncontrado',
   'nenhumTituloFinanceiroEncontrado',
   'padrao',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrPadroesAplicativo = criarEnum('TrPadroesAplicativo', [
+export const TrPadroesAplicativo = criarEnumSobDemanda('TrPadroesAplicativo', [
   'acrescimogeral',
   'agoranao',
   'ajuda',

@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrPageHome = criarEnum('TrPageHome', [
+export const TrPageHome = criarEnumSobDemanda('TrPageHome', [
   'alterarEmpresa',
   'cadastros',
   'dashboard',

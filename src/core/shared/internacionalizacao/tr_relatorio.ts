@@ -1,7 +1,7 @@
-import { criarEnum, type ValorDe } from '../enumeracao';
+import { criarEnumSobDemanda, type ValorDe } from '../enumeracao';
 import { efetuarTraducao } from './traducoes';
 
-export const TrRelatorio = criarEnum('TrRelatorio', [
+export const TrRelatorio = criarEnumSobDemanda('TrRelatorio', [
   'analiseDasVendasPorCadaCidade',
   'comoGostariaDeGerarSeuRelatorio',
   'desempenhoDeVendasDeCadaCliente',
