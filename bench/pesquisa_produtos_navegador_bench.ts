@@ -4,8 +4,9 @@
  * out again, in its two tasks: the key echoed in the field, and after the one-second pause (run on a
  * fake clock, so not counted, though the browser still paints the echo in it, as it would in a real
  * pause) the search with the list it feeds drawn and laid out. The
- * first key of a fresh page (which also lower-cases every product's texts once) is reported apart
- * from the later keys of that first typing and from the same typing repeated on the warm page.
+ * first key of a fresh page (the first run of the input's, the search's and the list's code) is
+ * reported apart from the later keys of that first typing and from the same typing repeated on the
+ * warm page.
  * Easy: "arroz tipo 1 5 kg", whose list narrows to a few hundred rows by the third key. Hard:
  * "a e o i", whose every key leaves thousands of rows. Budget: one frame (16 ms) a key.
  *

@@ -119,6 +119,12 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
     }
     const textos = this.#textos;
     const todos = this.#produtos;
+    // Nothing left to check (a text of one letter): the products holding it are the answer.
+    if (deBase && conferir.length === 0) {
+      const produtos = new Array<T>(deBase.length);
+      for (let k = 0; k < deBase.length; k++) produtos[k] = todos[deBase[k] as number] as T;
+      return { chave, palavras, indices: deBase, produtos };
+    }
     const quantidade = deBase ? deBase.length : textos.length;
     const palavrasConferir = conferir.length;
     const indices: number[] = [];

@@ -4,6 +4,7 @@ import {
   observeElementRect,
   useVirtualizer,
   type Range,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -149,6 +150,24 @@ function linhasEmFluxo(itens: readonly { index: number; start: number }[]) {
   return { topo: primeiro?.start ?? 0, emFluxo: (indice: number) => indice >= de && indice < ate };
 }
 
+/**
+ * The virtualiser's rows that the list holds. Told a longer list than it holds (rows of one
+ * height), a view scrolled past the new end a moment before the list is shown from the top gives
+ * rows all past it: the last rows stand for them then, as a virtualiser told the real length would
+ * give, so the rows of records still listed keep their rows.
+ */
+function itensAte(itens: VirtualItem[], quantidade: number, margem: number, altura: number): VirtualItem[] {
+  if (itens.length === 0 || itens[itens.length - 1]!.index < quantidade) return itens;
+  const dentro = itens.filter((item) => item.index < quantidade);
+  if (dentro.length > 0 || quantidade === 0) return dentro;
+  const primeiro = Math.max(0, quantidade - itens.length);
+  return Array.from({ length: quantidade - primeiro }, (_, i) => {
+    const index = primeiro + i;
+    const start = margem + index * altura;
+    return { index, key: index, start, size: altura, end: start + altura, lane: 0 };
+  });
+}
+
 /** The scroll view: the layout's, or the list's own box. */
 function useElementoRolagem(): [HTMLElement | null, (el: HTMLDivElement | null) => void] {
   const doLayout = useContext(ContextoRolagemLista);
@@ -210,8 +229,14 @@ export function ListaVirtual({
   // the caller's, one function for the list's life, so a draw costs only the rows in view.
   const chaveMedida = alturasPorPosicao ? undefined : chaveDaLinha;
   const obterChave = useCallback((i: number): Key => (chaveMedida ? chaveMedida(i) : i), [chaveMedida]);
+  // Rows of one fixed height are laid out by position alone, so the virtualiser is told the longest
+  // list it has held and the rows past the real end are left out: a new answer of another length
+  // would have it lay out every entry again, in code still cold on a search's first keys.
+  const maisLonga = useRef(0);
+  if (alturaLinha !== undefined) maisLonga.current = Math.max(maisLonga.current, quantidade);
+  const entradas = alturaLinha !== undefined ? maisLonga.current : quantidade;
   const virtualizador: Virtualizer<HTMLElement, Element> = useVirtualizer({
-    count: quantidade,
+    count: entradas,
     getScrollElement: () => rolagem,
     estimateSize: () => alturaEstimada,
     overscan: LINHAS_ALEM_DA_VISTA,
@@ -282,7 +307,9 @@ export function ListaVirtual({
     listaRef.current = el;
     setLista(el);
   }, []);
-  const itens = virtualizador.getVirtualItems();
+  const todosOsItens = virtualizador.getVirtualItems();
+  const itens =
+    alturaLinha !== undefined ? itensAte(todosOsItens, quantidade, margem, alturaLinha) : todosOsItens;
   // A row of a fixed height is never measured: no resize observer per row, no size read back.
   const medirLinha = alturaLinha === undefined ? virtualizador.measureElement : undefined;
   // Rows of a fixed height follow one another in the flow from the first one's place, so no row is
@@ -309,7 +336,7 @@ export function ListaVirtual({
         style={{
           position: 'relative',
           width: '100%',
-          height: virtualizador.getTotalSize(),
+          height: alturaLinha !== undefined ? quantidade * alturaLinha : virtualizador.getTotalSize(),
           boxSizing: fluxo ? 'border-box' : undefined,
           paddingTop: fluxo ? fluxo.topo - margem : undefined,
           // Hidden but laid out: the rows keep the heights measured, and nothing is measured again.
