@@ -159,17 +159,18 @@ for (let i = 0; i < rodadas; i++) {
     ]),
   );
   // Spans between the start-up's own marks, when the build sets them (a profiling build adds
-  // performance.mark calls at the handler, at each step's start and end, after the language and
-  // start page arrived, after the theme, and before and after the first render).
+  // performance.mark calls at the handler, at each step's start "<step" and end ">step", after the
+  // language and start page arrived, after the theme, and before and after the first render). Each
+  // span is its later mark less its earlier one.
   const trechos: [string, string, string][] = [
     ['modulos', 'receptor', ''],
     ['ate-tratador', 'tratador', 'receptor'],
-    ['firebase', '<carregarFirebase', '>carregarFirebase'],
-    ['storage', '<carregarStorage', '>carregarStorage'],
-    ['versao', '<carregarBuildVersion', '>carregarBuildVersion'],
-    ['dependencias', '<carregarDependencias', '>carregarDependencias'],
-    ['param+params', '<registrarAppTalvorinParams', '>construirParamAutenticacao'],
-    ['idioma+pagina', 'idioma+pagina', '<registrarAppTalvorinParams'],
+    ['firebase', '>carregarFirebase', '<carregarFirebase'],
+    ['storage', '>carregarStorage', '<carregarStorage'],
+    ['versao', '>carregarBuildVersion', '<carregarBuildVersion'],
+    ['dependencias', '>carregarDependencias', '<carregarDependencias'],
+    ['param+params', '>construirParamAutenticacao', '<registrarAppTalvorinParams'],
+    ['idioma+pagina', 'idioma+pagina', '>construirParamAutenticacao'],
     ['aparencia', 'aparencia', 'idioma+pagina'],
     ['ate-render', 'inicializado', 'aparencia'],
     ['render', 'mostrado', 'inicializado'],
