@@ -30,14 +30,19 @@ export default async function bench(): Promise<void> {
     ['soComQtdePrimeira', `only the ${COM_QTDE} lines, first key`],
     ['soComQtdeRepetida', `only the ${COM_QTDE} lines, repeated keys`],
   ];
-  for (const lista of LISTAS) {
-    console.log(
-      `\n${lista === 'dense' ? 'dense price list (2,500 flex bands)' : 'sample price list (2 flex bands)'}`,
-    );
+  const casos: [string, (p: TemposTeclas) => SerieTeclas][] = [
+    ...LISTAS.map((lista): [string, (p: TemposTeclas) => SerieTeclas] => [
+      lista === 'dense' ? 'dense price list (2,500 flex bands)' : 'sample price list (2 flex bands)',
+      (p) => p.listas[lista],
+    ]),
+    ['dense price list, five policies a line (as the order screen has)', (p) => p.cincoPoliticas],
+  ];
+  for (const [titulo, doCaso] of casos) {
+    console.log(`\n${titulo}`);
     for (const [serie, nome] of series) {
-      const tempos = processos.flatMap((p) => p.listas[lista][serie]);
+      const tempos = processos.flatMap((p) => doCaso(p)[serie]);
       const d = distribuicao(tempos);
-      const cada = processos.map((p) => distribuicao(p.listas[lista][serie]).mediana.toFixed(2)).join(' / ');
+      const cada = processos.map((p) => distribuicao(doCaso(p)[serie]).mediana.toFixed(2)).join(' / ');
       console.log(
         `${nome.padEnd(40)} median ${ms(d.mediana)}   p90 ${ms(d.p90)}   n ${tempos.length}  (${cada})`,
       );
@@ -45,4 +50,6 @@ export default async function bench(): Promise<void> {
   }
   console.log(`\nload average after: ${cargaMedia()}`);
   console.log(`(sum of what the runs computed: ${processos.reduce((s, p) => s + p.consumo, 0).toFixed(2)})`);
+  const cinco = processos.reduce((s, p) => s + p.consumoCincoPoliticas, 0);
+  console.log(`(and of the five-policy case: ${cinco.toFixed(2)})`);
 }

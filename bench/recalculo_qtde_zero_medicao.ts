@@ -8,8 +8,13 @@
  * - repeats: further keys on the same orders.
  * Against it, the same keys on the order holding only its three lines with quantity, in turns with
  * it, so both see the same moment of the machine. What the runs compute is summed and printed.
+ * Last, the same on the dense list with lines carrying five policies each, the order's and four of
+ * their own (the generated lines carry one or two; the order screen's, four or five), its sum kept
+ * apart so the first sum stays comparable with earlier runs.
  */
 import type { Pedido } from '../src/domain/pedido/mdl_pedido';
+import { politica } from '../src/domain/pedido/mdl_pedido_teste';
+import { AplicacaoPolitica } from '../src/domain/politica_preco/enums_politica_preco';
 import { configurarPedidoGerado } from '../src/domain/recalculo/pedido_gerado_teste';
 import { UcRecalcularPedido } from '../src/domain/recalculo/uc_recalcular_pedido';
 import { pedidoNaLista, type Lista } from './recalculo_medicao';
@@ -33,9 +38,16 @@ export interface SerieTeclas {
 export interface TemposTeclas {
   listas: Record<Lista, SerieTeclas>;
   consumo: number;
+  /** The dense list with five policies a line. */
+  cincoPoliticas: SerieTeclas;
+  consumoCincoPoliticas: number;
 }
 
-let consumo = 0;
+/** Where `tecla` adds what it computed. */
+const somas = { principal: 0, cincoPoliticas: 0 };
+let somaEmCurso: keyof typeof somas = 'principal';
+/** Item policies added to each line besides its own, each of a ranking of its own. */
+let politicasExtras = 0;
 
 /** The dialog's order: the first lines with quantity, every other listed product at zero. */
 function pedidoDoDialogo(lista: Lista, semente: number, comListados: boolean): Pedido {
@@ -44,6 +56,20 @@ function pedidoDoDialogo(lista: Lista, semente: number, comListados: boolean): P
   for (let i = 0; i < itens.length; i++) {
     const item = itens[i];
     if (!item) continue;
+    if (politicasExtras > 0) {
+      // A copy of the order's policy, as a loaded order's line holds it, then four of the line's own.
+      const proprias = item.jsonDescontosAcrescimos.slice(0, 1).map((p) => p.copiar());
+      for (let k = 0; k < politicasExtras; k++)
+        proprias.push(
+          politica(AplicacaoPolitica.aplicaNosItens, {
+            codProduto: JSON.stringify(item.codProduto),
+            codNivel3: String(40 + k),
+            ranking: String(2 + k),
+            valorAplicado: String(-(k + 1) * 0.75),
+          }),
+        );
+      item.jsonDescontosAcrescimos = proprias;
+    }
     if (i < COM_QTDE) {
       if (item.qtde === 0) item.qtde = 2 + i;
       item.ordem = i + 1;
@@ -64,7 +90,7 @@ function tecla(pedido: Pedido, n: number): number {
   const inicio = performance.now();
   new UcRecalcularPedido(pedido).executar();
   const tempo = performance.now() - inicio;
-  consumo += pedido.valorTotalPedido + (pedido.valorFlexPedido ?? 0);
+  somas[somaEmCurso] += pedido.valorTotalPedido + (pedido.valorFlexPedido ?? 0);
   return tempo;
 }
 
@@ -101,5 +127,19 @@ export function medirTeclasEmProcesso(): TemposTeclas {
   }
   const listas = {} as TemposTeclas['listas'];
   for (const lista of LISTAS) listas[lista] = medirLista(lista, 7000);
-  return { listas, consumo };
+  somaEmCurso = 'cincoPoliticas';
+  politicasExtras = 4;
+  for (let i = 0; i < AQUECIMENTO; i++) {
+    const pedido = pedidoDoDialogo('dense', 100 + i, i % 2 === 0);
+    tecla(pedido, i);
+    tecla(pedido, i + 1);
+  }
+  somas.cincoPoliticas = 0;
+  const cincoPoliticas = medirLista('dense', 7000);
+  return {
+    listas,
+    consumo: somas.principal,
+    cincoPoliticas,
+    consumoCincoPoliticas: somas.cincoPoliticas,
+  };
 }
