@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { Navegador } from '../../../../core/rotas/navegador';
 import { AssetIcone } from '../../../../core/shared/assets';
 import { TrEmissaoPedido } from '../../../../core/shared/internacionalizacao/tr_emissao_pedido';
@@ -55,8 +55,11 @@ const iconeDe = (ctrl: Ctrl) => {
 
 const LARGURA_CAMPO = 100;
 
-/** A stepper's icon: out of the tab order, so the focus goes from field to field. */
-function IconeBotao(props: {
+/**
+ * A stepper's icon: out of the tab order, so the focus goes from field to field. Drawn again only
+ * when its own inputs change: the item's first quantity redraws the field between the steppers.
+ */
+const IconeBotao = memo(function IconeBotao(props: {
   icone: AssetIcone;
   rotulo: string;
   aoTocar?: () => void;
@@ -79,7 +82,7 @@ function IconeBotao(props: {
       {SvgService.iconeSvgSmall(props.icone)}
     </ButtonBase>
   );
-}
+});
 
 const Bloqueado = function Bloqueado({ ctrl }: { ctrl: Ctrl }) {
   const abrir = useAbrirNaLinha();
@@ -100,6 +103,8 @@ const Bloqueado = function Bloqueado({ ctrl }: { ctrl: Ctrl }) {
 /** The quantity between its steppers; a blocked product shows only why it is blocked. */
 export const InputQuantidade = observer(function InputQuantidade({ ctrl }: { ctrl: Ctrl }) {
   const abrir = useAbrirNaLinha();
+  const decrementar = useCallback(() => OnChanged.onDecrementarQtde(ctrl), [ctrl]);
+  const incrementar = useCallback(() => OnChanged.onIncrementarQtde(ctrl), [ctrl]);
   if (ctrl.produto.politicaRestricao !== null) return <Bloqueado ctrl={ctrl} />;
   void ctrl.possuiQtde;
   const grade = ctrl.itemPedido.temGrade();
@@ -107,7 +112,7 @@ export const InputQuantidade = observer(function InputQuantidade({ ctrl }: { ctr
   const menos = grade ? (
     <IconeBotao icone={AssetIcone.remover} rotulo="" transparente />
   ) : habilitado ? (
-    <IconeBotao icone={AssetIcone.remover} rotulo="-" aoTocar={() => OnChanged.onDecrementarQtde(ctrl)} />
+    <IconeBotao icone={AssetIcone.remover} rotulo="-" aoTocar={decrementar} />
   ) : null;
   const mais = grade ? (
     <Tooltip title={traduzir(TrEmissaoPedido.verGrade)}>
@@ -120,7 +125,7 @@ export const InputQuantidade = observer(function InputQuantidade({ ctrl }: { ctr
       </span>
     </Tooltip>
   ) : habilitado ? (
-    <IconeBotao icone={AssetIcone.adicionar2} rotulo="+" aoTocar={() => OnChanged.onIncrementarQtde(ctrl)} />
+    <IconeBotao icone={AssetIcone.adicionar2} rotulo="+" aoTocar={incrementar} />
   ) : null;
   return (
     <div

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { LinhaItemPedidoController, type ArgumentosLinhaItemPedido } from './ctrl_linha_item_pedido';
+import { lerIconesComQuantidadeNoOcio } from './icones_com_quantidade';
 
 /**
  * The controller of a mounted row: one per mount, never one per render, released when the row
@@ -18,6 +19,7 @@ export function useLinhaItemPedidoController(
   useEffect(() => {
     // A mount after a release (React's development double mount) takes a new controller.
     if (atual.current.descartado) definirCtrl(criar());
+    lerIconesComQuantidadeNoOcio(tema);
     return () => atual.current.descartar();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
