@@ -1,16 +1,21 @@
 import { CampoTextoMui } from './campo_texto_mui';
+import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { reaction } from 'mobx';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ChangeEvent,
   type CSSProperties,
   type HTMLAttributes,
+  type InputHTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
+  type Ref,
+  type RefObject,
 } from 'react';
 import type { ControladorTexto, SelecaoTexto, ValorTexto } from '../../core/extensions/controlador_texto';
 import type { FormatadorEntrada } from '../../core/extensions/my_input_formatters';
@@ -113,10 +118,12 @@ function LabelBorda({ texto, icone }: { texto: string; icone: AssetIcone | null 
 function useEntradaControlada(
   controlador: ControladorTexto,
   vinculos: readonly (VinculoElemento | null | undefined)[] = [],
+  seguirSelecao = true,
 ) {
   const ref = useRef<ElementoEntrada | null>(null);
   const selecaoAntesDoToque = useRef<SelecaoTexto | null>(null);
-  const valor = controlador.valor;
+  // Left to the input itself when it draws alone (`EntradaDoControlador`).
+  const valor = seguirSelecao ? controlador.valor : null;
   const [v0, v1] = vinculos;
 
   const vincular = useCallback(
@@ -128,7 +135,9 @@ function useEntradaControlada(
     [v0, v1],
   );
 
-  useLayoutEffect(() => aplicarSelecao(ref.current, valor.selecao), [valor]);
+  useLayoutEffect(() => {
+    if (valor) aplicarSelecao(ref.current, valor.selecao);
+  }, [valor]);
 
   return {
     ref,
@@ -172,10 +181,23 @@ export interface OpcoesEntradaDeTexto {
  * focus node hears focus changes, and Enter submits (never while a composition is open).
  */
 export function useEntradaDeTexto(controlador: ControladorTexto, opcoes: OpcoesEntradaDeTexto) {
+  const { elemento: _elemento, ...entrada } = useLigacaoEntrada(controlador, opcoes, true);
+  return { value: controlador.texto, ...entrada };
+}
+
+/**
+ * `useEntradaDeTexto` without the text, and with the element it binds; with `seguirSelecao` false
+ * it reads nothing of the controller while drawing, so the caller is not drawn again on each key.
+ */
+function useLigacaoEntrada(
+  controlador: ControladorTexto,
+  opcoes: OpcoesEntradaDeTexto,
+  seguirSelecao: boolean,
+) {
   const { focusNode, scrollController } = opcoes;
-  const entrada = useEntradaControlada(controlador, [focusNode, scrollController]);
+  const entrada = useEntradaControlada(controlador, [focusNode, scrollController], seguirSelecao);
   return {
-    value: controlador.texto,
+    elemento: entrada.ref,
     onChange: (e: ChangeEvent<ElementoEntrada>) => {
       const el = e.target;
       const anterior: ValorTexto = controlador.valor;
@@ -240,6 +262,26 @@ export function useEntradaSincronizada(controlador: ControladorTexto, opcoes: Op
   };
 }
 
+/** What the box is given for a text that is not empty; the input shows the controller's own. */
+const MARCA_PREENCHIDO = ' ';
+
+type PropsEntradaDoControlador = InputHTMLAttributes<HTMLInputElement> & {
+  controlador: ControladorTexto;
+  elemento: RefObject<ElementoEntrada | null>;
+  ref?: Ref<HTMLInputElement>;
+};
+
+/**
+ * The input of a single-line box, the only part drawn again on each key: it shows the controller's
+ * text and puts the controller's selection back on the element.
+ */
+const EntradaDoControlador = observer(function EntradaDoControlador(dados: InputBaseComponentProps) {
+  const { controlador, elemento, value: _marca, ...props } = dados as PropsEntradaDoControlador;
+  const valor = controlador.valor;
+  useLayoutEffect(() => aplicarSelecao(elemento.current, valor.selecao), [elemento, valor]);
+  return <input {...props} value={controlador.texto} />;
+});
+
 export interface PropsEditCampo extends PropsMyCustomEditText {
   /** Takes the text after cleaning, in place of `onChanged` (the value field's own handler). */
   aoMudarLimpo?: ((texto: string) => void) | null;
@@ -266,24 +308,29 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
   const minLinhas = props.enabled && maxLines !== null && maxLines >= 2 ? maxLines : 1;
   const acaoTeclado = maxLines !== null && maxLines >= 2 ? 'enter' : (props.textInputAction ?? undefined);
 
-  const entrada = useEntradaDeTexto(controlador, {
-    focusNode: props.focusNode,
-    scrollController: props.scrollController,
+  const { elemento, ...entrada } = useLigacaoEntrada(
+    controlador,
+    {
+      focusNode: props.focusNode,
+      scrollController: props.scrollController,
+      multilinha,
+      filtrar: (anterior, digitado) => {
+        let novo = digitado;
+        for (const filtro of props.inputFormatters ?? []) novo = filtro.formatar(anterior, novo);
+        const maximo = props.maximoCaracteres;
+        return maximo !== null && maximo !== undefined ? limitarCaracteres(anterior, novo, maximo) : novo;
+      },
+      aoMudar: () => {
+        validarTextoParaEmoji(controlador);
+        const limpo = controlador.texto;
+        if (props.aoMudarLimpo) props.aoMudarLimpo(limpo);
+        else props.onChanged?.(limpo);
+      },
+      aoSubmeter: props.onSubmitted,
+    },
     multilinha,
-    filtrar: (anterior, digitado) => {
-      let novo = digitado;
-      for (const filtro of props.inputFormatters ?? []) novo = filtro.formatar(anterior, novo);
-      const maximo = props.maximoCaracteres;
-      return maximo !== null && maximo !== undefined ? limitarCaracteres(anterior, novo, maximo) : novo;
-    },
-    aoMudar: () => {
-      validarTextoParaEmoji(controlador);
-      const limpo = controlador.texto;
-      if (props.aoMudarLimpo) props.aoMudarLimpo(limpo);
-      else props.onChanged?.(limpo);
-    },
-    aoSubmeter: props.onSubmitted,
-  });
+  );
+  const vazio = useMemo(() => computed(() => controlador.texto === ''), [controlador]);
 
   const fundo = props.enabled ? cores.corCampoHabilitado : dadosDoTema(tema).cores.primariaClara;
   const estiloTexto: CSSProperties = {
@@ -308,6 +355,9 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
       <CampoTextoMui
         fullWidth
         {...entrada}
+        // A single line's input draws its text alone; the box around it only needs to know whether
+        // it is empty (the label's place and the outline's notch follow that).
+        value={multilinha ? controlador.texto : vazio.get() ? '' : MARCA_PREENCHIDO}
         placeholder={props.hint}
         label={label}
         disabled={!props.enabled}
@@ -328,8 +378,12 @@ export const EditCampo = observer(function EditCampo(props: PropsEditCampo) {
             tabIndex: props.somenteLeitura ? -1 : undefined,
             style: estiloTexto,
             'data-testid': props.testId ? `${props.testId}-entrada` : undefined,
+            ...(multilinha ? null : { controlador, elemento }),
           },
-          input: { style: { paddingRight: props.espacoFinal } },
+          input: {
+            style: { paddingRight: props.espacoFinal },
+            ...(multilinha ? null : { inputComponent: EntradaDoControlador }),
+          },
         }}
         sx={{ '& .MuiInputBase-root': { backgroundColor: corCss(fundo) } }}
       />
