@@ -163,6 +163,46 @@ describe('ContextoRecalculoPedido', () => {
       for (const produto of [item.produto, primeiro.produto, ...produtos.slice(-2)]) conferir(produto);
     }
   });
+
+  it.each<[string, (itens: ItemPedido[]) => void]>([
+    [
+      'a line takes the code and product of another',
+      (itens) => {
+        const [primeiro, segundo] = itens as [ItemPedido, ItemPedido];
+        segundo.produto = primeiro.produto;
+        segundo.codProduto = primeiro.codProduto;
+      },
+    ],
+    [
+      'a line takes only the code of another',
+      (itens) => {
+        (itens[5] as ItemPedido).codProduto = (itens[0] as ItemPedido).codProduto;
+      },
+    ],
+    [
+      'two lines swap places',
+      (itens) => {
+        const [primeiro, segundo] = itens as [ItemPedido, ItemPedido];
+        itens[0] = segundo;
+        itens[1] = primeiro;
+      },
+    ],
+    ['a line is removed', (itens) => void itens.splice(3, 1)],
+  ])('reads the lines again when the list changed since its last run: %s', (_caso, mudar) => {
+    configurarPedidoGerado();
+    const pedido = pedidoGerado(993, 120);
+    new UcRecalcularPedido(pedido).executar();
+    mudar(pedido.itensPedido);
+    const contexto = new ContextoRecalculoPedido(pedido, gConfigPedido());
+    for (const item of contexto.itens) {
+      contexto.iniciarItem(item);
+      expect(contexto.somaDosOutrosProdutos(item)).toBe(somaDosOutrosProdutos(pedido, item));
+      for (const produto of [item.produto, (pedido.itensPedido[0] as ItemPedido).produto])
+        expect(contexto.itemEmEdicao(produto)).toBe(
+          ListItemPedidoUtils.obterItemPedidoEmEdicao(pedido.itensPedido, produto),
+        );
+    }
+  });
 });
 
 describe('SomaEmOrdem', () => {

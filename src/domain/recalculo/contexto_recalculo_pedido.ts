@@ -15,6 +15,66 @@ import { QuatroSomasEmOrdem, SomaEmOrdem } from './soma_em_ordem';
 import { TotalAproximado, type IntervaloTotal } from './total_aproximado';
 
 const SEM_POSICOES: readonly number[] = [];
+const SEM_ITENS: readonly ItemPedido[] = [];
+const SEM_CODIGOS: readonly string[] = [];
+const SEM_PRODUTOS: readonly Produto[] = [];
+
+/**
+ * Where each product code's lines are in an item list, and what they were read from. Never
+ * written once read: runs of the same order share it.
+ */
+interface PosicoesDosCodigos {
+  readonly itens: readonly ItemPedido[];
+  readonly codigos: readonly string[];
+  readonly produtos: readonly Produto[];
+  readonly posicoesDoProduto: Map<string, number | number[]>;
+  readonly primeiraDoCodigo: Int32Array;
+  readonly linhasDoCodigo: (number[] | undefined)[];
+  /** Some line's code is not its product's. */
+  readonly codigoDiferente: boolean;
+}
+
+/** The positions of the last run of each order, while the order lives. */
+const posicoesDoPedido = new WeakMap<Pedido, PosicoesDosCodigos>();
+
+function lerPosicoes(itens: readonly ItemPedido[]): PosicoesDosCodigos {
+  const n = itens.length;
+  const posicoesDoProduto = new Map<string, number | number[]>();
+  const primeiraDoCodigo = new Int32Array(n);
+  const linhasDoCodigo: (number[] | undefined)[] = [];
+  const codigos: string[] = new Array<string>(n);
+  const produtos: Produto[] = new Array<Produto>(n);
+  let codigoDiferente = false;
+  for (let posicao = 0; posicao < n; posicao++) {
+    const item = itens[posicao] as ItemPedido;
+    const codigo = item.codProduto;
+    codigos[posicao] = codigo;
+    produtos[posicao] = item.produto;
+    const doProduto = posicoesDoProduto.get(codigo);
+    if (doProduto === undefined) {
+      posicoesDoProduto.set(codigo, posicao);
+      primeiraDoCodigo[posicao] = posicao;
+    } else if (typeof doProduto === 'number') {
+      const linhas = [doProduto, posicao];
+      posicoesDoProduto.set(codigo, linhas);
+      linhasDoCodigo[doProduto] = linhas;
+      primeiraDoCodigo[posicao] = doProduto;
+    } else {
+      doProduto.push(posicao);
+      primeiraDoCodigo[posicao] = doProduto[0] as number;
+    }
+    if (codigo !== item.produto.codigo) codigoDiferente = true;
+  }
+  return {
+    itens: itens.slice(),
+    codigos,
+    produtos,
+    posicoesDoProduto,
+    primeiraDoCodigo,
+    linhasDoCodigo,
+    codigoDiferente,
+  };
+}
 
 /**
  * What the steps of one item read of the whole order, kept across the items of one order
@@ -52,7 +112,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
    * By product code, the positions of its lines: one number for a single line (most products),
    * a list from the second on. Looked up once or twice per item, so one map instead of two.
    */
-  private readonly posicoesDoProduto = new Map<string, number | number[]>();
+  private readonly posicoesDoProduto: Map<string, number | number[]>;
   /** The first line of each product, only when some line's code differs from its product's. */
   private itensEmEdicao: Map<string, ItemPedido> | null = null;
   /**
@@ -61,7 +121,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
    */
   private readonly primeiraDoCodigo: Int32Array;
   /** By the position of a code's first line, its lines' positions when it has more than one. */
-  private readonly linhasDoCodigo: (number[] | undefined)[] = [];
+  private readonly linhasDoCodigo: (number[] | undefined)[];
   /** The list `somaDosOutrosProdutos` reads for a product of one line, reused. */
   private readonly umaPosicao: number[] = [0];
   private readonly rateio: SomaEmOrdem;
@@ -93,34 +153,38 @@ export class ContextoRecalculoPedido implements SomaRateio {
     this.freteSugerido = new FreteSugeridoDaExecucao(pedido);
     this.destacaDescontoNaNota = configuracao.pedido.destacaDescontoNaNota;
     this.rateio = new SomaEmOrdem(itens.length);
-    this.primeiraDoCodigo = new Int32Array(itens.length);
+    // Each key of the product dialog recalculates the same lines: the positions of the last run
+    // of this order serve while every line is the same item with the same code and product.
+    const anteriores = posicoesDoPedido.get(pedido) ?? null;
+    let servem = anteriores !== null && anteriores.itens.length === itens.length;
+    const antes = anteriores?.itens ?? SEM_ITENS;
+    const codigos = anteriores?.codigos ?? SEM_CODIGOS;
+    const produtos = anteriores?.produtos ?? SEM_PRODUTOS;
     // One pass over the list: touching 500 items costs more than what is done with each.
     for (let posicao = 0; posicao < itens.length; posicao++) {
-      const item = itens[posicao] as ItemPedido;
-      const codigo = item.codProduto;
-      const doProduto = this.posicoesDoProduto.get(codigo);
-      if (doProduto === undefined) {
-        this.posicoesDoProduto.set(codigo, posicao);
-        this.primeiraDoCodigo[posicao] = posicao;
-      } else if (typeof doProduto === 'number') {
-        const linhas = [doProduto, posicao];
-        this.posicoesDoProduto.set(codigo, linhas);
-        this.linhasDoCodigo[doProduto] = linhas;
-        this.primeiraDoCodigo[posicao] = doProduto;
-      } else {
-        doProduto.push(posicao);
-        this.primeiraDoCodigo[posicao] = doProduto[0] as number;
+      if (servem) {
+        const item = itens[posicao] as ItemPedido;
+        servem =
+          antes[posicao] === item &&
+          codigos[posicao] === item.codProduto &&
+          produtos[posicao] === item.produto;
       }
-      if (codigo !== item.produto.codigo) this.itensEmEdicao = new Map();
       this.lerRateio(posicao);
     }
-    if (this.itensEmEdicao) {
+    const posicoes = servem && anteriores !== null ? anteriores : lerPosicoes(itens);
+    if (posicoes.codigoDiferente) {
+      posicoesDoPedido.delete(pedido);
       // The first line of each product, as `ListItemPedidoUtils.obterItemPedidoEmEdicao` finds it.
+      const emEdicao = new Map<string, ItemPedido>();
       for (const item of itens) {
         const codigo = item.produto.codigo;
-        if (!this.itensEmEdicao.has(codigo)) this.itensEmEdicao.set(codigo, item);
+        if (!emEdicao.has(codigo)) emEdicao.set(codigo, item);
       }
-    }
+      this.itensEmEdicao = emEdicao;
+    } else if (!servem) posicoesDoPedido.set(pedido, posicoes);
+    this.posicoesDoProduto = posicoes.posicoesDoProduto;
+    this.primeiraDoCodigo = posicoes.primeiraDoCodigo;
+    this.linhasDoCodigo = posicoes.linhasDoCodigo;
     const validos = pedido.obterItensValidos();
     this.posicaoEntreValidos = new Int32Array(itens.length).fill(-1);
     this.totais = new QuatroSomasEmOrdem(validos.length);
