@@ -70,6 +70,28 @@ function somar(itens: readonly ItemPedido[], parcela: (item: ItemPedido) => numb
 let validosDaLeitura: { pedido: Pedido; itens: readonly ItemPedido[] } | null = null;
 
 /**
+ * The order's total from its items' four sums, term for term in this order: the recalculation's
+ * own sums must give the very same number as the order's.
+ */
+export function somarTotalPedido(
+  pedido: Pick<Pedido, 'valorFrete' | 'valorDespesasAcessorias' | 'descontoDestacado'>,
+  liquidoProdutos: number,
+  totalIpi: number,
+  totalIcmsSt: number,
+  totalTaxaAdicional: number,
+): number {
+  return (
+    liquidoProdutos +
+    totalIpi +
+    totalIcmsSt +
+    totalTaxaAdicional +
+    (pedido.valorFrete ?? 0) +
+    (pedido.valorDespesasAcessorias ?? 0) -
+    (pedido.descontoDestacado ?? 0)
+  );
+}
+
+/**
  * The order being typed, viewed, copied or restored. Use cases change it in place; every total is
  * computed from the items on each read, so none can fall out of step with them.
  */
@@ -352,15 +374,14 @@ export class Pedido {
     if (this.itens.length === 0) return 0;
     // The screen reads this after every recalculation: its four parts find the items with
     // quantity once between them instead of once each.
-    return this.lerTotais(
-      () =>
-        this.valorLiquidoProdutos +
-        this.valorTotalIpi +
-        this.valorTotalIcmsSt +
-        this.valorTotalTaxaAdicional +
-        (this.valorFrete ?? 0) +
-        (this.valorDespesasAcessorias ?? 0) -
-        (this.descontoDestacado ?? 0),
+    return this.lerTotais(() =>
+      somarTotalPedido(
+        this,
+        this.valorLiquidoProdutos,
+        this.valorTotalIpi,
+        this.valorTotalIcmsSt,
+        this.valorTotalTaxaAdicional,
+      ),
     );
   }
 

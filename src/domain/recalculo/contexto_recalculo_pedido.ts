@@ -5,7 +5,7 @@ import type { Configuracao } from '../configuracao/mdl_configuracao';
 import { CenarioCalculoImpostoComTributacao } from '../imposto/mdl_cenario_calculo_imposto';
 import { ServCalculoImpostoComTributacao } from '../imposto/serv_calculo_imposto_com_tributacao';
 import type { ItemPedido } from '../item_pedido/mdl_item_pedido';
-import type { Pedido } from '../pedido/mdl_pedido';
+import { somarTotalPedido, type Pedido } from '../pedido/mdl_pedido';
 import type { Produto } from '../produto/mdl_produto';
 import { PercentualFlexDaExecucao } from '../saldo_flex/percentual_flex_da_execucao';
 import { valorUnitarioParaRateio, type SomaRateio } from './calculo_rateio';
@@ -304,15 +304,7 @@ export class ContextoRecalculoPedido implements SomaRateio {
     if (this.itens.length === 0) return 0;
     const { pedido, totais } = this;
     totais.somar();
-    return (
-      totais.total0 +
-      totais.total1 +
-      totais.total2 +
-      totais.total3 +
-      (pedido.valorFrete ?? 0) +
-      (pedido.valorDespesasAcessorias ?? 0) -
-      (pedido.descontoDestacado ?? 0)
-    );
+    return somarTotalPedido(pedido, totais.total0, totais.total1, totais.total2, totais.total3);
   }
 
   /** An interval that holds `valorTotalPedido`, without adding up the later items again. */
