@@ -20,6 +20,11 @@ function ambienteDesenvolvimento(): AppTalvorinAmbiente | null {
 
 // A release's host names only server environments, which share one repository set.
 anteciparInicializacao(__BUILD_DESENVOLVIMENTO__ ? ambienteDesenvolvimento() : AppTalvorinAmbiente.producao);
+// That set's chunk imports the chunk of the order list, the page hosts open first: asked for at
+// the same time, the two files are read and compiled side by side, not the second only once the
+// first has been read. Its modules still run once it has arrived, after the start code.
+if (!__BUILD_DESENVOLVIMENTO__)
+  import('./ui/pages/listagem_pedido/page_listagem_pedido').catch(() => undefined);
 declararCanaisAtendidos(__BUILD_DESENVOLVIMENTO__ ? [CANAL_APP, CANAL_DESENVOLVIMENTO] : [CANAL_APP]);
 const elemento = document.getElementById('root');
 if (elemento) {
