@@ -60,6 +60,39 @@ function indexarLetras(textos: readonly string[]): (number[] | undefined)[] {
 
 const SEM_PRODUTOS: readonly number[] = [];
 
+// The loops over thousands of products live in small functions of their own: the engine compiles a
+// small function to fast code in a moment, where the whole search's would still run slowly on the
+// first keys of a typing.
+
+/** The products at the given positions. */
+function nasPosicoes<T>(todos: readonly T[], posicoes: readonly number[]): T[] {
+  const produtos = new Array<T>(posicoes.length);
+  for (let k = 0; k < posicoes.length; k++) produtos[k] = todos[posicoes[k] as number] as T;
+  return produtos;
+}
+
+/** Which of the given positions hold a text with every word. */
+function comPalavras(textos: readonly string[], posicoes: readonly number[], palavras: readonly string[]) {
+  const achadas: number[] = [];
+  for (let k = 0; k < posicoes.length; k++) {
+    const i = posicoes[k] as number;
+    if (temTodas(textos[i] as string, palavras)) achadas.push(i);
+  }
+  return achadas;
+}
+
+/** The positions of every text with every word. */
+function comPalavrasEmTodos(textos: readonly string[], palavras: readonly string[]): number[] {
+  const achadas: number[] = [];
+  for (let i = 0; i < textos.length; i++) if (temTodas(textos[i] as string, palavras)) achadas.push(i);
+  return achadas;
+}
+
+function temTodas(texto: string, palavras: readonly string[]): boolean {
+  for (let w = 0; w < palavras.length; w++) if (!texto.includes(palavras[w] as string)) return false;
+  return true;
+}
+
 /**
  * The products whose description or code holds every word of a text, ignoring case, in their
  * order: the same answer as `Produto.filtroPesquisa` asked of each product, at a fraction of the
@@ -120,25 +153,10 @@ export class PesquisaProdutos<T extends TextosPesquisaveis> {
     const textos = this.#textos;
     const todos = this.#produtos;
     // Nothing left to check (a text of one letter): the products holding it are the answer.
-    if (deBase && conferir.length === 0) {
-      const produtos = new Array<T>(deBase.length);
-      for (let k = 0; k < deBase.length; k++) produtos[k] = todos[deBase[k] as number] as T;
-      return { chave, palavras, indices: deBase, produtos };
-    }
-    const quantidade = deBase ? deBase.length : textos.length;
-    const palavrasConferir = conferir.length;
-    const indices: number[] = [];
-    const produtos: T[] = [];
-    for (let k = 0; k < quantidade; k++) {
-      const i = deBase ? (deBase[k] as number) : k;
-      const texto = textos[i] as string;
-      let casa = true;
-      for (let w = 0; w < palavrasConferir && casa; w++) casa = texto.includes(conferir[w] as string);
-      if (!casa) continue;
-      indices.push(i);
-      produtos.push(todos[i] as T);
-    }
-    return { chave, palavras, indices, produtos };
+    if (deBase && conferir.length === 0)
+      return { chave, palavras, indices: deBase, produtos: nasPosicoes(todos, deBase) };
+    const indices = deBase ? comPalavras(textos, deBase, conferir) : comPalavrasEmTodos(textos, conferir);
+    return { chave, palavras, indices, produtos: nasPosicoes(todos, indices) };
   }
 
   #guardar(resposta: Resposta<T>): void {

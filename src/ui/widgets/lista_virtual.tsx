@@ -343,29 +343,34 @@ export function ListaVirtual({
           visibility: ocupada ? 'hidden' : undefined,
         }}
       >
-        {itens.map((item, i) => (
-          <div
-            key={chavesReact[i]}
-            ref={medirLinha}
-            role="listitem"
-            aria-setsize={quantidade}
-            aria-posinset={item.index + 1}
-            data-indice-linha={item.index}
-            style={
-              fluxo?.emFluxo(item.index)
-                ? undefined
-                : {
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${item.start - margem}px)`,
-                  }
-            }
-          >
-            {construirLinha(item.index)}
-          </div>
-        ))}
+        {/* The list's own style changes with every answer (its height) and scroll (its padding), and
+            the style sheet's reset has each box inherit its box sizing: the rows' parent would have
+            every row's style worked out again each time. This plain box stands between. */}
+        <div>
+          {itens.map((item, i) => (
+            <div
+              key={chavesReact[i]}
+              ref={medirLinha}
+              role="listitem"
+              aria-setsize={quantidade}
+              aria-posinset={item.index + 1}
+              data-indice-linha={item.index}
+              style={
+                fluxo?.emFluxo(item.index)
+                  ? undefined
+                  : {
+                      position: 'absolute',
+                      top: 0,
+                      left: 0,
+                      width: '100%',
+                      transform: `translateY(${item.start - margem}px)`,
+                    }
+              }
+            >
+              {construirLinha(item.index)}
+            </div>
+          ))}
+        </div>
       </div>
       {rodape}
     </>
