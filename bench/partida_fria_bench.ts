@@ -7,7 +7,8 @@
  * arrives; with no server to answer, it is then showing its own wait for the signed-in user, the
  * frame after which the host is told to drop its cover. First runs use a fresh browser context (empty
  * HTTP and code caches); repeats reload in the same context, with both pages' files served with
- * the caching headers their hashed names get (bench/servidor_estatico.ts). Aim: app / bare <= 1.3x.
+ * the caching headers their hashed names get (bench/servidor_estatico.ts), each once the page
+ * before it has gone quiet. Aim: app / bare <= 1.3x.
  * PARTIDA_COMPARAR=<another checkout> builds that checkout's application too and measures it in
  * the same rounds, so an old and a new start-up are compared under the same load.
  */
@@ -98,9 +99,21 @@ async function novaPagina(contexto: BrowserContext, hostJson: string | null): Pr
   return pagina;
 }
 
+// A repeat stands for the module opened again later, not reloaded while the last start's effects
+// still run: the old page's leftover work would delay the new navigation and be counted in it, and
+// only the application has such work after its first page (the bare page has none).
+async function assentar(pagina: Page): Promise<void> {
+  await pagina.waitForTimeout(1000);
+  await pagina.evaluate(
+    () => new Promise<void>((pronto) => requestIdleCallback(() => pronto(), { timeout: 2000 })),
+  );
+}
+
 async function medir(pagina: Page, url: string, recarregar: boolean): Promise<number> {
-  if (recarregar) await pagina.reload({ waitUntil: 'commit' });
-  else await pagina.goto(url, { waitUntil: 'commit' });
+  if (recarregar) {
+    await assentar(pagina);
+    await pagina.reload({ waitUntil: 'commit' });
+  } else await pagina.goto(url, { waitUntil: 'commit' });
   await pagina.waitForFunction(
     () => typeof (window as unknown as Record<string, unknown>).__primeiraPagina === 'number',
     null,
