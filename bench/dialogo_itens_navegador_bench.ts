@@ -26,7 +26,7 @@ import { contarDesenhos, imprimirDesenhos, iniciarTraco } from './diagnostico_di
 const RAIZ = resolve(import.meta.dirname, '..');
 const SAIDA = join(RAIZ, '.resultados', 'dist-bench-dialogo');
 const SAIDA_HARNESS = join(RAIZ, '.resultados', 'dist-bench-dialogo-harness');
-const CATALOGO = 'packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
+export const CATALOGO = 'packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
 const TEXTOS_PESQUISA = ['arroz', 'feij', 'arroz', 'óleo', ''] as const;
 const passo = (t: string) => process.env.DIALOGO_PASSOS && console.error(new Date().toISOString(), t);
 const RODADAS = Number(process.env.DIALOGO_RODADAS ?? 4);
@@ -40,7 +40,7 @@ const LINHAS_DIGITADAS = 3;
 const AJUDANTE_NOMES = 'window.__name = (f) => f;';
 
 /** The sample's products repeated under new codes until there are 10,000. */
-function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>[] {
+export function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>[] {
   return Array.from({ length: QUANTIDADE }, (_, i) => {
     const base = amostra[i % amostra.length]!;
     return { ...base, codigo: String(100_000 + i), descricao: `${String(base.descricao)} lote ${i}` };
@@ -130,7 +130,7 @@ const dialogo = (page: Page) => topo(page).locator('[data-componente="dialogo-it
 /** Sets the CPU slowdown of a dialog's page. */
 const lentidao = new WeakMap<Page, (rate: number) => Promise<unknown>>();
 
-async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page> {
+export async function abrirDialogo(navegador: Browser, endereco: string): Promise<Page> {
   const page = await navegador.newPage({ viewport: { width: 412, height: 915 } });
   await page.addInitScript({ content: AJUDANTE_NOMES });
   await page.addInitScript(hostGravador);
@@ -330,7 +330,7 @@ async function iniciarPerfil(
 const perfisGravados = new Set<string>();
 
 /** Scrolls the dialog's list until it lists at least that many products. */
-async function listarAte(page: Page, quantos: number): Promise<void> {
+export async function listarAte(page: Page, quantos: number): Promise<void> {
   const lista = dialogo(page).locator('[data-componente="lista-virtual"]');
   // Only the typing is measured: the pages on the way load at full speed.
   await lentidao.get(page)?.(1);
