@@ -78,6 +78,9 @@ function ferramentasDaPagina(): void {
     const inicio = performance.now();
     definirValor.call(campo, texto);
     campo.dispatchEvent(new Event('input', { bubbles: true }));
+    // The event's own span (its handler and what React draws before it returns), for a bench that
+    // sets it apart from the rest of the key.
+    janela.ultimoEvento = performance.now() - inicio;
     await ceder();
     const tarefas = performance.now();
     const q = await quadro;
@@ -346,6 +349,22 @@ export async function listarAte(page: Page, quantos: number): Promise<void> {
   await lentidao.get(page)?.(LENTIDAO_CPU);
 }
 
+const LINHAS_DIALOGO =
+  '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"]';
+
+/** The products of the first `quantas` mounted rows, and the selector of a row's quantity field. */
+export async function camposDeQuantidade(
+  page: Page,
+  quantas: number,
+): Promise<{ produtos: (string | null)[]; campo: (produto: string | null) => string }> {
+  const campo = (produto: string | null) =>
+    `${LINHAS_DIALOGO}[data-produto="${produto ?? ''}"] [data-campo="inputQuantidade"] input`;
+  const produtos = (
+    await page.locator(LINHAS_DIALOGO).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
+  ).slice(0, quantas);
+  return { produtos, campo };
+}
+
 /**
  * A quantity typed into each of the first mounted rows, key by key, then taken back to none. Each
  * field is focused first, untimed and without scrolling, as the tap that comes before typing; each
@@ -353,13 +372,7 @@ export async function listarAte(page: Page, quantos: number): Promise<void> {
  * gets its quantity) is given apart from its later ones.
  */
 async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: number[]; demais: number[] }> {
-  const linhas =
-    '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"]';
-  const campo = (produto: string | null) =>
-    `${linhas}[data-produto="${produto ?? ''}"] [data-campo="inputQuantidade"] input`;
-  const produtos = (
-    await page.locator(linhas).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
-  ).slice(0, LINHAS_DIGITADAS);
+  const { produtos, campo } = await camposDeQuantidade(page, LINHAS_DIGITADAS);
   const perfil = await iniciarPerfil(page, 'DIALOGO_PERFIL_QTDE', caso);
   const traco = await iniciarTraco(page.context().browser()!, page, `quantidade-${caso}`, dialogo(page));
   const primeiras: number[] = [];

@@ -14,7 +14,13 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
-import { abrirDialogo, CATALOGO, catalogoDe, listarAte } from './dialogo_itens_navegador_bench';
+import {
+  abrirDialogo,
+  camposDeQuantidade,
+  CATALOGO,
+  catalogoDe,
+  listarAte,
+} from './dialogo_itens_navegador_bench';
 
 const RAIZ = resolve(import.meta.dirname, '..');
 const PAGINAS = Number(process.env.QTDE_PAGINAS ?? 3);
@@ -52,40 +58,17 @@ async function construir(raiz: string, saida: string): Promise<PreviewServer> {
 }
 
 /** The event's span and the whole key's, as `medirTecla` of the dialog bench times it. */
-function medirEvento([seletor, texto]: readonly [string, string]): Promise<[number, number]> {
-  const ceder = () =>
-    new Promise<void>((ok) => {
-      const canal = new MessageChannel();
-      canal.port1.onmessage = () => ok();
-      canal.port2.postMessage(null);
-    });
-  const campo = document.querySelector<HTMLInputElement>(seletor)!;
-  const definir = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  const quadro = new Promise<{ inicio: number; fim: number }>((ok) =>
-    requestAnimationFrame(() => {
-      const inicioQuadro = performance.now();
-      void ceder().then(() => ok({ inicio: inicioQuadro, fim: performance.now() }));
-    }),
-  );
-  const inicio = performance.now();
-  definir.call(campo, texto);
-  campo.dispatchEvent(new Event('input', { bubbles: true }));
-  const evento = performance.now() - inicio;
-  return ceder().then(async () => {
-    const tarefas = performance.now();
-    const q = await quadro;
-    return [evento, tarefas - inicio + (q.inicio < tarefas ? 0 : q.fim - q.inicio)];
-  });
+async function medirEvento([seletor, texto]: readonly [string, string]): Promise<[number, number]> {
+  const janela = window as unknown as {
+    medirTecla: (campo: HTMLInputElement, texto: string) => Promise<number>;
+    ultimoEvento: number;
+  };
+  const tecla = await janela.medirTecla(document.querySelector<HTMLInputElement>(seletor)!, texto);
+  return [janela.ultimoEvento, tecla];
 }
 
 async function digitarLinhas(page: Page, m: Medidas): Promise<void> {
-  const linhas =
-    '[data-tipo-entrada="pagina"]:not([hidden]) [data-componente="dialogo-itens-pedido"] [data-componente="linha-item-pedido"]';
-  const campo = (produto: string | null) =>
-    `${linhas}[data-produto="${produto ?? ''}"] [data-campo="inputQuantidade"] input`;
-  const produtos = (
-    await page.locator(linhas).evaluateAll((els) => els.map((el) => el.getAttribute('data-produto')))
-  ).slice(0, LINHAS);
+  const { produtos, campo } = await camposDeQuantidade(page, LINHAS);
   for (let volta = 0; volta < VOLTAS; volta++) {
     for (const produto of produtos) {
       const s = campo(produto);
