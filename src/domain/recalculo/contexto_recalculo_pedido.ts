@@ -160,7 +160,8 @@ export class ContextoRecalculoPedido implements SomaRateio {
     const antes = anteriores?.itens ?? SEM_ITENS;
     const codigos = anteriores?.codigos ?? SEM_CODIGOS;
     const produtos = anteriores?.produtos ?? SEM_PRODUTOS;
-    // One pass over the list: touching 500 items costs more than what is done with each.
+    // The check rides on the pass that reads each line's share, since touching 500 items costs more
+    // than what is done with each; only a list that changed is read a second time, for its positions.
     for (let posicao = 0; posicao < itens.length; posicao++) {
       if (servem) {
         const item = itens[posicao] as ItemPedido;
