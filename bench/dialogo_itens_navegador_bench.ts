@@ -18,7 +18,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { hostGravador } from '../e2e/app/host_pedido';
 import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
 import { contarDesenhos, imprimirDesenhos, iniciarTraco } from './diagnostico_dialogo_navegador';
@@ -26,7 +26,7 @@ import { contarDesenhos, imprimirDesenhos, iniciarTraco } from './diagnostico_di
 const RAIZ = resolve(import.meta.dirname, '..');
 const SAIDA = join(RAIZ, '.resultados', 'dist-bench-dialogo');
 const SAIDA_HARNESS = join(RAIZ, '.resultados', 'dist-bench-dialogo-harness');
-export const CATALOGO = 'packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
+const CATALOGO = 'packages/app_talvorin/assets/json_in_memory/testes_automatizados/produtos.json';
 const TEXTOS_PESQUISA = ['arroz', 'feij', 'arroz', 'óleo', ''] as const;
 const passo = (t: string) => process.env.DIALOGO_PASSOS && console.error(new Date().toISOString(), t);
 const RODADAS = Number(process.env.DIALOGO_RODADAS ?? 4);
@@ -40,7 +40,7 @@ const LINHAS_DIGITADAS = 3;
 const AJUDANTE_NOMES = 'window.__name = (f) => f;';
 
 /** The sample's products repeated under new codes until there are 10,000. */
-export function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>[] {
+function catalogoDe(amostra: Record<string, unknown>[]): Record<string, unknown>[] {
   return Array.from({ length: QUANTIDADE }, (_, i) => {
     const base = amostra[i % amostra.length]!;
     return { ...base, codigo: String(100_000 + i), descricao: `${String(base.descricao)} lote ${i}` };
@@ -400,37 +400,55 @@ async function digitarQtde(page: Page, caso: string): Promise<{ primeiras: numbe
   return { primeiras, demais };
 }
 
+/** The 10,000-product catalogue made from the sample of the tree at `raiz`, as JSON. */
+function catalogoGerado(raiz: string): string {
+  return JSON.stringify(catalogoDe(JSON.parse(readFileSync(join(raiz, 'public', CATALOGO), 'utf8'))));
+}
+
+/**
+ * A developer build of the application of the tree at `raiz` into `saida`, with the generated
+ * catalogue in its sample folder, served on a free port.
+ */
+export async function servirAplicacao(
+  raiz: string,
+  saida: string,
+  catalogo = catalogoGerado(raiz),
+  saidaRollup: Record<string, unknown> = {},
+): Promise<PreviewServer> {
+  await build({
+    root: raiz,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: saida, emptyOutDir: true, rollupOptions: { output: saidaRollup } },
+  });
+  writeFileSync(join(saida, CATALOGO), catalogo);
+  return preview({
+    root: raiz,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: saida },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+}
+
 export default async function (): Promise<void> {
   const executavel = executavelChromium();
   if (!executavel) {
     console.log('skipped: no Chromium on PATH (or CHROMIUM_PATH)');
     return;
   }
-  await build({
-    root: RAIZ,
-    mode: 'development',
-    logLevel: 'warn',
-    build: {
-      outDir: SAIDA,
-      emptyOutDir: true,
-      // A profile reads better with the page's own names: `DIALOGO_PERFIL_NOMES=1` leaves them.
-      ...(process.env.DIALOGO_PERFIL_NOMES ? { rollupOptions: { output: { minify: false } } } : {}),
-    },
-  });
+  // Both builds serve the same catalogue, made once.
+  const catalogo = catalogoGerado(RAIZ);
+  // A profile reads better with the page's own names: `DIALOGO_PERFIL_NOMES=1` leaves them.
+  const servidor = await servirAplicacao(
+    RAIZ,
+    SAIDA,
+    catalogo,
+    process.env.DIALOGO_PERFIL_NOMES ? { minify: false } : {},
+  );
   const harness = { configFile: join(RAIZ, 'vite.e2e.config.ts'), logLevel: 'warn' } as const;
   await build({ ...harness, build: { outDir: SAIDA_HARNESS, emptyOutDir: true } });
-  // Both builds serve the same catalogue, written once into their sample folders.
-  const catalogo = JSON.stringify(
-    catalogoDe(JSON.parse(readFileSync(join(RAIZ, 'public', CATALOGO), 'utf8'))),
-  );
-  for (const pasta of [SAIDA, SAIDA_HARNESS]) writeFileSync(join(pasta, CATALOGO), catalogo);
-  const servidor = await preview({
-    root: RAIZ,
-    mode: 'development',
-    logLevel: 'warn',
-    build: { outDir: SAIDA },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
+  writeFileSync(join(SAIDA_HARNESS, CATALOGO), catalogo);
   const servidorHarness = await preview({
     ...harness,
     build: { outDir: SAIDA_HARNESS },

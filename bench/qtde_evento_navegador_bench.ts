@@ -9,17 +9,15 @@
  * products listed.
  * `QTDE_PAGINAS` (3 a tree), `QTDE_VOLTAS` (4 rounds of three rows a page).
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import { executavelChromium, resumo } from './cards_pedido_navegador_bench';
 import {
   abrirDialogo,
   camposDeQuantidade,
-  CATALOGO,
-  catalogoDe,
   listarAte,
+  servirAplicacao,
 } from './dialogo_itens_navegador_bench';
 
 const RAIZ = resolve(import.meta.dirname, '..');
@@ -36,26 +34,6 @@ const novasMedidas = (): Medidas => ({
   teclaPrimeira: [],
   teclaDemais: [],
 });
-
-async function construir(raiz: string, saida: string): Promise<PreviewServer> {
-  await build({
-    root: raiz,
-    mode: 'development',
-    logLevel: 'warn',
-    build: { outDir: saida, emptyOutDir: true },
-  });
-  const catalogo = JSON.stringify(
-    catalogoDe(JSON.parse(readFileSync(join(raiz, 'public', CATALOGO), 'utf8'))),
-  );
-  writeFileSync(join(saida, CATALOGO), catalogo);
-  return preview({
-    root: raiz,
-    mode: 'development',
-    logLevel: 'warn',
-    build: { outDir: saida },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-}
 
 /** The event's span and the whole key's, as `medirTecla` of the dialog bench times it. */
 async function medirEvento([seletor, texto]: readonly [string, string]): Promise<[number, number]> {
@@ -97,10 +75,13 @@ export default async function (): Promise<void> {
     return;
   }
   const arvores = [
-    { nome: 'this tree', servidor: await construir(RAIZ, join(RAIZ, '.resultados', 'dist-bench-qtde')) },
+    {
+      nome: 'this tree',
+      servidor: await servirAplicacao(RAIZ, join(RAIZ, '.resultados', 'dist-bench-qtde')),
+    },
     {
       nome: 'QTDE_BASE',
-      servidor: await construir(resolve(base), join(RAIZ, '.resultados', 'dist-bench-qtde-base')),
+      servidor: await servirAplicacao(resolve(base), join(RAIZ, '.resultados', 'dist-bench-qtde-base')),
     },
   ];
   const medidas = arvores.map(() => ({ poucos: novasMedidas(), mil: novasMedidas() }));
